@@ -1,0 +1,24 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+// Packages that ship untranspiled code: jest-expo's own list plus what this app adds.
+const transformPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  '@expo-google-fonts', 'react-navigation', '@react-navigation', '@sentry/react-native',
+  'native-base', 'standard-navigation',
+  'react-redux', 'immer', 'nitro-core', 'color',
+  'rettime', 'until-async', '@open-draft',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/jest-env.js',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench-work/'],
+};

@@ -1,0 +1,27 @@
+// Build-time settings. Every value can be replaced with an EXPO_PUBLIC_* variable at build
+// time; the defaults point at the stand-in servers so that a fresh clone runs as is.
+// Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each is spelled out.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value : fallback;
+}
+
+export const config = {
+  campaignBaseUrl: pick(process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL, 'http://127.0.0.1:4000/'),
+  speechBaseUrl: pick(process.env.EXPO_PUBLIC_SPEECH_BASE_URL, 'http://127.0.0.1:4001/'),
+  storePageUrl: pick(
+    process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+    'https://play.google.com/store/apps/details?id=com.zorvik',
+  ),
+  feedbackFormUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'http://127.0.0.1:4000/pages/feedback'),
+  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'http://127.0.0.1:4000/pages/support'),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:4000/pages/terms'),
+  manualUrl: pick(process.env.EXPO_PUBLIC_MANUAL_URL, 'http://127.0.0.1:4000/pages/manual.pdf'),
+  grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, 'http://127.0.0.1:4000/pages/gr.pdf'),
+  makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'http://127.0.0.1:4000/pages/about'),
+  otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, 'http://127.0.0.1:4000/pages/apps'),
+  /** Where analytics go; empty means the debug log. */
+  analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
+} as const;
+
+export type AppConfig = typeof config;
