@@ -1,0 +1,13 @@
+// Alert dialogs. On the phone the toolkit's own alert; the web form (alert.web.ts) draws an
+// in-app dialog because the toolkit's web alert does nothing.
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

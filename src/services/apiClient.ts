@@ -1,0 +1,143 @@
+// The one HTTP client. It alone knows the base URLs and the token: it signs requests to our
+// two servers with the stored token, turns every failure into one plain shape, and ends the
+// session centrally on a 401 or 403 answer.
+import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '../config';
+import { translate } from '../i18n/translate';
+import { showAlert } from '../platform/alert';
+import { setIsAuthenticated } from '../store/appSlice';
+import { store } from '../store/store';
+import { localStorage } from './deviceStore';
+import { log } from './log';
+import { endSession } from './session';
+
+export const BASE_URL = config.campaignBaseUrl;
+export const POCBASEURL = config.speechBaseUrl;
+
+/** "D" for a development server, "P" otherwise; fixed by the build's base URL. */
+export const ENVIRONMENT: 'D' | 'P' = BASE_URL.includes('dev') ? 'D' : 'P';
+
+export interface ApiReply<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** The one failure shape: never carries request headers or configuration. */
+export interface ApiFailure<T = unknown> {
+  response?: { status: number; data: T };
+  request?: { method?: string; url?: string };
+  message: string;
+}
+
+export interface RequestOptions {
+  /** Replaces the campaign server's base for this request. */
+  baseURL?: string;
+  headers?: Record<string, string>;
+}
+
+/** Joins a base and a path with exactly one slash; a full address is kept as it is. */
+export function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+const TRUSTED_ORIGINS = new Set(
+  [originOf(BASE_URL), originOf(POCBASEURL)].filter((origin): origin is string => origin !== null),
+);
+
+/** The token goes only to our own two servers, never to an address elsewhere. */
+export function isOwnServer(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && TRUSTED_ORIGINS.has(origin);
+}
+
+interface SignedConfig extends InternalAxiosRequestConfig {
+  /** The token this request was signed with, to tell a stale 401 from a current one. */
+  sentToken?: string | null;
+}
+
+const instance = axios.create({
+  baseURL: BASE_URL,
+  headers: { 'content-type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
+});
+
+localStorage.setString('environment', ENVIRONMENT);
+
+instance.interceptors.request.use((request: SignedConfig) => {
+  const url = joinUrl(request.baseURL ?? BASE_URL, request.url ?? '');
+  // Resolve the address ourselves so that axios never joins it a second time.
+  request.url = url;
+  request.baseURL = undefined;
+  const token = localStorage.getString('token');
+  request.sentToken = token || null;
+  if (token && isOwnServer(url)) request.headers.set('Authorization', `Bearer ${token}`);
+  else request.headers.delete('Authorization');
+  return request;
+});
+
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof AxiosError) {
+    const failure: ApiFailure = { message: error.message };
+    if (error.response) {
+      failure.response = { status: error.response.status, data: error.response.data };
+    } else if (error.request !== undefined || error.config) {
+      failure.request = { method: error.config?.method, url: error.config?.url };
+    }
+    return failure;
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+function signOutFor(sentToken: string | null | undefined): void {
+  const current = localStorage.getString('token');
+  // A late answer to a request of an earlier session must not end the session now open.
+  if (current && sentToken !== undefined && sentToken !== current) return;
+  endSession();
+  log.info('Logged OUT');
+  showAlert(translate('SessionExpired'), translate('LoginAgain'));
+  store.dispatch(setIsAuthenticated(false));
+}
+
+instance.interceptors.response.use(undefined, (error: unknown) => {
+  const failure = toFailure(error);
+  const status = failure.response?.status;
+  if (status === 401 || status === 403) {
+    signOutFor(error instanceof AxiosError ? (error.config as SignedConfig | undefined)?.sentToken : undefined);
+  }
+  return Promise.reject(failure);
+});
+
+function settings(options?: RequestOptions): AxiosRequestConfig {
+  return { baseURL: options?.baseURL, headers: options?.headers };
+}
+
+function reply<T>(response: { status: number; data: T }): ApiReply<T> {
+  return { status: response.status, data: response.data };
+}
+
+export const apiClient = {
+  async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
+    return reply(await instance.get<T>(path, settings(options)));
+  },
+  async post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<T>> {
+    return reply(await instance.post<T>(path, body, settings(options)));
+  },
+  async patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<T>> {
+    return reply(await instance.patch<T>(path, body, settings(options)));
+  },
+  async put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<T>> {
+    return reply(await instance.put<T>(path, body, settings(options)));
+  },
+  async delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
+    return reply(await instance.delete<T>(path, settings(options)));
+  },
+};
+
+export type ApiClient = typeof apiClient;
