@@ -32,3 +32,6 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The Jest forms of the platform adapters: fakes that record calls and can be told to fail.
+require("./test/platformFakes");
