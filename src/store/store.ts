@@ -1,0 +1,24 @@
+// The single store, created once when this module first loads. Screens reach it through the
+// provider; the HTTP client, which is no screen, dispatches to it directly.
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import appReducer from './appSlice';
+
+export { resetUserData } from './appSlice';
+
+export const store = configureStore({
+  reducer: { app: appReducer },
+  // The student caches and level lists are large; the development-time walks over every
+  // payload would slow each dispatch and warn, and the slice never holds functions or classes.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export default store;
