@@ -1,14 +1,24 @@
 // Build-time settings. Every value can be replaced with an EXPO_PUBLIC_* variable at build
 // time; the defaults point at the stand-in servers so that a fresh clone runs as is.
 // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each is spelled out.
+// A web page may also carry the two base URLs in `__ZORVIK_RUNTIME_CONFIG__`, set by the page
+// that serves the build, so that one build can talk to stand-in servers on any ports.
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value : fallback;
 }
 
+interface RuntimeConfig {
+  campaignBaseUrl?: string;
+  speechBaseUrl?: string;
+}
+
+const runtime: RuntimeConfig =
+  (globalThis as { __ZORVIK_RUNTIME_CONFIG__?: RuntimeConfig }).__ZORVIK_RUNTIME_CONFIG__ ?? {};
+
 export const config = {
-  campaignBaseUrl: pick(process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL, 'http://127.0.0.1:4000/'),
-  speechBaseUrl: pick(process.env.EXPO_PUBLIC_SPEECH_BASE_URL, 'http://127.0.0.1:4001/'),
+  campaignBaseUrl: pick(runtime.campaignBaseUrl, pick(process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL, 'http://127.0.0.1:4000/')),
+  speechBaseUrl: pick(runtime.speechBaseUrl, pick(process.env.EXPO_PUBLIC_SPEECH_BASE_URL, 'http://127.0.0.1:4001/')),
   storePageUrl: pick(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=com.zorvik',
@@ -20,7 +30,7 @@ export const config = {
   grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, 'http://127.0.0.1:4000/pages/gr.pdf'),
   makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'http://127.0.0.1:4000/pages/about'),
   otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, 'http://127.0.0.1:4000/pages/apps'),
-  /** Where analytics go; empty means the debug log. */
+  /** Where analytics go; empty means the debug log, "record" keeps them in memory. */
   analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
 } as const;
 
