@@ -2,6 +2,7 @@
 // optionally with a third serving the built web app. Used by `npm run demo`, the browser
 // tests and the contract tests.
 import type { AddressInfo } from 'node:net';
+import fs from 'node:fs';
 import path from 'node:path';
 import http from 'node:http';
 
@@ -166,8 +167,17 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   if (options.webDir && options.webPort !== undefined) {
     const web = express();
     const root = path.resolve(options.webDir);
-    web.use(express.static(root, { index: 'index.html' }));
-    web.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+    // The page names the servers of this run, so one build serves any ports.
+    const runtimeConfig = JSON.stringify({ campaignBaseUrl: campaignUrl, speechBaseUrl: speechUrl });
+    const page = fs
+      .readFileSync(path.join(root, 'index.html'), 'utf8')
+      .replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${runtimeConfig};</script>`);
+    const sendPage = (_req: Request, res: Response) => {
+      res.type('html').set('Cache-Control', 'no-store').send(page);
+    };
+    web.get(['/', '/index.html'], sendPage);
+    web.use(express.static(root, { index: false }));
+    web.use(sendPage);
     webSrv = await listen(web, options.webPort);
   }
 
