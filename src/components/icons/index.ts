@@ -1,0 +1,14 @@
+export { AddPersonIcon } from './AddPersonIcon';
+export { AssessmentIcon, type AssessmentIconProps } from './AssessmentIcon';
+export { BarChartIcon } from './BarChartIcon';
+export { CameraIcon } from './CameraIcon';
+export { CloseReel } from './CloseReel';
+export { Download, type DownloadProps } from './Download';
+export { GalleryIcon } from './GalleryIcon';
+export { HomeIcon, type HomeIconProps } from './HomeIcon';
+export { HouseIcon } from './HouseIcon';
+export { IndiaFlagIcon, type IndiaFlagIconProps } from './IndiaFlagIcon';
+export { Info, type InfoProps } from './Info';
+export { MicIcon } from './MicIcon';
+export { ZoomIn } from './ZoomIn';
+export { ZoomOut } from './ZoomOut';
