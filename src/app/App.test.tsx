@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { reportConnectivity } from '../../test/connectivity';
+import { en } from '../i18n/en';
+import { mr } from '../i18n/mr';
+import { localStorage } from '../services/deviceStore';
+import { resetUserData } from '../store/appSlice';
+import { store } from '../store/store';
+import App from './App';
+import { getActiveRouteName } from './navigationRef';
+
+const teacher = { _id: 't1', role: 'teacher', udise_codes: ['27251000101'], first_name: 'Sunita', last_name: 'Patil', mobile_number: '9876543210' };
+
+beforeEach(() => {
+  localStorage.clearAll();
+  store.dispatch(resetUserData());
+});
+
+describe('connectivity gate', () => {
+  it('shows only the offline screen until the first report says connected', async () => {
+    render(<App />);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
+    expect(screen.getByText('OOPS!')).toBeTruthy();
+    expect(screen.getByText(mr.NoInternet)).toBeTruthy();
+    expect(screen.getByText(mr.CheckConnection)).toBeTruthy();
+
+    reportConnectivity(true);
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', false],
+    ['an unknown state', null],
+  ])('goes back to the offline screen on %s', async (_name, value) => {
+    render(<App />);
+    reportConnectivity(true);
+    await screen.findByTestId('welcome.screen');
+    reportConnectivity(value);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
+  });
+
+  it('follows the English dictionary when the stored language is en', async () => {
+    localStorage.setString('language', 'en');
+    render(<App />);
+    expect(screen.getByText(en.NoInternet)).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['an empty device store', {}, 'welcome.screen', false],
+    ['a token and a user', { token: 'tok', user: JSON.stringify(teacher) }, 'mainapp.screen', true],
+    ['a token with a damaged user record', { token: 'tok', user: '{not json' }, 'welcome.screen', false],
+    ['a token without a user record', { token: 'tok' }, 'welcome.screen', false],
+    ['a user record without a token', { user: JSON.stringify(teacher) }, 'welcome.screen', false],
+  ] as const)('with %s starts at the right world', async (_name, stored, testID, signedIn) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setString(key as 'token', value);
+    render(<App />);
+    reportConnectivity(true);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(store.getState().app.isAuthenticated).toBe(signedIn);
+  });
+
+  it('fills userDetails from the stored record', async () => {
+    localStorage.setString('token', 'tok');
+    localStorage.setString('user', JSON.stringify(teacher));
+    render(<App />);
+    reportConnectivity(true);
+    await screen.findByTestId('mainapp.screen');
+    expect(store.getState().app.userDetails).toEqual(teacher);
+  });
+
+  it('switches worlds whenever the flag changes', async () => {
+    render(<App />);
+    reportConnectivity(true);
+    await screen.findByTestId('welcome.screen');
+    await act(async () => {
+      const { setIsAuthenticated } = await import('../store/appSlice');
+      store.dispatch(setIsAuthenticated(true));
+    });
+    expect(await screen.findByTestId('mainapp.screen')).toBeTruthy();
+  });
+});
+
+describe('getActiveRouteName', () => {
+  it.each([
+    ['an absent state', undefined, null],
+    ['a state without an index', { routes: [{ name: 'A' }] }, null],
+    ['a flat state', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    [
+      'nested navigators',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'MainApp',
+            state: {
+              index: 0,
+              routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Assessment', state: { index: 0, routes: [{ name: 'TeacherDashboard' }] } }] } }],
+            },
+          },
+        ],
+      },
+      'TeacherDashboard',
+    ],
+    ['a route whose navigator has no state yet', { index: 0, routes: [{ name: 'MainApp' }] }, 'MainApp'],
+  ])('gives the innermost route for %s', (_name, state, expected) => {
+    expect(getActiveRouteName(state as never)).toBe(expected);
+  });
+});

@@ -1,0 +1,57 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useLayoutEffect, useState } from 'react';
+
+import { logScreenView } from '../services/analytics';
+import { log } from '../services/log';
+import { readStoredToken, readStoredUser } from '../services/storedUser';
+import { setIsAuthenticated, setUserDetails } from '../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import { getActiveRouteName, navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) => {
+    log.warn('Orientation lock failed', error);
+  });
+}
+
+function reportScreenView(state: NavigationState | undefined): void {
+  const name = getActiveRouteName(state);
+  if (name) logScreenView(name).catch(() => undefined);
+}
+
+/** Restores the sign-in state, then shows the sign-in stack or the main app by the flag alone. */
+export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.app.isAuthenticated);
+  const [starting, setStarting] = useState(true);
+
+  useLayoutEffect(() => {
+    lockPortrait();
+    const user = readStoredUser();
+    // A token without a readable user record has no role to show: stay signed out.
+    if (readStoredToken() && user) dispatch(setIsAuthenticated(true));
+    if (user) dispatch(setUserDetails(user));
+    setStarting(false);
+  }, [dispatch]);
+
+  if (starting) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={reportScreenView}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {isAuthenticated ? (
+          <RootStack.Screen name="MainApp" component={DrawerNavigator} />
+        ) : (
+          <RootStack.Screen name="AuthStack" component={AuthNavigator} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { translate } from '../i18n/translate';
+
+/** A signal that fades in and out over a crossed-out cloud, looping by itself. */
+function OfflineAnimation({ width, height }: { width: number; height: number }) {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.inOut(Easing.ease) }), -1, true);
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+  const waves = useAnimatedStyle(() => ({ opacity: 0.25 + 0.75 * pulse.value }));
+  const size = Math.min(width, height);
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID="offline.animation">
+      <Animated.View style={waves}>
+        <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 100 100">
+          <Path d="M15 42 Q50 12 85 42" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Path d="M27 55 Q50 35 73 55" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Path d="M39 67 Q50 58 61 67" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Circle cx={50} cy={79} r={5} fill="#1d4f91" />
+          <Line x1={18} y1={18} x2={82} y2={88} stroke="#d9342b" strokeWidth={6} strokeLinecap="round" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function OfflineScreen() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="offline.screen">
+      <OfflineAnimation width={width} height={height * 0.3} />
+      <Text style={styles.oops}>OOPS!</Text>
+      <Text style={styles.title}>{translate('NoInternet')}</Text>
+      <Text style={styles.message}>{translate('CheckConnection')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  oops: { fontSize: 20, color: '#000' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: 'normal', color: '#000', textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export default function Login() {
+  return <PlaceholderScreen name="Login" testID="login.screen" />;
+}

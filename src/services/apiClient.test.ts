@@ -1,0 +1,142 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { platformFake } from '../platform/testing';
+import { resetUserData, setIsAuthenticated } from '../store/appSlice';
+import { store } from '../store/store';
+import { apiClient, BASE_URL, ENVIRONMENT, joinUrl, POCBASEURL } from './apiClient';
+import { localStorage } from './deviceStore';
+
+const seen: { url: string; headers: Record<string, string> }[] = [];
+let answer: { status: number; body: unknown } = { status: 200, body: { ok: true } };
+
+function record(request: Request) {
+  seen.push({ url: request.url, headers: Object.fromEntries(request.headers.entries()) });
+  return HttpResponse.json(answer.body as never, { status: answer.status });
+}
+
+const server = setupServer(
+  http.all(`${BASE_URL}*`, ({ request }) => record(request)),
+  http.all(`${POCBASEURL}*`, ({ request }) => record(request)),
+  http.all('https://elsewhere.example/*', ({ request }) => record(request)),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen.length = 0;
+  answer = { status: 200, body: { ok: true } };
+  localStorage.clearAll();
+  store.dispatch(resetUserData());
+  platformFake.reset();
+});
+
+describe('addresses', () => {
+  it.each([
+    ['http://a/', '/x', 'http://a/x'],
+    ['http://a/', 'x', 'http://a/x'],
+    ['http://a', 'x', 'http://a/x'],
+    ['http://a//', '//x?y=1', 'http://a/x?y=1'],
+    ['http://a/', 'https://b/c', 'https://b/c'],
+  ])('joins %s and %s with one slash', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  it('reaches the same address with or without a leading slash', async () => {
+    await apiClient.get('api/teacher/app/get_teacher_schools_details?teacher_id=7');
+    await apiClient.get('/api/teacher/app/get_teacher_schools_details?teacher_id=7');
+    expect(seen[0].url).toBe(seen[1].url);
+    expect(seen[0].url).toBe(`${BASE_URL}api/teacher/app/get_teacher_schools_details?teacher_id=7`);
+  });
+
+  it('takes a per-request base', async () => {
+    await apiClient.get('/api/v1/lang/languages', { baseURL: POCBASEURL });
+    expect(seen[0].url).toBe(`${POCBASEURL}api/v1/lang/languages`);
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['no token, campaign server', null, BASE_URL, undefined],
+    ['a token, campaign server', 'tok-1', BASE_URL, 'Bearer tok-1'],
+    ['a token, speech server', 'tok-1', POCBASEURL, 'Bearer tok-1'],
+    ['a token, another origin', 'tok-1', 'https://elsewhere.example/', undefined],
+  ])('%s', async (_name, token, base, authorization) => {
+    if (token) localStorage.setString('token', token);
+    await apiClient.get('/probe', { baseURL: base });
+    expect(seen[0].headers.authorization).toBe(authorization);
+    expect(seen[0].headers['x-requested-with']).toBe('XMLHttpRequest');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('reads the token anew for every request', async () => {
+    await apiClient.get('/one');
+    localStorage.setString('token', 'fresh');
+    await apiClient.get('/two');
+    expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, 'Bearer fresh']);
+  });
+});
+
+describe('failures', () => {
+  it.each([401, 403])('%i signs out, alerts and still fails the call', async (status) => {
+    localStorage.setString('token', 'tok');
+    localStorage.setString('user', '{"_id":"u"}');
+    store.dispatch(setIsAuthenticated(true));
+    answer = { status, body: { message: 'no' } };
+    await expect(apiClient.get('/x')).rejects.toEqual({
+      response: { status, data: { message: 'no' } },
+      message: expect.any(String),
+    });
+    expect(localStorage.getString('token')).toBeNull();
+    expect(localStorage.getString('user')).toBeNull();
+    expect(store.getState().app.isAuthenticated).toBe(false);
+    expect(platformFake.callsOf('alert', 'showAlert')).toHaveLength(1);
+  });
+
+  it.each([404, 422, 500])('%i fails the call and keeps the session', async (status) => {
+    localStorage.setString('token', 'tok');
+    store.dispatch(setIsAuthenticated(true));
+    answer = { status, body: { error: 'x' } };
+    const failure = await apiClient.post('/x', { a: 1 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status, data: { error: 'x' } } });
+    expect(Object.keys(failure as object).sort()).toEqual(['message', 'response']);
+    expect(localStorage.getString('token')).toBe('tok');
+    expect(store.getState().app.isAuthenticated).toBe(true);
+    expect(platformFake.callsOf('alert', 'showAlert')).toHaveLength(0);
+  });
+
+  it('a late 401 for an earlier session leaves the new session signed in', async () => {
+    localStorage.setString('token', 'old');
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(`${BASE_URL}slow`, async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const pending = apiClient.get('/slow').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    localStorage.setString('token', 'new');
+    store.dispatch(setIsAuthenticated(true));
+    release();
+    await pending;
+    expect(localStorage.getString('token')).toBe('new');
+    expect(store.getState().app.isAuthenticated).toBe(true);
+  });
+
+  it('a request without an answer fails with request and message only', async () => {
+    server.use(http.get(`${BASE_URL}down`, () => HttpResponse.error()));
+    const failure = (await apiClient.get('/down').catch((error: unknown) => error)) as Record<string, unknown>;
+    expect(failure.response).toBeUndefined();
+    expect(failure.request).toBeDefined();
+    expect(JSON.stringify(failure)).not.toMatch(/Authorization|headers/i);
+  });
+});
+
+describe('environment flag', () => {
+  it('comes from the base URL and is written when the client loads', () => {
+    expect(ENVIRONMENT).toBe(BASE_URL.includes('dev') ? 'D' : 'P');
+  });
+});
