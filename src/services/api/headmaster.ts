@@ -1,0 +1,131 @@
+// The headmaster's school: its record, classes, teachers, class assignment, internet status,
+// class-order form and student sync; and the school lookup by UDISE code or headmaster number.
+import { apiClient, type ApiFailure } from '../apiClient';
+import { log } from '../log';
+import type {
+  NewTeacherDetails,
+  NewTeacherResult,
+  PickedDocument,
+  SchoolClassesResult,
+  SchoolResult,
+  SchoolTeachersResult,
+  TeacherLookupResult,
+} from '../../types/api';
+import type { SchoolInfo } from '../../types/records';
+import { address } from './address';
+import { MULTIPART } from './assessment';
+import { appendFilePart, filePart, type FileSource } from './files';
+
+/** The name and type a photographed form is uploaded under. */
+const UPLOAD_NAME = 'upload.jpg';
+const UPLOAD_TYPE = 'image/jpeg';
+
+export function getSchoolByUdise(udise: string) {
+  return apiClient.get<SchoolResult>(address`/api/headmaster/get-school-by-udise?udise=${udise}`);
+}
+
+export function getSchoolClasses(udise: string) {
+  return apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`);
+}
+
+export function getClassTeachers(udise: string) {
+  return apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`);
+}
+
+export function getClassesStaging(udise: string) {
+  return apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes-staging?udise=${udise}`);
+}
+
+export function getSchoolTeachers(udise: string) {
+  return apiClient.get<SchoolTeachersResult>(address`/api/headmaster/get-school-teachers?udise=${udise}`);
+}
+
+export function getTeacherInfo(udise: string, Employee_Pombar_ID: string) {
+  return apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school-pombar', {
+    udise,
+    Employee_Pombar_ID,
+  });
+}
+
+export function addTeacherToSchool(udise: string, staff_unique_id: string) {
+  return apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school', { udise, staff_unique_id });
+}
+
+/** The document part goes only when a document with an address was picked. */
+export async function addTeacherWithoutID(
+  udise: string,
+  document: PickedDocument | null | undefined,
+  teacherDetails: NewTeacherDetails,
+  appointmentDate: string,
+) {
+  log.info('addTeacherWithoutID', { teacherDetails, document, udise });
+  try {
+    const form = new FormData();
+    form.append('udise', udise);
+    form.append('first_name', teacherDetails.first_name);
+    form.append('last_name', teacherDetails.last_name);
+    form.append('middle_name', teacherDetails.middle_name);
+    form.append('mobile_number', teacherDetails.mobile);
+    form.append('appointment_date', appointmentDate);
+    if (document?.uri) {
+      const name = document.name ?? 'document';
+      const part = await filePart(document.uri, name, document.type ?? 'application/octet-stream');
+      appendFilePart(form, 'document', part, name);
+    }
+    return await apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART);
+  } catch (error) {
+    log.error('Error during the network request:', error as ApiFailure);
+    throw error;
+  }
+}
+
+export function getTeacherListImport(udise: string) {
+  return apiClient.post('/api/headmaster/import-teachers', { udise_code: udise });
+}
+
+/** Parallel lists, one element per class division. */
+export function assignClass(
+  udise: string,
+  classIds: (string | number)[],
+  staffIds: (string | number)[],
+  divisions: string[],
+  semiEnglish: boolean[],
+  medium: string | number | undefined,
+) {
+  log.info('assignClass', { udise, classIds, staffIds, divisions, semiEnglish, medium });
+  return apiClient.patch('/api/headmaster/assign-class-latest', {
+    staff_unique_ids: staffIds,
+    udise,
+    class_ids: classIds,
+    divisions,
+    medium_id: medium,
+    is_semienglish: semiEnglish,
+  });
+}
+
+/** `noInternet` true marks the school as having no internet. */
+export function updateSchoolInternet(udise: string, noInternet: boolean) {
+  log.info('updateSchoolInternet', { udise, noInternet });
+  return apiClient.post(address`/api/headmaster/update_offline_status?udise=${udise}&toggle_button=${noInternet}`);
+}
+
+export async function updateForm7U(udise: string, picture: FileSource) {
+  const part = await filePart(picture, UPLOAD_NAME, UPLOAD_TYPE);
+  const form = new FormData();
+  form.append('udise', udise);
+  appendFilePart(form, 'document', part, UPLOAD_NAME);
+  return apiClient.post('/api/headmaster/upload-form7u', form, MULTIPART);
+}
+
+export function syncTreskStudents(udise: string) {
+  return apiClient.post('/api/headmaster/sync-tresk-students', { udise_code: udise });
+}
+
+export function getRoleWiseSchoolDetails(who: { id: string; role: string }) {
+  return apiClient.get(address`api/headmaster/get-hm-teacher-details?obj_id=${who.id}&role=${who.role}`);
+}
+
+/** The school lookup of the school-information and visit screens, by code or by phone. */
+export function getHeadmasterDetails(by: 'udise' | 'hm_number', value: string) {
+  return apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`);
+}

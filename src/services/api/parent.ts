@@ -1,0 +1,55 @@
+// Parents' phone numbers (the teacher's screens) and the parent's view of the child.
+import { apiClient } from '../apiClient';
+import { log } from '../log';
+import type {
+  ChildInfoResult,
+  ChildResultsResult,
+  ClassParentMobileCount,
+  DataBody,
+  NextLevelDetails,
+  ParentMobileStudentsResult,
+  ParentMobileUpdate,
+} from '../../types/api';
+import { address, formQuery, type AddressValue } from './address';
+
+export function getFullDetailsClassListParentMobileAPI(schoolId: string) {
+  return apiClient.get<DataBody<ClassParentMobileCount[]>>(
+    address`/api/teacher/app/school_parents_mobile_num_analysis?school_id=${schoolId}`,
+  );
+}
+
+/** Every member of the record becomes a query key, in the record's order, empty ones too. */
+export async function getStudentListByParentMobile(params: Record<string, AddressValue>) {
+  log.info('getStudentListByParentMobile params', params);
+  const queryString = formQuery(Object.entries(params));
+  log.info('getStudentListByParentMobile queryString', queryString);
+  const reply = await apiClient.get<ParentMobileStudentsResult>(
+    `/api/parent/get-students-parents-mobile-optimized?${queryString}`,
+  );
+  log.info('getStudentListByParentMobile response', reply);
+  return reply;
+}
+
+/** The values travel in the address; the request has no body. */
+export function UpdateParentMobile(update: ParentMobileUpdate) {
+  return apiClient.post(
+    address`/api/parent/add-parents-mobile?father_number=${update.father_number}&mother_number=${update.mother_number}&noMobileAvailable=${update.noMobileAvailable}&student_Id=${update.student_Id}`,
+  );
+}
+
+export function getChildInfoByMobile(mobileNumber: string) {
+  log.info('parents number', mobileNumber);
+  return apiClient.get<ChildInfoResult>(address`/api/parent/get-childinfo-by-mobile/?mobile_number=${mobileNumber}`);
+}
+
+export function getChildSubjects(childId: string) {
+  log.info('number', childId);
+  return apiClient.get<ChildResultsResult>(address`/api/parent/parents-get-result-new?student_id=${childId}`);
+}
+
+export function getNextLevelDetails(assessmentId: string, studentUniqueId: string, subjectId: string) {
+  log.info('getNextLevelDetails', { assessmentId, studentUniqueId, subjectId });
+  return apiClient.get<NextLevelDetails>(
+    address`/api/parent/next-level-assessment?assessment_id=${assessmentId}&student_unique_id=${studentUniqueId}&subject_id=${subjectId}`,
+  );
+}

@@ -1,0 +1,83 @@
+// Campaign reports by state, district, block and cluster; each key only when set, so a report
+// asked without a cluster carries no `bit_id`.
+import { apiClient } from '../apiClient';
+import { log } from '../log';
+import type { ReportResult, ReportValue } from '../../types/api';
+import { formQueryWhenSet, type QueryEntry } from './address';
+
+function report(path: string, entries: readonly QueryEntry[]) {
+  return apiClient.get<ReportResult>(`/api/admin_records/${path}?${formQueryWhenSet(entries)}`);
+}
+
+function units(state: ReportValue, district: ReportValue, block: ReportValue, cluster: ReportValue): QueryEntry[] {
+  return [
+    ['state_id', state],
+    ['district_id', district],
+    ['block_id', block],
+    ['bit_id', cluster],
+  ];
+}
+
+export function getForm6U(state: ReportValue, district: ReportValue, block: ReportValue, cluster: ReportValue) {
+  log.info('getForm6U', { state, district, block, cluster });
+  return report('form6u-count', units(state, district, block, cluster));
+}
+
+export function getParentPhonesStatus(state: ReportValue, district: ReportValue, block: ReportValue, cluster: ReportValue) {
+  log.info('getParentPhonesStatus', { state, district, block });
+  return report('parents-phone-status', units(state, district, block, cluster));
+}
+
+export function getAssignedDivisions(state: ReportValue, district: ReportValue, block: ReportValue, cluster: ReportValue) {
+  log.info('getAssignedDivisions', { state, district, block });
+  return report('assigned-divisions', units(state, district, block, cluster));
+}
+
+export function getAssessmentDonePercent(
+  state: ReportValue,
+  district: ReportValue,
+  block: ReportValue,
+  date: ReportValue,
+  cluster: ReportValue,
+) {
+  log.info('getAssessmentDonePercent', { state, district, block });
+  return report('students-assessed', [...units(state, district, block, cluster), ['date', date]]);
+}
+
+function subjectReport(
+  path: string,
+  label: string,
+  [state, district, block, date, subject, className, cluster]: ReportValue[],
+) {
+  log.info(label, { state, district, block, subject, className });
+  return report(path, [
+    ...units(state, district, block, cluster),
+    ['date', date],
+    ['subject_name', subject],
+    ['class_name', className],
+  ]);
+}
+
+export function getZorvikStudents(
+  state: ReportValue,
+  district: ReportValue,
+  block: ReportValue,
+  date: ReportValue,
+  subject: ReportValue,
+  className: ReportValue,
+  cluster: ReportValue,
+) {
+  return subjectReport('zorvik-students', 'getZorvikStudents', [state, district, block, date, subject, className, cluster]);
+}
+
+export function getAverageLevel(
+  state: ReportValue,
+  district: ReportValue,
+  block: ReportValue,
+  date: ReportValue,
+  subject: ReportValue,
+  className: ReportValue,
+  cluster: ReportValue,
+) {
+  return subjectReport('average-level', 'getAverageLevel', [state, district, block, date, subject, className, cluster]);
+}
