@@ -11,7 +11,8 @@ import { startServers, type RunningServers } from '../dev-server/server';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('../scripts/chromium-path') as { chromiumPath: () => string };
 
-export const WEB_DIR = path.resolve(__dirname, '..', 'dist');
+// E2E_WEB_DIR lets several builds live side by side (one per working copy of a test run).
+export const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? path.join(__dirname, '..', 'dist'));
 
 export interface AppSession {
   servers: RunningServers;

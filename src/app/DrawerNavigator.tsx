@@ -1,8 +1,68 @@
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { useAppSelector } from '../store/store';
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
 
-/** The main app; until its drawer is built it shows who is signed in. */
+import { translate } from '../i18n/translate';
+import AboutUs from '../screens/info/AboutUs';
+import FAQ from '../screens/info/FAQ';
+import Help from '../screens/info/Help';
+import SchoolDataPage from '../screens/school/SchoolDataPage';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { DrawerParamList } from './routes';
+import { useStoredUserCopy } from './useStoredUserCopy';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type IconProps = { color: string; size: number };
+const fa = (name: ComponentProps<typeof FontAwesome>['name']) => ({ color, size }: IconProps) => (
+  <FontAwesome name={name} color={color} size={size} />
+);
+
+/** The main app: the role's tabs under "Home", the school page and the information pages. */
 export function DrawerNavigator() {
-  const role = useAppSelector((state) => state.app.userDetails?.role ?? '');
-  return <PlaceholderScreen name="MainApp" detail={role} testID="mainapp.screen" />;
+  const user = useStoredUserCopy();
+  if (!user) return null;
+  const hasSchool = user.role === 'teacher' || user.role === 'admin';
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerActiveTintColor: 'black',
+        drawerInactiveTintColor: 'gray',
+        drawerLabelStyle: { fontSize: 16, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
+      }}
+    >
+      <Drawer.Screen name="Home" component={MainTabNavigator} options={{ title: translate('Home'), drawerIcon: fa('home'), drawerItemTestID: 'drawer.home.item' }} />
+      {hasSchool ? (
+        <Drawer.Screen
+          name="School"
+          component={SchoolDataPage}
+          options={{ title: translate(user.role === 'admin' ? 'SchoolInfo' : 'MySchool'), drawerIcon: fa('institution'), drawerItemTestID: 'drawer.school.item' }}
+        />
+      ) : null}
+      <Drawer.Screen
+        name="About Zorvik Tarsenia"
+        component={AboutUs}
+        options={{
+          title: translate('InfoAboutZTA'),
+          drawerItemTestID: 'drawer.about.item',
+          drawerIcon: ({ color, size }) => <Ionicons name="information-circle-outline" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen
+        name="F.A.Q."
+        component={FAQ}
+        options={{
+          title: translate('FAQ'),
+          drawerItemTestID: 'drawer.faq.item',
+          drawerIcon: ({ color, size }) => <MaterialIcons name="help-center" color={color} size={size} />,
+        }}
+      />
+      <Drawer.Screen name="Help" component={Help} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
+    </Drawer.Navigator>
+  );
 }

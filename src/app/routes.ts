@@ -10,3 +10,54 @@ export type RootStackParamList = {
   AuthStack: undefined;
   MainApp: undefined;
 };
+
+export type SchoolPageParams = { udise?: string; title?: string } | undefined;
+
+export type TeacherStackParamList = {
+  TeacherDashboard: undefined;
+  Assessment: undefined;
+  ParentDetails: undefined;
+};
+
+export type HeadmasterStackParamList = {
+  HMDashboard: undefined;
+  AddUpdateTeachers: undefined;
+  AssignTeachers: undefined;
+  MySchool: SchoolPageParams;
+};
+
+export type ParentStackParamList = {
+  ParentDashboard: undefined;
+  PracticeMaterial: { currentLevel: unknown; nextLevel: unknown; subject_name: string };
+};
+
+export type ParentAIFLNStackParamList = {
+  AIPOC: undefined;
+  AIFLN: { flag?: string; wrongWords?: string[] } | undefined;
+  FLNResult: { audioPath?: string; audioDuration?: number } | undefined;
+};
+
+export type ReportType = 'upload' | 'parents' | 'divisions' | 'assessment' | 'average' | 'zorvik';
+
+export type AdminStackParamList = {
+  AdminDashboard: undefined;
+  Reports: { reportType: ReportType; title: string };
+  AdminAssessment: { udiseNumber?: string } | undefined;
+  SchoolInfo: SchoolPageParams;
+};
+
+export type SchoolVisitStackParamList = {
+  AMDashboard: undefined;
+  AMSchoolVisit: undefined;
+  AMSchoolVisitTabs: { visitData?: unknown } | undefined;
+  AMAssessment: { udiseNumber?: string } | undefined;
+  MySchoolVisits: { showFilters: boolean };
+};
+
+export type DrawerParamList = {
+  Home: undefined;
+  School: SchoolPageParams;
+  'About Zorvik Tarsenia': undefined;
+  'F.A.Q.': undefined;
+  Help: undefined;
+};

@@ -1,0 +1,90 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
+import { translate } from '../i18n/translate';
+import TeacherAnalysis from '../screens/school/TeacherAnalysis';
+import HMAnalysis from '../screens/school/HMAnalysis';
+import { StandInScreen } from '../screens/StandInScreen';
+import { getAppVersion } from '../services/api';
+import { installedVersion } from './installedVersion';
+import {
+  AdminStack,
+  AMSchoolVisitStack,
+  HeadmasterDashboardStack,
+  ParentAIFLNStack,
+  ParentAssessmentStack,
+  TeacherAssessmentStack,
+} from './roleStacks';
+import { UpdateDialog } from './UpdateDialog';
+import { useStoredUserCopy } from './useStoredUserCopy';
+import { isOlderThan } from './versionGate';
+
+const Tabs = createBottomTabNavigator();
+
+type TabIcon = (props: { size: number; color: string }) => ReactNode;
+
+interface TabSpec {
+  name: string;
+  component: React.ComponentType;
+  icon: TabIcon;
+}
+
+const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
+  teacher: [
+    { name: 'Assessment', component: TeacherAssessmentStack, icon: (p) => <HomeIcon {...p} /> },
+    { name: 'TeacherAnalysis', component: TeacherAnalysis, icon: (p) => <AssessmentIcon {...p} /> },
+  ],
+  admin: [
+    { name: 'AdminStack', component: AdminStack, icon: (p) => <HouseIcon {...p} /> },
+    { name: 'AMVisit', component: AMSchoolVisitStack, icon: (p) => <AssessmentIcon {...p} /> },
+  ],
+  headmaster: [
+    { name: 'HeadmasterDashboardStack', component: HeadmasterDashboardStack, icon: (p) => <HomeIcon {...p} /> },
+    { name: 'HMAnalysis', component: HMAnalysis, icon: (p) => <BarChartIcon {...p} /> },
+  ],
+  parent: [
+    { name: 'ParentAssessment', component: ParentAssessmentStack, icon: (p) => <AddPersonIcon {...p} /> },
+    {
+      name: 'ParentAIFLN',
+      component: ParentAIFLNStack,
+      icon: (p) => <MaterialCommunityIcons name="robot-outline" size={p.size} color={p.color} />,
+    },
+  ],
+};
+
+/** Asks the server for the current version; an older installed app is blocked. */
+function useUpdateRequired(): boolean {
+  const { data } = useQuery({
+    queryKey: ['appVersion'],
+    queryFn: async () => (await getAppVersion()).data ?? null,
+  });
+  return Boolean(data && isOlderThan(installedVersion, (data as { app_version?: unknown }).app_version));
+}
+
+function UnknownRole() {
+  return <StandInScreen name={translate('SomethingWentWrong')} title={translate('SomethingWentWrong')} testID="unknownRole.screen" />;
+}
+
+export function MainTabNavigator() {
+  const user = useStoredUserCopy();
+  const updateRequired = useUpdateRequired();
+  if (!user) return null;
+  const tabs = ROLE_TABS[user.role];
+  return (
+    <>
+      {tabs ? (
+        <Tabs.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }} tabBar={() => null}>
+          {tabs.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarIcon: tab.icon }} />
+          ))}
+        </Tabs.Navigator>
+      ) : (
+        <UnknownRole />
+      )}
+      <UpdateDialog visible={updateRequired} />
+    </>
+  );
+}

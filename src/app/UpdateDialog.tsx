@@ -1,0 +1,56 @@
+import { StyleSheet, Text, Pressable, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { CustomModal } from '../components/CustomModal';
+import { config } from '../config';
+import { openExternalUrl } from '../platform/linking';
+
+/** An arrow rising into a phone, looping by itself. */
+function UpdateAnimation() {
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    lift.value = withRepeat(withTiming(1, { duration: 900 }), -1, true);
+  }, [lift]);
+  const arrow = useAnimatedStyle(() => ({ transform: [{ translateY: 30 - 40 * lift.value }] }));
+  return (
+    <View style={styles.animation} testID="updateDialog.animation">
+      <Svg width={250} height={250} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
+        <Rect x={28} y={10} width={44} height={80} rx={8} stroke="#1d4f91" strokeWidth={4} fill="none" />
+      </Svg>
+      <Animated.View style={arrow}>
+        <Svg width={80} height={80} viewBox="0 0 100 100">
+          <Path d="M50 85 V25 M28 47 L50 25 L72 47" stroke="#2e9e4f" strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The update gate: it cannot be closed, and a tap opens the app's store page. */
+export function UpdateDialog({ visible }: { visible: boolean }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <CustomModal visible={visible}>
+      <Pressable
+        testID="updateDialog.store.button"
+        style={[styles.area, { height: height * 0.4, width: width * 0.7 }]}
+        onPress={() => {
+          openExternalUrl(config.storePageUrl).catch(() => undefined);
+        }}
+      >
+        <UpdateAnimation />
+        <Text style={styles.line}>You are using old version of the app</Text>
+        <Text style={[styles.line, styles.bold]}>Click Here to update the App</Text>
+      </Pressable>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
+  line: { color: 'black', fontSize: 14, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+});
