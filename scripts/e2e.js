@@ -11,7 +11,8 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const webDir = process.env.E2E_WEB_DIR ?? 'dist';
+if (process.env.E2E_SKIP_BUILD !== '1') run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
 
 const only = process.argv.slice(2);
 const files = fs
