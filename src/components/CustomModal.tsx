@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { styles } from './CustomModal.styles';
+
+export interface CustomModalProps {
+  visible: boolean;
+  onRequestClose?: () => void;
+  children?: ReactNode;
+}
+
+// Swallows the back key: the modal closes only when its caller hides it.
+const ignoreBackKey = () => undefined;
+
+/**
+ * A fading modal with short content in a white box. The whole screen, the blank parts of the box
+ * included, is one backdrop press that calls `onRequestClose`.
+ */
+export function CustomModal({ visible, onRequestClose, children }: CustomModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <Pressable
+        style={styles.backdrop}
+        testID="customModal.backdrop"
+        onPress={() => onRequestClose?.()}
+        accessible={false}
+      >
+        <View style={styles.box} testID="customModal.box">
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default CustomModal;
