@@ -25,7 +25,9 @@ export function ImageSlider({ images }: ImageSliderProps) {
   const hasImages = count > 0;
   // The timer reads the list of the moment it fires, not the one it was started with.
   const countRef = useRef(count);
-  countRef.current = count;
+  useEffect(() => {
+    countRef.current = count;
+  }, [count]);
   // While the timer's animated scroll is on its way, the pages it passes are not turns.
   const turnTargetRef = useRef<number | null>(null);
 

@@ -35,53 +35,53 @@ function allNodes(node: ReactTestRendererJSON): ReactTestRendererJSON[] {
 }
 
 describe('icon sizes and colours', () => {
-  it.each<[string, ReactElement, number | undefined, number | undefined]>([
-    ['Menu', <Menu />, 24, 24],
-    ['MicIcon', <MicIcon />, 64, 64],
-    ['ZoomIn', <ZoomIn />, 28, 28],
-    ['ZoomOut', <ZoomOut />, 28, 28],
-    ['Info', <Info color="#fff" />, 32, 32],
-    ['Download', <Download color="black" />, 24, 24],
-    ['CloseReel', <CloseReel />, 35, 35],
-    ['IndiaFlagIcon', <IndiaFlagIcon />, 40, 40],
-    ['IndiaFlagIcon at 30', <IndiaFlagIcon width={30} height={30} />, 30, 30],
-    ['IndiaFlagIcon with width 0', <IndiaFlagIcon width={0} />, 0, 40],
-    ['HouseIcon', <HouseIcon />, 800, 800],
-    ['HouseIcon sized by the tab', <HouseIcon width={22} height={22} />, 22, 22],
-    ['BarChartIcon', <BarChartIcon />, 800, 800],
-    ['AddPersonIcon', <AddPersonIcon />, 60, 60],
-    ['AssessmentIcon', <AssessmentIcon />, 24, 24],
-    ['AssessmentIcon with width 0', <AssessmentIcon width={0} height={10} />, 0, 10],
-    ['HomeIcon', <HomeIcon />, 48, 48],
-    ['HomeIcon with width 0', <HomeIcon width={0} height={20} />, 48, 20],
-    ['CameraIcon at 27', <CameraIcon width={27} height={27} />, 27, 27],
-    ['GalleryIcon at 27', <GalleryIcon width={27} height={27} />, 27, 27],
-  ])('%s is drawn at the expected size', (_name, element, width, height) => {
-    const drawing = drawingOf(element);
+  it.each<[string, () => ReactElement, number | undefined, number | undefined]>([
+    ['Menu', () => <Menu />, 24, 24],
+    ['MicIcon', () => <MicIcon />, 64, 64],
+    ['ZoomIn', () => <ZoomIn />, 28, 28],
+    ['ZoomOut', () => <ZoomOut />, 28, 28],
+    ['Info', () => <Info color="#fff" />, 32, 32],
+    ['Download', () => <Download color="black" />, 24, 24],
+    ['CloseReel', () => <CloseReel />, 35, 35],
+    ['IndiaFlagIcon', () => <IndiaFlagIcon />, 40, 40],
+    ['IndiaFlagIcon at 30', () => <IndiaFlagIcon width={30} height={30} />, 30, 30],
+    ['IndiaFlagIcon with width 0', () => <IndiaFlagIcon width={0} />, 0, 40],
+    ['HouseIcon', () => <HouseIcon />, 800, 800],
+    ['HouseIcon sized by the tab', () => <HouseIcon width={22} height={22} />, 22, 22],
+    ['BarChartIcon', () => <BarChartIcon />, 800, 800],
+    ['AddPersonIcon', () => <AddPersonIcon />, 60, 60],
+    ['AssessmentIcon', () => <AssessmentIcon />, 24, 24],
+    ['AssessmentIcon with width 0', () => <AssessmentIcon width={0} height={10} />, 0, 10],
+    ['HomeIcon', () => <HomeIcon />, 48, 48],
+    ['HomeIcon with width 0', () => <HomeIcon width={0} height={20} />, 48, 20],
+    ['CameraIcon at 27', () => <CameraIcon width={27} height={27} />, 27, 27],
+    ['GalleryIcon at 27', () => <GalleryIcon width={27} height={27} />, 27, 27],
+  ])('%s is drawn at the expected size', (_name, make, width, height) => {
+    const drawing = drawingOf(make());
     expect(drawing.props.width).toBe(width);
     expect(drawing.props.height).toBe(height);
   });
 
-  it.each<[string, ReactElement]>([
-    ['CameraIcon', <CameraIcon />],
-    ['GalleryIcon', <GalleryIcon />],
-  ])('%s without a size leaves the size to the drawing facility', (_name, element) => {
-    const drawing = drawingOf(element);
+  it.each<[string, () => ReactElement]>([
+    ['CameraIcon', () => <CameraIcon />],
+    ['GalleryIcon', () => <GalleryIcon />],
+  ])('%s without a size leaves the size to the drawing facility', (_name, make) => {
+    const drawing = drawingOf(make());
     const bare = drawingOf(<Svg viewBox="0 0 24 24" />);
     expect([drawing.props.width, drawing.props.height]).toEqual([bare.props.width, bare.props.height]);
   });
 
-  it.each<[string, ReactElement, string]>([
-    ['AddPersonIcon', <AddPersonIcon />, '#fff'],
-    ['AddPersonIcon with a fill', <AddPersonIcon fill="black" />, 'black'],
-    ['HouseIcon with a fill', <HouseIcon fill="#4285F4" />, '#4285F4'],
-    ['BarChartIcon', <BarChartIcon />, '#000000'],
-    ['CameraIcon', <CameraIcon />, 'black'],
-    ['HomeIcon', <HomeIcon />, '#000'],
-    ['HomeIcon with an empty colour', <HomeIcon color="" />, '#000'],
-    ['HomeIcon with a colour', <HomeIcon color="red" />, 'red'],
-  ])('%s fills with the expected colour', (_name, element, fill) => {
-    expect(drawingOf(element).props.fill).toBe(fill);
+  it.each<[string, () => ReactElement, string]>([
+    ['AddPersonIcon', () => <AddPersonIcon />, '#fff'],
+    ['AddPersonIcon with a fill', () => <AddPersonIcon fill="black" />, 'black'],
+    ['HouseIcon with a fill', () => <HouseIcon fill="#4285F4" />, '#4285F4'],
+    ['BarChartIcon', () => <BarChartIcon />, '#000000'],
+    ['CameraIcon', () => <CameraIcon />, 'black'],
+    ['HomeIcon', () => <HomeIcon />, '#000'],
+    ['HomeIcon with an empty colour', () => <HomeIcon color="" />, '#000'],
+    ['HomeIcon with a colour', () => <HomeIcon color="red" />, 'red'],
+  ])('%s fills with the expected colour', (_name, make, fill) => {
+    expect(drawingOf(make()).props.fill).toBe(fill);
   });
 
   it('AssessmentIcon fills its square with the given colour, black when absent', () => {
