@@ -168,7 +168,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     const web = express();
     const root = path.resolve(options.webDir);
     // The page names the servers of this run, so one build serves any ports.
-    const runtimeConfig = JSON.stringify({ campaignBaseUrl: campaignUrl, speechBaseUrl: speechUrl });
+    const runtimeConfig = JSON.stringify({ campaignBaseUrl: campaignUrl, speechBaseUrl: speechUrl, testHooks: true });
     const page = fs
       .readFileSync(path.join(root, 'index.html'), 'utf8')
       .replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${runtimeConfig};</script>`);

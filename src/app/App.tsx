@@ -20,6 +20,9 @@ import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
 import { PhoneFrame } from './PhoneFrame';
 import { PlatformHosts } from './PlatformHosts';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({

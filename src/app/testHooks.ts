@@ -1,0 +1,2 @@
+/** On a phone there is nothing to expose. */
+export function installTestHooks(): void {}
