@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+export const BAR_HEIGHT = 50;
+export const USER_INFO_HEIGHT = 64;
+
+export const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 16,
+  },
+  leftGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  tickerBox: {
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
+  title: {
+    color: 'white',
+    fontSize: 20,
+    fontFamily: 'Urbanist-Bold',
+  },
+  rightGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  helpText: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: '500',
+    fontFamily: 'Urbanist-Medium',
+  },
+  userInfo: {
+    height: USER_INFO_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  userInfoRow: {
+    width: '95%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  userInfoText: {
+    color: 'white',
+    fontSize: 14,
+    fontFamily: 'Urbanist-Medium',
+  },
+});

@@ -1,0 +1,119 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '../i18n/translate';
+import { setStatusBarColor } from '../platform/statusBar';
+import { TickerText } from '../platform/TickerText';
+import { selectUserDetails } from '../store/appSlice';
+import { useAppSelector } from '../store/store';
+import type { SignedInUser } from '../types/user';
+import { styles } from './Header.styles';
+import { userInfoItems, type UserInfoItem } from './userInfoItems';
+
+export interface HeaderProps {
+  title: string;
+  headerBackgroundColor?: string;
+  statusBarBackgroundColor?: string;
+  leftIcon?: ReactNode;
+  onLeftIconPress?: () => void;
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+  /** Any truthy value shows the "Help" caption before the right icon. */
+  helpText?: unknown;
+  showUserInfo?: boolean;
+  /** Fallback for the role, staff id and mobile number of the signed-in user. */
+  userInfo?: SignedInUser | null;
+  /** Only widens the bar's right inset. */
+  showLogoutButton?: boolean;
+  /** Accepted for the callers' sake; the header never shows a back button. */
+  showBackButton?: boolean;
+  showPercent?: unknown;
+}
+
+function InfoRow({ items }: { items: UserInfoItem[] }) {
+  return (
+    <View style={styles.userInfoRow}>
+      {items.map((item) => (
+        <Text key={item.id} style={styles.userInfoText} testID={`header.userInfo.${item.id}`}>
+          {item.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The top bar of every signed-in screen: status bar colour, title ticker, icons, user block. */
+export function Header({
+  title,
+  headerBackgroundColor,
+  statusBarBackgroundColor,
+  leftIcon,
+  onLeftIconPress,
+  rightIcon,
+  onRightIconPress,
+  helpText,
+  showUserInfo = false,
+  userInfo,
+  showLogoutButton = false,
+}: HeaderProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(selectUserDetails);
+
+  useEffect(() => {
+    if (statusBarBackgroundColor) setStatusBarColor(statusBarBackgroundColor, 'light');
+  }, [statusBarBackgroundColor]);
+
+  const rows = showUserInfo ? userInfoItems(user, userInfo) : null;
+
+  return (
+    <View testID="header">
+      <View
+        testID="header.statusStrip"
+        style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
+      />
+      <View
+        testID="header.bar"
+        style={[
+          styles.bar,
+          { width, backgroundColor: headerBackgroundColor, paddingRight: showLogoutButton ? 16 : 0 },
+        ]}
+      >
+        <View style={styles.leftGroup}>
+          {leftIcon ? (
+            <Pressable testID="header.menu.button" onPress={onLeftIconPress} hitSlop={8}>
+              {leftIcon}
+            </Pressable>
+          ) : null}
+          <TickerText
+            testID="header.title"
+            text={title}
+            style={styles.title}
+            containerStyle={[styles.tickerBox, { maxWidth: width * 0.95 }]}
+            speed={50}
+            spacing={50}
+            delayMs={100}
+          />
+        </View>
+        {rightIcon && onRightIconPress ? (
+          <Pressable testID="header.right.button" style={styles.rightGroup} onPress={onRightIconPress}>
+            {helpText ? <Text style={styles.helpText}>{translate('Help')}</Text> : null}
+            {rightIcon}
+          </Pressable>
+        ) : null}
+      </View>
+      {rows ? (
+        <View
+          testID="header.userInfo"
+          style={[styles.userInfo, { backgroundColor: statusBarBackgroundColor }]}
+        >
+          <InfoRow items={rows.first} />
+          <InfoRow items={rows.second} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default Header;
