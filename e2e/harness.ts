@@ -106,3 +106,23 @@ export async function waitForRequest(
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Opens a route that no control opens (the web build exposes navigate to browser tests). */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { __zorvikNavigate?: unknown }).__zorvikNavigate === 'function');
+  await page.evaluate(
+    ([route, args]) => (globalThis as unknown as { __zorvikNavigate: (n: string, p?: object) => void }).__zorvikNavigate(route as string, args as object | undefined),
+    [name, params] as const,
+  );
+}
+
+/** The stored sign-in of a seed user, for `launchApp({ stored })`. */
+export function storedSignIn(servers: RunningServers | null, role: 'teacher' | 'admin' | 'headmaster' | 'parent'): Record<string, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createSeed } = require('../dev-server/seed') as typeof import('../dev-server/seed');
+  void servers;
+  const user = createSeed().users.find((candidate) => candidate.role === role);
+  if (!user) throw new Error(`No seed user with role ${role}`);
+  const { access_token, ...record } = user;
+  return { token: access_token, user: JSON.stringify(record) };
+}

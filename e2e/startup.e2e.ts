@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { en } from '../src/i18n/en';
+import { mr } from '../src/i18n/mr';
+import { byTestId, launchApp, storedSignIn } from './harness';
+
+test('starts in Marathi at Welcome, goes offline and recovers', async () => {
+  const session = await launchApp();
+  try {
+    const { page, context } = session;
+    await byTestId(page, 'welcome.screen').waitFor();
+    await page.getByText(mr.Next, { exact: true }).first().waitFor();
+
+    await context.setOffline(true);
+    await byTestId(page, 'offline.screen').waitFor();
+    await page.getByText(mr.NoInternet).waitFor();
+    assert.equal(await byTestId(page, 'welcome.screen').count(), 0);
+
+    await context.setOffline(false);
+    await byTestId(page, 'welcome.screen').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('follows an English device locale', async () => {
+  const session = await launchApp({ locale: 'en' });
+  try {
+    await byTestId(session.page, 'welcome.screen').waitFor();
+    await session.page.getByText(en.Next, { exact: true }).first().waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('a stored sign-in starts in the main app', async () => {
+  const session = await launchApp({ stored: storedSignIn(null, 'teacher') });
+  try {
+    await byTestId(session.page, 'teacherDashboard.screen').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 401 from the campaign server signs out to Welcome with the alert', async () => {
+  const session = await launchApp({ stored: storedSignIn(null, 'teacher'), deferOpen: true });
+  try {
+    session.fault({ server: 'campaign', path: '/api/version/get-version', mode: '401' });
+    await session.page.goto(session.servers.webUrl!);
+    await byTestId(session.page, 'welcome.screen').waitFor();
+    await session.page.getByText(mr.SessionExpired).waitFor();
+    await session.page.getByText(mr.LoginAgain).waitFor();
+    const stored = await session.page.evaluate(() => window.localStorage.getItem('zorvik.token'));
+    assert.equal(stored, null);
+  } finally {
+    await session.close();
+  }
+});
