@@ -117,10 +117,9 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 }
 
 /** The stored sign-in of a seed user, for `launchApp({ stored })`. */
-export function storedSignIn(servers: RunningServers | null, role: 'teacher' | 'admin' | 'headmaster' | 'parent'): Record<string, string> {
+export function storedSignIn(role: 'teacher' | 'admin' | 'headmaster' | 'parent'): Record<string, string> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createSeed } = require('../dev-server/seed') as typeof import('../dev-server/seed');
-  void servers;
   const user = createSeed().users.find((candidate) => candidate.role === role);
   if (!user) throw new Error(`No seed user with role ${role}`);
   const { access_token, ...record } = user;

@@ -35,7 +35,7 @@ test('follows an English device locale', async () => {
 });
 
 test('a stored sign-in starts in the main app', async () => {
-  const session = await launchApp({ stored: storedSignIn(null, 'teacher') });
+  const session = await launchApp({ stored: storedSignIn('teacher') });
   try {
     await byTestId(session.page, 'teacherDashboard.screen').waitFor();
   } finally {
@@ -44,7 +44,7 @@ test('a stored sign-in starts in the main app', async () => {
 });
 
 test('a 401 from the campaign server signs out to Welcome with the alert', async () => {
-  const session = await launchApp({ stored: storedSignIn(null, 'teacher'), deferOpen: true });
+  const session = await launchApp({ stored: storedSignIn('teacher'), deferOpen: true });
   try {
     session.fault({ server: 'campaign', path: '/api/version/get-version', mode: '401' });
     await session.page.goto(session.servers.webUrl!);
