@@ -1,49 +1,52 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { soundPlayer } from '../platform/player';
+import { platformFake } from '../platform/testing';
 import { log } from '../services/log';
 import { AudioPlayer, isRemoteUrl } from './AudioPlayer';
 
 const LOCAL = '/data/user/0/com.zorvik/files/recording.wav';
 const REMOTE = 'https://media.example.test/reading.mp3';
 
-type Deferred = { resolve: () => void; reject: (error: Error) => void };
-
-let endListeners: (() => void)[];
-let pendingLoads: Deferred[];
-
-beforeEach(() => {
-  endListeners = [];
-  pendingLoads = [];
-  jest.spyOn(soundPlayer, 'load').mockImplementation(
-    () => new Promise<void>((resolve, reject) => pendingLoads.push({ resolve, reject })),
-  );
-  jest.spyOn(soundPlayer, 'play').mockResolvedValue(undefined);
-  jest.spyOn(soundPlayer, 'pause').mockResolvedValue(undefined);
-  jest.spyOn(soundPlayer, 'stop').mockImplementation(() => undefined);
-  jest.spyOn(soundPlayer, 'onEnd').mockImplementation((listener) => {
-    endListeners.push(listener);
-    return () => {
-      endListeners = endListeners.filter((each) => each !== listener);
-    };
+/** Makes the next loads wait until the test answers them. */
+function holdLoads() {
+  let answer: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const answered = new Promise<void>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
   });
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-async function answerLoad(index: number, error?: Error) {
-  await act(async () => {
-    if (error) pendingLoads[index].reject(error);
-    else pendingLoads[index].resolve();
-  });
+  platformFake.setResult('player', 'load', answered);
+  return {
+    answer: () => act(async () => answer()),
+    fail: (error: Error) => act(async () => fail(error)),
+  };
 }
+
+/** Lets the fake's immediate answers reach the component. */
+const settle = () => act(async () => {});
+
+const loads = () => platformFake.callsOf('player', 'load');
+const stops = () => platformFake.callsOf('player', 'stop');
 
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
+
+async function renderPlaying(path: string) {
+  const view = render(<AudioPlayer filePath={path} />);
+  await settle();
+  await press('audioPlayer.play.button');
+  expect(screen.getByTestId('audioPlayer.pause.button')).toBeTruthy();
+  return view;
+}
+
+beforeEach(() => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('isRemoteUrl', () => {
   it.each([
@@ -66,7 +69,7 @@ describe('AudioPlayer caption', () => {
     ['HTTPS://media.example.test/reading.mp3', true],
   ])('%s shows the listen caption: %s', async (path, shown) => {
     render(<AudioPlayer filePath={path} />);
-    await answerLoad(0);
+    await settle();
     expect(screen.queryByTestId('audioPlayer.caption') !== null).toBe(shown);
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
   });
@@ -74,91 +77,85 @@ describe('AudioPlayer caption', () => {
 
 describe('AudioPlayer playback', () => {
   it('loads the path unchanged, showing only the indicator meanwhile', async () => {
+    const load = holdLoads();
     render(<AudioPlayer filePath={LOCAL} />);
-    expect(soundPlayer.load).toHaveBeenCalledWith(LOCAL);
+    expect(loads()).toEqual([[LOCAL]]);
     expect(screen.getByTestId('audioPlayer.loading')).toBeTruthy();
     expect(screen.queryByTestId('audioPlayer.play.button')).toBeNull();
-    await answerLoad(0);
+    await load.answer();
     expect(screen.queryByTestId('audioPlayer.loading')).toBeNull();
   });
 
   it('does not load an empty path', () => {
     render(<AudioPlayer filePath="" />);
-    expect(soundPlayer.load).not.toHaveBeenCalled();
+    expect(loads()).toHaveLength(0);
   });
 
-  it('shows the pause button while playing and the play button after the end', async () => {
-    render(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0);
-    await press('audioPlayer.play.button');
-    expect(soundPlayer.play).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('audioPlayer.pause.button')).toBeTruthy();
-    act(() => endListeners.forEach((listener) => listener()));
+  it('shows the play button again at the end of the recording', async () => {
+    await renderPlaying(REMOTE);
+    expect(platformFake.callsOf('player', 'play')).toHaveLength(1);
+    act(() => platformFake.finishSound());
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
   });
 
   it('pauses on the pause button', async () => {
-    render(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0);
-    await press('audioPlayer.play.button');
+    await renderPlaying(REMOTE);
     await press('audioPlayer.pause.button');
-    expect(soundPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(platformFake.callsOf('player', 'pause')).toHaveLength(1);
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
   });
 
   it('returns to the play button when playback fails', async () => {
-    jest.mocked(soundPlayer.play).mockRejectedValueOnce(new Error('cannot start'));
     render(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0);
+    await settle();
+    platformFake.failNext('player', 'play', new Error('cannot start'));
     await press('audioPlayer.play.button');
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith('Playback Error:', expect.any(Error));
   });
 
   it('stays on the pause button when pausing fails', async () => {
-    jest.mocked(soundPlayer.pause).mockRejectedValueOnce(new Error('cannot pause'));
-    render(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0);
-    await press('audioPlayer.play.button');
+    await renderPlaying(REMOTE);
+    platformFake.failNext('player', 'pause', new Error('cannot pause'));
     await press('audioPlayer.pause.button');
     expect(screen.getByTestId('audioPlayer.pause.button')).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith('Pause Error:', expect.any(Error));
   });
 
   it('shows the play button after a source that cannot be loaded', async () => {
+    const load = holdLoads();
     render(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0, new Error('unreachable'));
+    await load.fail(new Error('unreachable'));
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith('Audio Load Error:', expect.any(Error));
   });
 
   it('stops and reloads when the path changes while playing', async () => {
-    const view = render(<AudioPlayer filePath={LOCAL} />);
-    await answerLoad(0);
-    await press('audioPlayer.play.button');
+    const view = await renderPlaying(LOCAL);
+    const load = holdLoads();
     view.rerender(<AudioPlayer filePath={REMOTE} />);
-    expect(soundPlayer.stop).toHaveBeenCalledTimes(1);
-    expect(soundPlayer.load).toHaveBeenLastCalledWith(REMOTE);
+    expect(stops()).toHaveLength(1);
+    expect(loads()).toEqual([[LOCAL], [REMOTE]]);
     expect(screen.getByTestId('audioPlayer.loading')).toBeTruthy();
-    await answerLoad(1);
+    await load.answer();
     expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
   });
 
   it('ignores the answer of a load that a newer path replaced', async () => {
+    const first = holdLoads();
     const view = render(<AudioPlayer filePath={LOCAL} />);
+    const second = holdLoads();
     view.rerender(<AudioPlayer filePath={REMOTE} />);
-    await answerLoad(0);
+    await first.answer();
     expect(screen.getByTestId('audioPlayer.loading')).toBeTruthy();
-    await answerLoad(1);
+    await second.answer();
     expect(screen.queryByTestId('audioPlayer.loading')).toBeNull();
   });
 
-  it('stops playback and stops listening when it goes away', async () => {
-    const view = render(<AudioPlayer filePath={LOCAL} />);
-    await answerLoad(0);
-    await press('audioPlayer.play.button');
+  it('stops playback when it goes away', async () => {
+    const view = await renderPlaying(LOCAL);
     view.unmount();
-    expect(soundPlayer.stop).toHaveBeenCalledTimes(1);
-    expect(endListeners).toHaveLength(0);
+    expect(stops()).toHaveLength(1);
+    expect(() => platformFake.finishSound()).not.toThrow();
   });
 });

@@ -35,7 +35,8 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
       try {
         await soundPlayer.load(filePath);
       } catch (error) {
-        log.error('Audio Load Error:', error);
+        // A load that a newer path replaced is not this source's failure.
+        if (current) log.error('Audio Load Error:', error);
       } finally {
         if (current) setLoading(false);
       }
