@@ -30,6 +30,10 @@ export const config = {
   grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, 'http://127.0.0.1:4000/pages/gr.pdf'),
   makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'http://127.0.0.1:4000/pages/about'),
   otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, 'http://127.0.0.1:4000/pages/apps'),
+  /** The online-video service: its main host, its short-link host and its embed address. */
+  videoMainHost: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST, 'youtube.com'),
+  videoShortLinkHost: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
+  videoEmbedBaseUrl: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
   /** Where analytics go; empty means the debug log, "record" keeps them in memory. */
   analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
 } as const;

@@ -11,3 +11,8 @@ export interface AlertButton {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
+
+/** The phone draws alerts natively, so its host draws nothing. */
+export function AlertHost(): null {
+  return null;
+}

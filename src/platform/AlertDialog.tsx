@@ -1,0 +1,84 @@
+// The in-app alert dialog of the web form of alerts: a dimmed backdrop and a white card with a
+// title, a message and a row of text buttons, in the manner of the phone's own alert.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface OpenAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void }[];
+}
+
+interface Props {
+  alerts: readonly OpenAlert[];
+  onPress: (id: number, buttonIndex: number) => void;
+}
+
+export function AlertDialogStack({ alerts, onPress }: Props) {
+  if (alerts.length === 0) return null;
+  return (
+    <>
+      {alerts.map((entry, position) => (
+        <View
+          key={entry.id}
+          testID={position === alerts.length - 1 ? 'alert.dialog' : `alert.dialog.${position}`}
+          accessibilityRole="alert"
+          style={styles.backdrop}
+        >
+          <View style={styles.card}>
+            <Text testID="alert.title" style={styles.title}>
+              {entry.title}
+            </Text>
+            {entry.message ? (
+              <Text testID="alert.message" style={styles.message}>
+                {entry.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {entry.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={`alert.button.${index}`}
+                  accessibilityRole="button"
+                  onPress={() => onPress(entry.id, index)}
+                  style={styles.button}
+                >
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                    {button.text.toUpperCase()}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+  destructive: { color: '#d32f2f' },
+});

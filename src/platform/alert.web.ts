@@ -1,0 +1,46 @@
+// Alert dialogs in the browser: react-native-web's Alert does nothing, so alerts are kept here
+// and drawn by AlertHost as in-app dialogs. A second alert raised while one is open stacks on
+// top of it, as on the phone, and each closes with a press on one of its buttons.
+import { createElement, useSyncExternalStore } from 'react';
+
+import { AlertDialogStack, type OpenAlert } from './AlertDialog';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+let openAlerts: readonly OpenAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setOpenAlerts(next: readonly OpenAlert[]): void {
+  openAlerts = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  // The phone shows a lone OK button when it is given none.
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setOpenAlerts([...openAlerts, { id: nextId++, title, message, buttons: shown }]);
+}
+
+function press(id: number, index: number): void {
+  const pressed = openAlerts.find((entry) => entry.id === id);
+  if (!pressed) return;
+  setOpenAlerts(openAlerts.filter((entry) => entry.id !== id));
+  pressed.buttons[index]?.onPress?.();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = () => openAlerts;
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, current, current);
+  return createElement(AlertDialogStack, { alerts, onPress: press });
+}
