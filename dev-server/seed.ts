@@ -1,5 +1,18 @@
 // Seed data that looks like a real school district. Each run starts from a fresh copy.
+import type { FaqItem, ServiceDetail } from '../src/types/api';
+import type { LevelOption } from '../src/types/assessment';
+import type { VisitRecord } from '../src/types/records';
 import type { SignedInUser } from '../src/types/user';
+import {
+  createAssessments,
+  createFaqs,
+  createLevels,
+  createServices,
+  createVisits,
+  METHOD_LISTS,
+  type SeedAssessment,
+} from './seedLearning';
+import { createSchools, createStaff, createStudents, type SeedSchool, type SeedStaff, type SeedStudent } from './seedSchools';
 
 export interface SeedUser extends SignedInUser {
   access_token: string;
@@ -9,7 +22,19 @@ export interface Seed {
   users: SeedUser[];
   /** Tokens handed out in this run, to the user they sign in. */
   tokens: Map<string, string>;
-  /** Further collections are added by the route modules that serve them. */
+  schools: SeedSchool[];
+  /** Teachers of the schools, and teachers only the staff portal knows (no `udise_codes`). */
+  staff: SeedStaff[];
+  students: SeedStudent[];
+  levels: LevelOption[];
+  assessments: SeedAssessment[];
+  services: ServiceDetail[];
+  faqs: FaqItem[];
+  methods: { futuristic_methods_list: string[]; educational_instruments_list: string[] };
+  visits: VisitRecord[];
+  /** The officers' assessment count records, as posted. */
+  countRecords: { udise: string; test_date: string }[];
+  /** Further collections may be added by the route modules that serve them. */
   [collection: string]: unknown;
 }
 
@@ -67,5 +92,20 @@ export function createSeed(): Seed {
     },
   ];
   const tokens = new Map(users.map((user) => [user.access_token, user._id] as const));
-  return { users, tokens };
+  const students = createStudents();
+  const levels = createLevels();
+  return {
+    users,
+    tokens,
+    schools: createSchools(),
+    staff: createStaff(),
+    students,
+    levels,
+    assessments: createAssessments(students, levels),
+    services: createServices(),
+    faqs: createFaqs(),
+    methods: { ...METHOD_LISTS },
+    visits: createVisits(),
+    countRecords: [],
+  };
 }

@@ -1,7 +1,17 @@
 import type { Express } from 'express';
 
 import type { Context } from '../context';
+import { registerAdminRoutes } from './admin';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
+import { registerCommonRoutes } from './common';
+import { registerHeadmasterRoutes } from './headmaster';
+import { registerParentRoutes } from './parent';
+import { registerReportRoutes } from './reports';
+import { registerSettingsRoutes } from './settings';
+import { registerSpeechRoutes } from './speech';
+import { registerTeacherRoutes } from './teacher';
+import { requireUser } from './util';
 import { registerVersionRoutes } from './version';
 
 export interface RouteDeps {
@@ -14,6 +24,18 @@ export interface RouteDeps {
 
 /** Each family of endpoints registers itself here. */
 export function registerRoutes(deps: RouteDeps): void {
+  // Open before sign-in: the version check, the sign-in itself, the banners and demo videos of
+  // the welcome, role and login screens, and the files the servers hand out links to.
   registerVersionRoutes(deps);
   registerAuthRoutes(deps);
+  registerSettingsRoutes(deps);
+  deps.campaign.use(['/api', '/fln_ai_questions'], requireUser(deps.ctx));
+  registerCommonRoutes(deps);
+  registerTeacherRoutes(deps);
+  registerAssessmentRoutes(deps);
+  registerHeadmasterRoutes(deps);
+  registerParentRoutes(deps);
+  registerAdminRoutes(deps);
+  registerReportRoutes(deps);
+  registerSpeechRoutes(deps);
 }
