@@ -1,0 +1,37 @@
+import { calculateColumnWidths, calculateColumnWidthsReports } from './tables';
+
+const thirteen = 'Total Student'; // 13 characters
+const thirty = 'x'.repeat(30);
+
+describe('column widths', () => {
+  it.each([
+    ['a 13-character heading over shorter cells', [thirteen], [['ab'], ['abc']], 104, 130],
+    ['a 30-character cell, capped', ['Name'], [[thirty]], 220, 220],
+    ['one-character cells, at the floor', ['A'], [['1'], ['2']], 100, 100],
+    ['an empty column', [''], [], 100, 100],
+    ['a missing heading counts nothing', [undefined], [['x'.repeat(15)]], 120, 150],
+    ['the heading false or 0 counts nothing', [false], [['x'.repeat(14)]], 112, 140],
+    ['a cell holding 0 counts one character', [''], [[0]], 100, 100],
+    ['2.5 counts three characters', [''], [[2.5]], 100, 100],
+    ['a null cell is skipped', ['x'.repeat(13)], [[null]], 104, 130],
+    ['a short row adds nothing for the missing place', ['x'.repeat(13)], [[]], 104, 130],
+  ])('%s', (_case, header, rows, analysis, report) => {
+    expect(calculateColumnWidths(header, rows)).toEqual([analysis]);
+    expect(calculateColumnWidthsReports(header, rows)).toEqual([report]);
+  });
+
+  it('gives one width per heading and ignores cells past the last one', () => {
+    const header = ['School', 'Students'];
+    const rows = [
+      ['Zilla Parishad Primary School Pune', 12, 'x'.repeat(50)],
+      ['ZP Shirur', 1234567890123456],
+    ];
+    expect(calculateColumnWidths(header, rows)).toEqual([220, 128]);
+    expect(calculateColumnWidthsReports(header, rows)).toEqual([220, 160]);
+  });
+
+  it('counts UTF-16 code units, so Devanagari signs count one by one', () => {
+    // "संख्याज्ञान" is 11 code units.
+    expect(calculateColumnWidthsReports(['संख्याज्ञान'], [])).toEqual([110]);
+  });
+});
