@@ -11,6 +11,8 @@ jest.mock('../src/platform/picker', () => require('../src/platform/testing').pla
 jest.mock('../src/platform/imageResizer', () => require('../src/platform/testing').platformFakes.imageResizer);
 jest.mock('../src/platform/player', () => require('../src/platform/testing').platformFakes.player);
 jest.mock('../src/platform/statusBar', () => require('../src/platform/testing').platformFakes.statusBar);
+jest.mock('../src/platform/recorder', () => require('../src/platform/testing').platformFakes.recorder);
+jest.mock('../src/platform/files', () => require('../src/platform/testing').platformFakes.files);
 jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
 
 // jest-expo's automatic mock of the image manipulator lacks the context object that

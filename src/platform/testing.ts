@@ -14,11 +14,13 @@ import { Text } from 'react-native';
 
 import type * as AlertModule from './alert';
 import type * as BrowserModule from './browser';
+import type * as FilesModule from './files';
 import type * as ImageResizerModule from './imageResizer';
 import type * as LinkingModule from './linking';
 import type * as PermissionsModule from './permissions';
 import type * as PickerModule from './picker';
 import type * as PlayerModule from './player';
+import type * as RecorderModule from './recorder';
 import type * as SnackbarModule from './snackbar';
 import type * as StatusBarModule from './statusBar';
 import type * as TickerTextModule from './TickerText';
@@ -34,7 +36,9 @@ export type PlatformModuleName =
   | 'picker'
   | 'imageResizer'
   | 'player'
-  | 'statusBar';
+  | 'statusBar'
+  | 'recorder'
+  | 'files';
 
 export interface PlatformCall {
   module: PlatformModuleName;
@@ -62,6 +66,7 @@ class PlatformRecorder {
     this.sound = { ...IDLE_SOUND };
     imageManipulatorFake.imageSizes.clear();
     imageManipulatorFake.saves.length = 0;
+    recordingFake.reset();
   }
 
   /** The argument lists of the calls of one function, oldest first. */
@@ -276,6 +281,71 @@ const tickerText = {
     createElement(Text, { testID, style, numberOfLines: 1 }, text),
 } satisfies typeof TickerTextModule;
 
+/** Where the fake recorder says every take is written. */
+export const FAKE_RECORDING_PATH = '/data/user/0/org.zorvik.tarsenia/files/recorded_audio.wav';
+
+/**
+ * The fake recorder and app files. A take lasts, by the clock (fake timers move it), from its
+ * start to its stop, and the file it leaves reports that length; a test can still set
+ * `files.getAudioDurationSeconds` or `files.getFileInfo` to say otherwise.
+ */
+export const recordingFake = {
+  recording: false,
+  startedAt: 0,
+  /** Seconds of the last finished take, by the path it was written to. */
+  seconds: new Map<string, number>(),
+  reset() {
+    recordingFake.recording = false;
+    recordingFake.startedAt = 0;
+    recordingFake.seconds.clear();
+  },
+};
+
+const fakeRecorder: RecorderModule.Recorder = {
+  start: (fileName) =>
+    r.invokeAsync('recorder', 'start', [fileName], () => {
+      recordingFake.recording = true;
+      recordingFake.startedAt = Date.now();
+    }),
+  stop: () =>
+    r.invokeAsync('recorder', 'stop', [], () => {
+      if (!recordingFake.recording) throw new Error('No take is being recorded');
+      recordingFake.recording = false;
+      recordingFake.seconds.set(FAKE_RECORDING_PATH, (Date.now() - recordingFake.startedAt) / 1000);
+      return FAKE_RECORDING_PATH;
+    }),
+  cancel: () =>
+    r.invoke('recorder', 'cancel', [], () => {
+      recordingFake.recording = false;
+    }),
+  isRecording: () => recordingFake.recording,
+};
+
+const fakeFiles = {
+  fileAddress: (path) => (jest.requireActual('./files') as typeof FilesModule).fileAddress(path),
+  createAppFile: (name) =>
+    r.invoke('files', 'createAppFile', [name], () => {
+      const chunks: Uint8Array[] = [];
+      return {
+        append: (bytes: Uint8Array) => void chunks.push(bytes),
+        overwriteStart: () => undefined,
+        close: () => `/data/user/0/org.zorvik.tarsenia/files/${name}`,
+        discard: () => void (chunks.length = 0),
+      };
+    }),
+  getFileInfo: (path) =>
+    r.invokeAsync<FilesModule.FileFacts>('files', 'getFileInfo', [path], () => {
+      const seconds = recordingFake.seconds.get(path);
+      return seconds === undefined ? { exists: false, size: 0 } : { exists: true, size: 44 + Math.round(seconds * 32000) };
+    }),
+  getAudioDurationSeconds: (path) =>
+    r.invokeAsync('files', 'getAudioDurationSeconds', [path], () => {
+      const seconds = recordingFake.seconds.get(path);
+      if (seconds === undefined) throw new Error('No such file');
+      return seconds;
+    }),
+} satisfies typeof FilesModule;
+
 /** The fake of each adapter, by module; test/platformFakes.ts installs them. */
 export const platformFakes = {
   alert,
@@ -289,6 +359,8 @@ export const platformFakes = {
   player,
   statusBar,
   TickerText: tickerText,
+  recorder: { RECORDING_FILE_NAME: 'recorded_audio.wav', recorder: fakeRecorder } satisfies typeof RecorderModule,
+  files: fakeFiles,
 };
 
 interface FakeImage {
@@ -349,3 +421,4 @@ export const imageManipulatorFake = {
     },
   },
 };
+
