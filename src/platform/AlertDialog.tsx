@@ -14,45 +14,38 @@ interface Props {
   onPress: (id: number, buttonIndex: number) => void;
 }
 
+/** Draws the newest open alert; the ones under it come back as it closes. */
 export function AlertDialogStack({ alerts, onPress }: Props) {
-  if (alerts.length === 0) return null;
+  const entry = alerts[alerts.length - 1];
+  if (!entry) return null;
   return (
-    <>
-      {alerts.map((entry, position) => (
-        <View
-          key={entry.id}
-          testID={position === alerts.length - 1 ? 'alert.dialog' : `alert.dialog.${position}`}
-          accessibilityRole="alert"
-          style={styles.backdrop}
-        >
-          <View style={styles.card}>
-            <Text testID="alert.title" style={styles.title}>
-              {entry.title}
-            </Text>
-            {entry.message ? (
-              <Text testID="alert.message" style={styles.message}>
-                {entry.message}
+    <View testID="alert.dialog" accessibilityRole="alert" style={styles.backdrop}>
+      <View style={styles.card}>
+        <Text testID="alert.title" style={styles.title}>
+          {entry.title}
+        </Text>
+        {entry.message ? (
+          <Text testID="alert.message" style={styles.message}>
+            {entry.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {entry.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              testID={`alert.button.${index}`}
+              accessibilityRole="button"
+              onPress={() => onPress(entry.id, index)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
               </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              {entry.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  testID={`alert.button.${index}`}
-                  accessibilityRole="button"
-                  onPress={() => onPress(entry.id, index)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text.toUpperCase()}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+            </Pressable>
+          ))}
         </View>
-      ))}
-    </>
+      </View>
+    </View>
   );
 }
 
@@ -79,6 +72,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
   destructive: { color: '#d32f2f' },
 });

@@ -1,6 +1,6 @@
 // Alert dialogs in the browser: react-native-web's Alert does nothing, so alerts are kept here
-// and drawn by AlertHost as in-app dialogs. A second alert raised while one is open stacks on
-// top of it, as on the phone, and each closes with a press on one of its buttons.
+// and drawn by AlertHost as in-app dialogs. A second alert raised while one is open goes on
+// top of it, as on the phone; each closes with a press on one of its buttons.
 import { createElement, useSyncExternalStore } from 'react';
 
 import { AlertDialogStack, type OpenAlert } from './AlertDialog';
