@@ -35,3 +35,6 @@ jest.mock('expo-secure-store', () => {
 
 // The Jest forms of the platform adapters: fakes that record calls and can be told to fail.
 require("./test/platformFakes");
+
+// Query caches built under Jest never schedule collection timers.
+require('./src/app/queryClient').queryDefaults.gcTime = Infinity;

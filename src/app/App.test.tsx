@@ -4,7 +4,7 @@ import { reportConnectivity } from '../../test/connectivity';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
 import { localStorage } from '../services/deviceStore';
-import { resetUserData } from '../store/appSlice';
+import { resetUserData, setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
 import App from './App';
 import { getActiveRouteName } from './navigationRef';
@@ -51,7 +51,7 @@ describe('connectivity gate', () => {
 describe('start-up', () => {
   it.each([
     ['an empty device store', {}, 'welcome.screen', false],
-    ['a token and a user', { token: 'tok', user: JSON.stringify(teacher) }, 'mainapp.screen', true],
+    ['a token and a user', { token: 'tok', user: JSON.stringify(teacher) }, 'teacherDashboard.screen', true],
     ['a token with a damaged user record', { token: 'tok', user: '{not json' }, 'welcome.screen', false],
     ['a token without a user record', { token: 'tok' }, 'welcome.screen', false],
     ['a user record without a token', { user: JSON.stringify(teacher) }, 'welcome.screen', false],
@@ -68,7 +68,7 @@ describe('start-up', () => {
     localStorage.setString('user', JSON.stringify(teacher));
     render(<App />);
     reportConnectivity(true);
-    await screen.findByTestId('mainapp.screen');
+    await screen.findByTestId('teacherDashboard.screen');
     expect(store.getState().app.userDetails).toEqual(teacher);
   });
 
@@ -76,11 +76,16 @@ describe('start-up', () => {
     render(<App />);
     reportConnectivity(true);
     await screen.findByTestId('welcome.screen');
-    await act(async () => {
-      const { setIsAuthenticated } = await import('../store/appSlice');
+    localStorage.setString('user', JSON.stringify(teacher));
+    localStorage.setString('token', 'tok');
+    act(() => {
       store.dispatch(setIsAuthenticated(true));
     });
-    expect(await screen.findByTestId('mainapp.screen')).toBeTruthy();
+    expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();
+    act(() => {
+      store.dispatch(setIsAuthenticated(false));
+    });
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import {
   Urbanist_700Bold,
 } from '@expo-google-fonts/urbanist';
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,19 +19,11 @@ import { store } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
 import { PhoneFrame } from './PhoneFrame';
+import { createQueryClient } from './queryClient';
 import { PlatformHosts } from './PlatformHosts';
 import { installTestHooks } from './testHooks';
 
 installTestHooks();
-
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
-      mutations: { retry: false },
-    },
-  });
-}
 
 /** The tree of the connected state; its query cache lives and dies with it. */
 export function ConnectedApp({ queryClientFactory = createQueryClient }: { queryClientFactory?: () => QueryClient }) {

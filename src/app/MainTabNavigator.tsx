@@ -34,19 +34,19 @@ interface TabSpec {
 
 const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   teacher: [
-    { name: 'Assessment', component: TeacherAssessmentStack, icon: (p) => <HomeIcon {...p} /> },
-    { name: 'TeacherAnalysis', component: TeacherAnalysis, icon: (p) => <AssessmentIcon {...p} /> },
+    { name: 'Assessment', component: TeacherAssessmentStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'TeacherAnalysis', component: TeacherAnalysis, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   admin: [
-    { name: 'AdminStack', component: AdminStack, icon: (p) => <HouseIcon {...p} /> },
-    { name: 'AMVisit', component: AMSchoolVisitStack, icon: (p) => <AssessmentIcon {...p} /> },
+    { name: 'AdminStack', component: AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'AMVisit', component: AMSchoolVisitStack, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   headmaster: [
-    { name: 'HeadmasterDashboardStack', component: HeadmasterDashboardStack, icon: (p) => <HomeIcon {...p} /> },
-    { name: 'HMAnalysis', component: HMAnalysis, icon: (p) => <BarChartIcon {...p} /> },
+    { name: 'HeadmasterDashboardStack', component: HeadmasterDashboardStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'HMAnalysis', component: HMAnalysis, icon: (p) => <BarChartIcon width={p.size} height={p.size} color={p.color} /> },
   ],
   parent: [
-    { name: 'ParentAssessment', component: ParentAssessmentStack, icon: (p) => <AddPersonIcon {...p} /> },
+    { name: 'ParentAssessment', component: ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} color={p.color} /> },
     {
       name: 'ParentAIFLN',
       component: ParentAIFLNStack,
