@@ -13,7 +13,8 @@ export type FilePart = NativeFilePart | Blob;
 
 export async function filePart(source: FileSource, name: string, type: string): Promise<FilePart> {
   if (typeof source === 'string') return { uri: source, name, type };
-  return source;
+  // Re-typed so the server sees the type the endpoint names, whatever the source said.
+  return source.type === type ? source : new Blob([source], { type });
 }
 
 /** Appends a file part under `field`; a Blob goes with its file name. */
