@@ -30,6 +30,14 @@ export const config = {
   grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, 'http://127.0.0.1:4000/pages/gr.pdf'),
   makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'http://127.0.0.1:4000/pages/about'),
   otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, 'http://127.0.0.1:4000/pages/apps'),
+  /** The maker's credit on the About screen: logo, name with city, and a paragraph whose two
+   * phrases in [brackets] link to the maker's website and to the other app's store page. */
+  makerLogoUrl: pick(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, 'http://127.0.0.1:4000/media/maker-logo.png'),
+  makerName: pick(process.env.EXPO_PUBLIC_MAKER_NAME, 'Kelvora Softworks, Pune'),
+  makerAbout: pick(
+    process.env.EXPO_PUBLIC_MAKER_ABOUT,
+    'Kelvora Softworks builds learning tools for schools across Maharashtra. Read about our work on [our website], or try [our reading app] for children.',
+  ),
   /** The online-video service: its main host, its short-link host and its embed address. */
   videoMainHost: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST, 'youtube.com'),
   videoShortLinkHost: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),

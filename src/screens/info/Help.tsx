@@ -1,6 +1,107 @@
+// The demo videos configured on the campaign server, each under its description.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { Menu } from '../../components/Menu';
+import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+import { showToast } from '../../platform/toast';
+import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
+import { getServiceLinks } from '../../services/api/settings';
+import { log } from '../../services/log';
+import { showSideMenu } from '../../services/utils/currentUser';
+import { getYTVideoID } from '../../services/utils/video';
+import type { ServiceDetail } from '../../types/api';
+import { PLAYER_HEIGHT, styles } from './Help.styles';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+
+/** The service settings that hold the demo videos, in the order they are shown. */
+export const DEMO_VIDEO_SERVICES = [
+  'HMYoutubeDemo',
+  'TeacherYoutubeDemo',
+  'ParentYoutubeDemo',
+  'AdminDemoVideo',
+  'PombarDemoVideo',
+  'PombarDemoVideo2',
+] as const;
+
+export const VIDEO_ENDED_TEXT = 'video has finished playing!';
 
 export default function Help() {
-  return <StandInScreen name="Help" title={translate('Help')} testID="help.screen" />;
+  const { width, height } = useWindowDimensions();
+  const [records, setRecords] = useState<ServiceDetail[]>([]);
+  const [busy, setBusy] = useState(true);
+  // The players never start by themselves; the viewer starts each one.
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // One request after the other, so that the records keep the order of the names. The page
+    // stays blank from the first record until the last request has ended.
+    const fetchAllImages = async () => {
+      const found: ServiceDetail[] = [];
+      for (const name of DEMO_VIDEO_SERVICES) {
+        try {
+          const reply = await getServiceLinks(name);
+          // A body without a record has nothing to show: it is skipped like a failure.
+          if (reply.data?.data) {
+            found.push(reply.data.data);
+            if (mounted) setBusy(false);
+          }
+        } catch (error) {
+          log.error(`Error fetching for ${name}:`, error);
+        }
+        if (!mounted) return;
+      }
+      setRecords(found);
+      setBusy(false);
+    };
+    void fetchAllImages();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onChangeState = (state: VideoPlayerState) => {
+    if (state === 'ended') {
+      setPlaying(false);
+      showToast(VIDEO_ENDED_TEXT, 'short');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="help.screen">
+      <Header
+        title={translate('Help')}
+        headerBackgroundColor={BLUE}
+        statusBarBackgroundColor={BLUE}
+        leftIcon={<Menu />}
+        onLeftIconPress={showSideMenu}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {busy ? (
+          <ActivityIndicator testID="help.busy" size="large" color={BLUE} />
+        ) : (
+          records.map((record, index) => (
+            <View key={`${record.service_name ?? ''}-${index}`} style={styles.record} testID={`help.video.${index + 1}`}>
+              <Text style={styles.description} testID={`help.video.${index + 1}.description`}>
+                {record.description}
+              </Text>
+              <View style={[styles.playerBox, { height: height * 0.35, width: width * 0.95 }]}>
+                <VideoPlayer
+                  testID={`help.video.${index + 1}.player`}
+                  videoId={getYTVideoID(record.video_url)}
+                  height={PLAYER_HEIGHT}
+                  play={playing}
+                  onChangeState={onChangeState}
+                />
+              </View>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
 }
