@@ -16,7 +16,9 @@ import {
 let wire: string[] = [];
 const server = setupServer(
   http.post(/.*/, async ({ request }) => {
-    wire = [...(await request.formData()).keys()];
+    // React Native's FormData type lacks the iterators that the request's form has.
+    const form = (await request.formData()) as unknown as { keys(): Iterable<string> };
+    wire = [...form.keys()];
     return HttpResponse.json({ file_url: 'http://127.0.0.1:4000/uploads/x.jpg' });
   }),
 );
