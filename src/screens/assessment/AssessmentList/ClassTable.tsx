@@ -1,0 +1,131 @@
+// The class-table mode: school and test date, the search button and one coloured row per class.
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { translate } from '../../../i18n/translate';
+import type { ClassWiseCount, TestDetail } from '../../../types/api';
+import type { School } from '../../../types/records';
+import { CLASS_ROW_HEIGHT, MAIN_TABLE_STYLES as T } from '../assessmentTheme';
+import { styles } from './AssessmentList.styles';
+import { getRowStyle } from './assessmentListRules';
+
+export interface ClassTableProps {
+  schools: School[];
+  testDates: TestDetail[];
+  school: School | null;
+  testDate: string | null;
+  classTable: ClassWiseCount[] | null;
+  classBusy: boolean;
+  studentBusy: boolean;
+  onSchool: (school: School) => void;
+  onTestDate: (testDate: string) => void;
+  onSearch: () => void;
+  onRow: (row: ClassWiseCount) => void;
+}
+
+const rowLayout = (_data: ArrayLike<ClassWiseCount> | null | undefined, index: number) => ({
+  length: CLASS_ROW_HEIGHT,
+  offset: CLASS_ROW_HEIGHT * index,
+  index,
+});
+
+export function ClassTable({
+  schools,
+  testDates,
+  school,
+  testDate,
+  classTable,
+  classBusy,
+  studentBusy,
+  onSchool,
+  onTestDate,
+  onSearch,
+  onRow,
+}: ClassTableProps) {
+  const locked = classBusy || studentBusy;
+  return (
+    <View style={T.MAIN_TABLE_CONTAINER}>
+      <View style={T.MAIN_TABLE_DROPDOWN_CONTAINER}>
+        <Dropdown
+          style={styles.pickDropdown}
+          placeholderStyle={styles.pickPlaceholder}
+          selectedTextStyle={styles.pickSelected}
+          data={schools}
+          labelField="name"
+          valueField="_id"
+          placeholder={translate('SelectSchool')}
+          value={school?._id ?? null}
+          onChange={onSchool}
+          testID="assessmentList.school.dropdown"
+        />
+        <Dropdown
+          style={styles.pickDropdown}
+          placeholderStyle={styles.pickPlaceholder}
+          selectedTextStyle={styles.pickSelected}
+          data={testDates}
+          labelField="test_date"
+          valueField="test_date"
+          placeholder={translate('SelectDate')}
+          value={testDate}
+          onChange={(item) => onTestDate(item.test_date)}
+          testID="assessmentList.date.dropdown"
+        />
+      </View>
+      {classTable !== null && classTable.length === 0 ? (
+        <Text style={styles.emptyText} testID="assessmentList.classes.empty">
+          {translate('NoClassAllottedToTeacher')}
+        </Text>
+      ) : null}
+      {classBusy ? (
+        <View style={styles.busyLine} testID="assessmentList.classes.loading">
+          <Text style={styles.busyText}>{translate('LoadingClassesText')}</Text>
+          <ActivityIndicator size="small" />
+        </View>
+      ) : null}
+      {studentBusy ? (
+        <View style={styles.busyLine} testID="assessmentList.students.loading">
+          <Text style={styles.busyText}>{translate('LoadingStudentsText')}</Text>
+          <ActivityIndicator size="small" />
+        </View>
+      ) : null}
+      <Pressable style={T.MAIN_TABLE_LOAD_BUTTON} onPress={onSearch} testID="assessmentList.classes.search.button" accessibilityRole="button">
+        <Text style={T.MAIN_TABLE_LOAD_TEXT}>{translate('SearchClasses')}</Text>
+      </Pressable>
+      <View style={T.MAIN_TABLE_HEADER_ROW}>
+        {(['Medium', 'StandardClass', 'Division', 'TotalCount', 'TotalFilled'] as const).map((key) => (
+          <Text key={key} style={T.MAIN_TABLE_HEADER_TEXT}>
+            {translate(key)}
+          </Text>
+        ))}
+        <View style={styles.arrowCell} />
+      </View>
+      <FlatList
+        data={classTable ?? []}
+        keyExtractor={(row, index) => `${row.medium_id}-${row.class_id}-${row.division_id}-${index}`}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        getItemLayout={rowLayout}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={[T.MAIN_TABLE_ROW, getRowStyle(item.total_students, item.fully_filled_students, item), locked && T.MAIN_TABLE_DISABLED_ROW]}
+            disabled={locked}
+            onPress={() => onRow(item)}
+            testID={`assessmentList.classes.row.${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: locked }}
+          >
+            <Text style={T.MAIN_TABLE_MEDIUM_BADGE}>{item.medium_name}</Text>
+            <Text style={T.MAIN_TABLE_CLASS_BADGE}>{item.class_name}</Text>
+            <Text style={T.MAIN_TABLE_SECTION}>{item.division_name}</Text>
+            <Text style={T.MAIN_TABLE_VALUE}>{item.total_students}</Text>
+            <Text style={T.MAIN_TABLE_VALUE}>{item.fully_filled_students}</Text>
+            <MaterialIcons name="arrow-forward-ios" size={16} color="#fff" style={styles.arrowCell} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

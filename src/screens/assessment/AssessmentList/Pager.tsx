@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from './AssessmentList.styles';
+import { pagerButtons } from './assessmentListRules';
+
+export interface PagerProps {
+  currentPage: number;
+  totalPages: number;
+  loading: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The foot of the student list: previous page, "page / pages", next page. */
+export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: PagerProps) {
+  const buttons = pagerButtons(currentPage, totalPages, loading);
+  return (
+    <View style={styles.pager} testID="assessmentList.pager">
+      <Pressable
+        style={[styles.pagerButton, { backgroundColor: buttons.previousColor }]}
+        disabled={buttons.previousDisabled}
+        onPress={onPrevious}
+        testID="assessmentList.pager.previous.button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: buttons.previousDisabled }}
+      >
+        <MaterialIcons name="arrow-back" size={20} color="#fff" />
+      </Pressable>
+      <Text style={styles.pagerText} testID="assessmentList.pager.text">
+        {`${currentPage} / ${totalPages}`}
+      </Text>
+      <Pressable
+        style={[styles.pagerButton, { backgroundColor: buttons.nextColor }]}
+        disabled={buttons.nextDisabled}
+        onPress={onNext}
+        testID="assessmentList.pager.next.button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: buttons.nextDisabled }}
+      >
+        <MaterialIcons name="arrow-forward" size={20} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,268 @@
+// A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
+// evidence and its link saved with the assessment.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { CameraIcon, GalleryIcon } from '../../components/icons';
+import { translate } from '../../i18n/translate';
+import { resizeImage } from '../../platform/imageResizer';
+import { showSnackbar } from '../../platform/snackbar';
+import type { ApiFailure } from '../../services/apiClient';
+import {
+  buildEvidenceForm,
+  CreateOptimizedAssessmentAPI,
+  generateAssessmentPayload,
+  uploadEvidenceForAssementAPI,
+} from '../../services/api';
+import { log } from '../../services/log';
+import { pickImage, takePhoto } from '../../services/utils';
+import { selectSelectedOption, selectUserDetails, setSelectedOption } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { LevelOption, SelectedOption } from '../../types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import type { SignedInUser } from '../../types/user';
+import { COLORS } from './assessmentTheme';
+import { styles as shared } from './AssessmentTest.styles';
+import { CustomDropdown } from './CustomDropdown';
+import { styles } from './ImageAssessmentTest.styles';
+import { InstructionsSection } from './InstructionsSection';
+import { PictureViewer } from './PictureViewer';
+import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
+import { SaveConfirmation } from './SaveConfirmation';
+import { TestHeading } from './TestHeading';
+
+/** The answer-sheet photo goes out no larger than this, as JPEG of this quality. */
+export const PHOTO_RESIZE = { maxWidth: 800, maxHeight: 600, quality: 70 } as const;
+
+export const NO_PHOTO_MESSAGE = 'Please upload an answer sheet';
+
+export interface ImageAssessmentTestProps {
+  closeModal: () => void;
+  handleSubmit: (studentId: string, newSubject: SubjectCompletion | undefined) => void;
+  selectedSubjectLevels: LevelOption[];
+  selectedDataByTeacher: AssessmentSelection;
+  /** Always false here: the dialog never shows this screen for an offline school. */
+  isSchoolOffline?: boolean;
+}
+
+/** What a save is made of, taken when "Save" is confirmed. */
+interface SaveInputs {
+  selection: AssessmentSelection;
+  level: SelectedOption;
+  user: SignedInUser | null;
+  /** Which photo and level the evidence belongs to. */
+  evidenceOf: number;
+}
+
+export function ImageAssessmentTest({
+  closeModal,
+  handleSubmit,
+  selectedSubjectLevels,
+  selectedDataByTeacher: selection,
+  isSchoolOffline = false,
+}: ImageAssessmentTestProps) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(selectSelectedOption);
+  const user = useAppSelector(selectUserDetails);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [viewerPicture, setViewerPicture] = useState<string | null>(null);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
+  const [uploading, setUploading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [evidenceLink, setEvidenceLink] = useState<string | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  // Set from the press that starts an upload until its save ends: later presses send nothing.
+  const working = useRef(false);
+  // Changes with every new photo or level, so evidence is never kept for a photo it is not of.
+  const evidenceVersion = useRef(0);
+  const levelPicture = selected?.img_file ?? '';
+
+  const forgetEvidence = () => {
+    evidenceVersion.current += 1;
+    setEvidenceLink(null);
+  };
+
+  const usePhoto = (uri: string) => {
+    forgetEvidence();
+    setPhoto(uri);
+  };
+
+  const onLevelPicked = (level: LevelOption) => {
+    forgetEvidence();
+    setPhoto(null);
+    dispatch(setSelectedOption(level));
+  };
+
+  const onCancleButtonClick = () => {
+    dispatch(setSelectedOption(null));
+    closeModal();
+  };
+
+  const openViewer = (picture: string | null) => {
+    setViewerPicture(picture);
+    setViewerOpen(true);
+  };
+
+  const compressImage = async (uri: string, inputs: SaveInputs): Promise<string> => {
+    try {
+      const resized = await resizeImage(uri, PHOTO_RESIZE);
+      if (evidenceVersion.current === inputs.evidenceOf) setPhoto(resized.uri);
+      return resized.uri;
+    } catch (error) {
+      log.error('Photo resize failed', error);
+      return uri;
+    }
+  };
+
+  const submitFinalTeacherEvaluation = async (link: string, inputs: SaveInputs) => {
+    const payload = generateAssessmentPayload(inputs.selection, inputs.level, inputs.user, { image_url: link });
+    setSubmitting(true);
+    try {
+      const reply = await CreateOptimizedAssessmentAPI(payload);
+      handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', reply.data?.subject_details);
+      if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(null);
+    } catch (error) {
+      log.error('Assessment save failed', (error as ApiFailure).response);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const submitTeacherEvaluation = async (picture: string, inputs: SaveInputs) => {
+    setUploading(true);
+    try {
+      const file = await compressImage(picture, inputs);
+      const studentId = inputs.selection.selectedStudentObject?.student_id ?? '';
+      const form = await buildEvidenceForm(studentId, inputs.level._id.$oid, 'image', file);
+      const reply = await uploadEvidenceForAssementAPI(form);
+      const link = reply.data?.file_url;
+      if (!link) {
+        log.error('Evidence upload gave no file link', reply.data);
+        return;
+      }
+      if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(link);
+      await submitFinalTeacherEvaluation(link, inputs);
+    } catch (error) {
+      log.error('Evidence upload failed', error);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const onConfimSubmitBTNClick = async () => {
+    if (working.current || !selected) return;
+    if (!photo) {
+      showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
+      return;
+    }
+    const inputs: SaveInputs = { selection, level: selected, user, evidenceOf: evidenceVersion.current };
+    working.current = true;
+    try {
+      if (evidenceLink) await submitFinalTeacherEvaluation(evidenceLink, inputs);
+      else await submitTeacherEvaluation(photo, inputs);
+    } finally {
+      working.current = false;
+    }
+  };
+
+  const renderPreview = () => {
+    if (!selected) return null;
+    if (selected.preview_tool === 'text') {
+      return (
+        <ProblemTextPreview
+          words={selected.transcription_for_ai}
+          fontSize={fontSize}
+          onFontSize={setFontSize}
+          testIDPrefix="imageTest"
+        />
+      );
+    }
+    if (selected.preview_tool === 'image' && levelPicture) {
+      return (
+        <Pressable onPress={() => openViewer(levelPicture)} testID="imageTest.preview.image">
+          <Image source={{ uri: levelPicture }} style={styles.levelPicture} resizeMode="contain" />
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={shared.content} testID="imageTest.screen">
+      <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="imageTest" />
+      <CustomDropdown
+        data={selectedSubjectLevels}
+        placeholder={translate('SelectAProperLevelOfStudent')}
+        value={selected}
+        onChange={onLevelPicked}
+        testID="imageTest.level.dropdown"
+      />
+      {renderPreview()}
+      {selected?.evidence_name === 'photo_upload' ? (
+        <View style={styles.uploadRow}>
+          <Pressable onPress={() => openViewer(photo)} testID="imageTest.photo.thumbnail">
+            {photo ? (
+              <Image source={{ uri: photo }} style={styles.thumbnail} testID="imageTest.photo.image" />
+            ) : (
+              <View style={[styles.thumbnail, styles.emptyThumbnail]}>
+                <MaterialIcons name="cloud-upload" size={30} color={COLORS.gray} />
+              </View>
+            )}
+          </Pressable>
+          <Text style={styles.uploadText}>{translate('UploadAnswerSheet')}</Text>
+          <Pressable
+            style={styles.roundButton}
+            onPress={() => pickImage(usePhoto)}
+            testID="imageTest.gallery.button"
+            accessibilityRole="button"
+          >
+            <GalleryIcon width={22} height={22} fill={COLORS.white} />
+          </Pressable>
+          <Pressable
+            style={styles.roundButton}
+            onPress={() => takePhoto(usePhoto)}
+            testID="imageTest.camera.button"
+            accessibilityRole="button"
+          >
+            <CameraIcon width={22} height={22} fill={COLORS.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      {selected?.description ? (
+        <InstructionsSection instructions={[selected.description]} isSchoolOffline={isSchoolOffline} />
+      ) : null}
+      <View style={shared.buttonRow}>
+        <Pressable
+          style={[shared.button, shared.errorButton]}
+          onPress={closeModal}
+          disabled={submitting}
+          testID="imageTest.back.button"
+          accessibilityRole="button"
+        >
+          {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
+        </Pressable>
+        <Pressable
+          style={[shared.button, shared.primaryButton]}
+          onPress={() => setConfirmOpen(true)}
+          testID="imageTest.save.button"
+          accessibilityRole="button"
+        >
+          <Text style={shared.buttonText}>{translate('Save')}</Text>
+        </Pressable>
+      </View>
+      <PictureViewer visible={viewerOpen} picture={viewerPicture} onClose={() => setViewerOpen(false)} testID="imageTest.viewer" />
+      <SaveConfirmation
+        visible={confirmOpen}
+        busy={uploading || submitting}
+        canSave
+        onBack={() => setConfirmOpen(false)}
+        onSave={onConfimSubmitBTNClick}
+        testIDPrefix="imageTest"
+      />
+    </View>
+  );
+}
+
+export default ImageAssessmentTest;

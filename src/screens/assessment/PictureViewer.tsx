@@ -1,0 +1,24 @@
+import { Image, Modal, Pressable } from 'react-native';
+
+import { styles } from './AssessmentTest.styles';
+
+export interface PictureViewerProps {
+  visible: boolean;
+  /** Nothing is drawn over the backdrop when there is no picture. */
+  picture: string | null;
+  onClose: () => void;
+  testID: string;
+}
+
+/** A full-screen look at a picture; a tap anywhere closes it. */
+export function PictureViewer({ visible, picture, onClose, testID }: PictureViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <Pressable style={styles.viewerBackdrop} onPress={onClose} testID={testID}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.viewerPicture} resizeMode="contain" testID={`${testID}.picture`} />
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}

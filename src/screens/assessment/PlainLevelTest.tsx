@@ -1,0 +1,167 @@
+// The dialog's own screen: a level chosen from the dropdown is saved without evidence.
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+import type { ApiFailure } from '../../services/apiClient';
+import { CreateOptimizedAssessmentAPI, generateAssessmentPayload } from '../../services/api';
+import { log } from '../../services/log';
+import { selectSelectedOption, selectUserDetails, setSelectedOption } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { LevelOption } from '../../types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import { styles } from './AssessmentTest.styles';
+import { CustomDropdown } from './CustomDropdown';
+import { InstructionsSection } from './InstructionsSection';
+import { PictureViewer } from './PictureViewer';
+import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
+import { SaveConfirmation } from './SaveConfirmation';
+import { TestHeading } from './TestHeading';
+
+const instructionPicture = require('../../../assets/images/Instruction.jpg') as number;
+
+/** The subject whose screen shows the reading instruction picture before a level is chosen. */
+export const READING_SUBJECT = 'वाचन';
+
+/**
+ * What the plain screen remembers while the dialog is open, also while a test screen stands in
+ * for it: the dialog holds it and hands it down.
+ */
+export function usePlainLevelMemory() {
+  const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Read synchronously, so a second press before the next render sends nothing.
+  const submittingNow = useRef(false);
+  const runSubmission = useCallback(async (task: () => Promise<void>) => {
+    if (submittingNow.current) return;
+    submittingNow.current = true;
+    setSubmitting(true);
+    try {
+      await task();
+    } finally {
+      submittingNow.current = false;
+      setSubmitting(false);
+    }
+  }, []);
+  return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, submitting, runSubmission };
+}
+
+export type PlainLevelMemory = ReturnType<typeof usePlainLevelMemory>;
+
+export interface PlainLevelTestProps {
+  closeModal: () => void;
+  handleSubmit: (studentId: string, newSubject: SubjectCompletion | undefined) => void;
+  selectedSubjectLevels: LevelOption[];
+  selectedDataByTeacher: AssessmentSelection;
+  isThisSchoolOffline: boolean;
+  memory: PlainLevelMemory;
+}
+
+export function PlainLevelTest({
+  closeModal,
+  handleSubmit,
+  selectedSubjectLevels,
+  selectedDataByTeacher: selection,
+  isThisSchoolOffline,
+  memory,
+}: PlainLevelTestProps) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(selectSelectedOption);
+  const user = useAppSelector(selectUserDetails);
+  const picture = selected?.img_file ?? '';
+  const subjectName = selection.selectedSubjectObject?.name;
+
+  const onCancleButtonClick = () => {
+    dispatch(setSelectedOption(null));
+    closeModal();
+  };
+
+  const submitFinalTeacherEvaluation = () =>
+    memory.runSubmission(async () => {
+      const payload = generateAssessmentPayload(selection, selected, user);
+      const studentId = selection.selectedStudentObject?.student_id ?? '';
+      try {
+        const reply = await CreateOptimizedAssessmentAPI(payload);
+        handleSubmit(studentId, reply.data?.subject_details);
+      } catch (error) {
+        log.error('Assessment save failed', (error as ApiFailure).response);
+      }
+    });
+
+  const renderPreview = () => {
+    if (!selected || isThisSchoolOffline) return null;
+    if (selected.preview_tool === 'text') {
+      return (
+        <ProblemTextPreview
+          words={selected.transcription_for_ai}
+          fontSize={memory.fontSize}
+          onFontSize={memory.setFontSize}
+          testIDPrefix="assessmentTest"
+        />
+      );
+    }
+    if (selected.preview_tool === 'image') {
+      if (!picture) {
+        return (
+          <Text style={styles.placeholder} testID="assessmentTest.preview.placeholder">
+            {translate('DisplayVachanProblem')}
+          </Text>
+        );
+      }
+      return (
+        <Pressable onPress={() => memory.setViewerOpen(true)} testID="assessmentTest.preview.image">
+          <Image source={{ uri: picture }} style={{ width: '100%', height: 220 }} resizeMode="contain" />
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.content} testID="assessmentTest.plain">
+      <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="assessmentTest" />
+      <CustomDropdown
+        data={selectedSubjectLevels}
+        placeholder={translate('SelectAProperLevelOfStudent')}
+        value={selected}
+        onChange={(level) => dispatch(setSelectedOption(level))}
+        testID="assessmentTest.level.dropdown"
+      />
+      {renderPreview()}
+      {selected?.description ? (
+        <InstructionsSection instructions={[selected.description]} isSchoolOffline={isThisSchoolOffline} />
+      ) : null}
+      {subjectName === READING_SUBJECT && !selected ? (
+        <Image source={instructionPicture} style={styles.instructionPicture} testID="assessmentTest.instructionPicture" />
+      ) : null}
+      {selected ? (
+        <View style={styles.buttonRow}>
+          <Pressable
+            style={[styles.button, styles.primaryButton]}
+            onPress={() => memory.setConfirmOpen(true)}
+            testID="assessmentTest.save.button"
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>{translate('Save')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <PictureViewer
+        visible={memory.viewerOpen}
+        picture={picture}
+        onClose={() => memory.setViewerOpen(false)}
+        testID="assessmentTest.viewer"
+      />
+      <SaveConfirmation
+        visible={memory.confirmOpen}
+        busy={memory.submitting}
+        canSave={selected !== null}
+        onBack={() => memory.setConfirmOpen(false)}
+        onSave={submitFinalTeacherEvaluation}
+        testIDPrefix="assessmentTest"
+      />
+    </View>
+  );
+}

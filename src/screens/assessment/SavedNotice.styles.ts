@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  savedBox: { alignItems: 'center', padding: 12 },
+  savedText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000' },
+});
