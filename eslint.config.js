@@ -1,9 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'bench-work/*', 'test-results/*', '.expo/*'] },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'test/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/log.ts'],

@@ -38,6 +38,8 @@ export function AppNavigator() {
     // A token without a readable user record has no role to show: stay signed out.
     if (readStoredToken() && user) dispatch(setIsAuthenticated(true));
     if (user) dispatch(setUserDetails(user));
+    // The start-up steps must run before the first real drawing: a blank frame, then the world.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarting(false);
   }, [dispatch]);
 

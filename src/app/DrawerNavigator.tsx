@@ -15,9 +15,11 @@ import { useStoredUserCopy } from './useStoredUserCopy';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type IconProps = { color: string; size: number };
-const fa = (name: ComponentProps<typeof FontAwesome>['name']) => ({ color, size }: IconProps) => (
-  <FontAwesome name={name} color={color} size={size} />
-);
+function fa(name: ComponentProps<typeof FontAwesome>['name']) {
+  return function DrawerIcon({ color, size }: IconProps) {
+    return <FontAwesome name={name} color={color} size={size} />;
+  };
+}
 
 /** The main app: the role's tabs under "Home", the school page and the information pages. */
 export function DrawerNavigator() {

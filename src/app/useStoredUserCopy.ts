@@ -1,17 +1,24 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { readStoredToken, readStoredUser } from '../services/storedUser';
 import type { SignedInUser } from '../types/user';
+
+interface Copy {
+  token: string | null;
+  user: SignedInUser | null;
+}
 
 /**
  * A navigator's own copy of the stored user record: read when it is built and again whenever
  * a drawing finds another stored token (a new sign-in).
  */
 export function useStoredUserCopy(): SignedInUser | null {
-  const seen = useRef<{ token: string | null; user: SignedInUser | null } | null>(null);
   const token = readStoredToken();
-  if (seen.current === null || seen.current.token !== token) {
-    seen.current = { token, user: readStoredUser() };
+  const [copy, setCopy] = useState<Copy>(() => ({ token, user: readStoredUser() }));
+  if (copy.token !== token) {
+    const next = { token, user: readStoredUser() };
+    setCopy(next);
+    return next.user;
   }
-  return seen.current.user;
+  return copy.user;
 }
