@@ -1,11 +1,44 @@
+// "Welcome": the campaign's identity. It offers no choice of language; its texts follow the
+// language rule of `translate`.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { translate } from '../../i18n/translate';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { getAppVersion } from '../../services/api';
+import { markWelcomed } from '../../services/signIn';
+import { styles } from './LanguageSelectionScreen.styles';
+
+const welcomePicture = require('../../../assets/images/welcome.png');
+const logo = require('../../../assets/images/ZTLOGO.jpg');
 
 export default function LanguageSelectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  return <PlaceholderScreen name="Welcome" testID="welcome.screen" next={{ label: translate('Next'), onPress: () => navigation.navigate('Promotion') }} />;
+
+  useEffect(() => {
+    // Only wakes the server up: the version check proper belongs to the main app, and a
+    // failure here changes nothing on this screen.
+    getAppVersion().catch(() => undefined);
+  }, []);
+
+  const handleNavigation = () => {
+    navigation.navigate('Promotion');
+    markWelcomed();
+  };
+
+  return (
+    <View style={styles.page} testID="welcome.screen">
+      <Image source={welcomePicture} style={styles.picture} resizeMode="contain" testID="welcome.picture" />
+      <Text style={styles.council}>{translate('KORALDRAVO')}</Text>
+      <Image source={logo} style={styles.logo} resizeMode="contain" testID="welcome.logo" />
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{translate('ZORVIKTA')}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={handleNavigation} style={styles.next} testID="welcome.next.button">
+        <Text style={styles.nextText}>{translate('Next')}</Text>
+      </Pressable>
+    </View>
+  );
 }

@@ -1,5 +1,390 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// Sign-in by phone number and one-time code. The server alone decides whether a code is right;
+// the screen only checks the shapes of what is typed and of what comes back.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { navigate } from '../../app/navigationRef';
+import { CustomModal, IndiaFlagIcon } from '../../components';
+import { config } from '../../config';
+import { translate } from '../../i18n/translate';
+import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/browser';
+import { showToast } from '../../platform/toast';
+import type { ApiFailure } from '../../services/apiClient';
+import { getLoginDetails, registerNewUser, verifyOTP } from '../../services/api';
+import { log } from '../../services/log';
+import { storeSignIn } from '../../services/signIn';
+import { setHmUdise, setIsAuthenticated, setUserDetails } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
+import { helpButton } from './InitScreen.styles';
+import { styles } from './Login.styles';
+import {
+  CODE_LENGTH,
+  COUNTDOWN_SECONDS,
+  filterUdise,
+  isCompleteCode,
+  isSignInReply,
+  isValidPhone,
+  isValidUdise,
+  maskPhone,
+  notFoundContent,
+  PHONE_LENGTH,
+  roleMessageKey,
+  UDISE_LENGTH,
+} from './loginRules';
+import { OtpInput } from './OtpInput';
+
+export const LOGIN_SCREEN_VIDEOS = [
+  'HMYoutubeDemo',
+  'TeacherYoutubeDemo',
+  'ParentYoutubeDemo',
+  'AdminDemoVideo',
+  'PombarDemoVideo',
+  'PombarDemoVideo2',
+] as const;
+
+export const LINK_FAILED_TOAST = 'Failed to open Link!';
+
+type RequestKind = 'request-otp' | 'request-otp-new' | 'verify-otp';
+
+const logo = require('../../../assets/images/ZTLOGO.jpg');
+
+/** Logs a failed request with the server's answer alone: never the request, never a reply that signs in. */
+function logFailure(label: string, error: unknown): void {
+  const failure = error as ApiFailure;
+  log.error(label, failure?.response ? failure.response.data : failure?.message);
+}
 
 export default function Login() {
-  return <PlaceholderScreen name="Login" testID="login.screen" />;
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.app.userType).toLowerCase();
+  const { openHelp, modalProps } = useDemoVideos(LOGIN_SCREEN_VIDEOS);
+
+  const [phone, setPhone] = useState('');
+  // The field's latest text: losing focus can come before the redraw that typing caused.
+  const phoneNow = useRef('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [code, setCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
+  const [countdownRound, setCountdownRound] = useState(0);
+  const [udise, setUdise] = useState('');
+  const [, redrawUdise] = useReducer((count: number) => count + 1, 0);
+  const [busy, setBusy] = useState(false);
+  const [notFoundOpen, setNotFoundOpen] = useState(false);
+  const [refusalOpen, setRefusalOpen] = useState(false);
+  const [refusalText, setRefusalText] = useState('');
+
+  // Requests under way, by endpoint: a second press on the same one is ignored until it ends.
+  const inFlight = useRef(new Set<RequestKind>());
+
+  useEffect(() => {
+    if (!codeSent || secondsLeft <= 0) return undefined;
+    const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [codeSent, secondsLeft, countdownRound]);
+
+  async function runOnce(kind: RequestKind, request: () => Promise<void>): Promise<void> {
+    inFlight.current.add(kind);
+    setBusy(true);
+    try {
+      await request();
+    } finally {
+      inFlight.current.delete(kind);
+      setBusy(inFlight.current.size > 0);
+    }
+  }
+
+  const enterCodeMode = () => {
+    setSecondsLeft(COUNTDOWN_SECONDS);
+    setCountdownRound((round) => round + 1);
+    setCodeSent(true);
+  };
+
+  const validatePhone = (): boolean => {
+    if (isValidPhone(phoneNow.current)) return true;
+    showToast(translate('ValidMobileNumber'), 'short');
+    return false;
+  };
+
+  const handleSendOtp = async (byWhatsApp = false) => {
+    if (inFlight.current.has('request-otp') || !validatePhone()) return;
+    await runOnce('request-otp', async () => {
+      try {
+        const body = (await getLoginDetails(phone, role, byWhatsApp)).data;
+        if (body?.sms_sent === true) enterCodeMode();
+        else if (body?.success === false) setNotFoundOpen(true);
+        else showToast(translate('SomethingWentWrong'), 'short');
+      } catch (error) {
+        showToast(translate('SomethingWentWrong'), 'short');
+        logFailure('Error Data:', error);
+      }
+    });
+  };
+
+  const handleResendOtp = () => handleSendOtp(true);
+
+  const handleNewSendOtp = async () => {
+    if (inFlight.current.has('request-otp-new') || !validatePhone()) return;
+    if (!isValidUdise(udise)) {
+      showToast(translate('ValidUDISENumber'), 'short');
+      return;
+    }
+    await runOnce('request-otp-new', async () => {
+      try {
+        const body = (await registerNewUser(phone, role, false, udise)).data;
+        if (body?.sms_sent === true) {
+          setNotFoundOpen(false);
+          enterCodeMode();
+          setUdise('');
+        } else if (body?.success === false) {
+          log.warn('Error Message', body.error);
+          setNotFoundOpen(false);
+          setUdise('');
+          setRefusalText(typeof body.error === 'string' ? body.error : '');
+          setRefusalOpen(true);
+        } else {
+          showToast(translate('SomethingWentWrong'), 'short');
+        }
+      } catch (error) {
+        showToast(translate('SomethingWentWrong'), 'short');
+        logFailure('Error Data:', error);
+      }
+    });
+  };
+
+  const handleVerifyOtp = async () => {
+    if (inFlight.current.has('verify-otp')) return;
+    if (!isCompleteCode(code)) {
+      showToast(translate('ValidOTPNumber'), 'short');
+      return;
+    }
+    await runOnce('verify-otp', async () => {
+      try {
+        const body: unknown = (await verifyOTP(phone, role, code)).data;
+        // Checked before anything is written, so a half reply signs nobody in.
+        if (!isSignInReply(body)) {
+          showToast(translate('SomethingWentWrong'), 'short');
+          return;
+        }
+        const { user, access_token } = body;
+        dispatch(setHmUdise(Array.isArray(user.udise_codes) ? user.udise_codes : []));
+        const storedToken = storeSignIn(user, access_token);
+        dispatch(setUserDetails(user));
+        if (!storedToken) {
+          log.error('Token not found in localStorage.');
+          return;
+        }
+        // The root navigator swaps the sign-in stack for the main app on this flag.
+        dispatch(setIsAuthenticated(true));
+        setTimeout(() => navigate('MainApp'), 100);
+      } catch (error) {
+        showToast(translate('SomethingWentWrong'), 'short');
+        logFailure('An error occurred during login:', error);
+      }
+    });
+  };
+
+  const handleTermsConditions = async () => {
+    try {
+      if (await isInAppBrowserAvailable()) {
+        await openInAppBrowser(config.termsUrl, { toolbarColor: 'skyblue' });
+      }
+    } catch (error) {
+      log.warn('Terms page failed to open', error);
+      showToast(LINK_FAILED_TOAST, 'short');
+    }
+  };
+
+  const handlePhoneChange = (text: string) => {
+    phoneNow.current = text;
+    setPhone(text);
+    if (text.length === PHONE_LENGTH) Keyboard.dismiss();
+  };
+
+  const handleUdiseChange = (text: string) => {
+    const next = filterUdise(text, udise);
+    if (next === udise) redrawUdise();
+    else setUdise(next);
+    if (next.length === UDISE_LENGTH && next !== udise) Keyboard.dismiss();
+  };
+
+  const spinnerColor = codeSent ? '#000' : '#fff';
+  const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="login.busy.indicator" />;
+  const notFound = notFoundContent(role);
+
+  const mainButtonStyle = !termsAccepted
+    ? styles.mainButtonOff
+    : codeSent
+      ? styles.mainButtonVerify
+      : styles.mainButtonSend;
+
+  return (
+    <View style={styles.page} testID="login.screen">
+      <Pressable accessibilityRole="button" onPress={openHelp} style={helpButton.box} testID="login.help.button">
+        <Text style={helpButton.text}>{translate('Help')}</Text>
+      </Pressable>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" testID="login.logo" />
+          <Text style={styles.title}>{translate('SignIn')}</Text>
+
+          {codeSent ? (
+            <>
+              <Text style={styles.codeSent} testID="login.codeSent.text">
+                {`${maskPhone(phone)} ${translate('OTPSent')}`}
+              </Text>
+              <Text style={styles.label}>{translate('EnterOTP')}</Text>
+              <OtpInput value={code} onChange={setCode} cellCount={CODE_LENGTH} testID="login.otp.input" />
+              {secondsLeft > 0 ? (
+                <Text style={styles.countdown} testID="login.countdown.text">
+                  {`${translate('ReSendOTP')} ${secondsLeft}s`}
+                </Text>
+              ) : (
+                <View style={styles.resendRow}>
+                  <Pressable accessibilityRole="button" onPress={() => handleSendOtp(false)} testID="login.resend.sms.button">
+                    <Text style={styles.resendSms}>{translate('ReSendOTP')}</Text>
+                  </Pressable>
+                  <Pressable accessibilityRole="button" onPress={handleResendOtp} testID="login.resend.whatsapp.button">
+                    <Text style={styles.resendWhatsApp}>{translate('WhatsAppOTP')}</Text>
+                  </Pressable>
+                </View>
+              )}
+            </>
+          ) : (
+            <>
+              <Text style={styles.roleMessage} testID="login.role.message">
+                {translate(roleMessageKey(role))}
+              </Text>
+              <Text style={styles.label}>{translate('PhoneNumber')}</Text>
+              <View style={styles.phoneRow}>
+                <IndiaFlagIcon width={30} height={30} />
+                <TextInput
+                  testID="login.phone.input"
+                  value={phone}
+                  onChangeText={handlePhoneChange}
+                  onBlur={validatePhone}
+                  placeholder={translate('EnterPhone')}
+                  placeholderTextColor="#888"
+                  keyboardType="numeric"
+                  maxLength={PHONE_LENGTH}
+                  style={styles.phoneInput}
+                />
+              </View>
+              <Text style={styles.termsLink} onPress={handleTermsConditions} testID="login.terms.link">
+                {translate('ReadT&C')}
+              </Text>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: termsAccepted }}
+                onPress={() => setTermsAccepted((accepted) => !accepted)}
+                style={styles.termsRow}
+                testID="login.terms.checkbox"
+              >
+                <MaterialCommunityIcons
+                  name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={termsAccepted ? '#4285F4' : '#666'}
+                />
+                <Text style={styles.termsText}>{translate('Terms&Conditions')}</Text>
+              </Pressable>
+            </>
+          )}
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !termsAccepted, busy }}
+            disabled={!termsAccepted}
+            onPress={() => (codeSent ? handleVerifyOtp() : handleSendOtp(false))}
+            style={[styles.mainButton, mainButtonStyle]}
+            testID="login.main.button"
+          >
+            {busy ? (
+              spinner
+            ) : (
+              <Text style={[styles.mainText, codeSent ? styles.blackText : styles.whiteText]}>
+                {translate(codeSent ? 'VerifyOTP' : 'SendOTP')}
+              </Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <CustomModal visible={notFoundOpen}>
+        <View testID="login.notFound.dialog">
+          <Text style={styles.dialogMessage} testID="login.notFound.message">
+            {translate(notFound.messageKey)}
+          </Text>
+          {notFound.offersNewUser ? (
+            <>
+              <Text style={styles.dialogBold}>{translate('EnterUDISE')}</Text>
+              <TextInput
+                testID="login.notFound.udise.input"
+                value={udise}
+                onChangeText={handleUdiseChange}
+                placeholder={translate('PleaseEnterUDISE')}
+                placeholderTextColor="#888"
+                keyboardType="number-pad"
+                style={styles.udiseInput}
+              />
+            </>
+          ) : null}
+          <View style={styles.dialogButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setNotFoundOpen(false)}
+              style={[styles.dialogButton, styles.backButton]}
+              testID="login.notFound.back.button"
+            >
+              <Text style={styles.whiteText}>{translate('GoBack')}</Text>
+            </Pressable>
+            {notFound.offersNewUser ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={handleNewSendOtp}
+                style={[styles.dialogButton, styles.sendButton]}
+                testID="login.notFound.send.button"
+              >
+                {busy ? spinner : <Text style={styles.whiteText}>{translate('SendOTP')}</Text>}
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </CustomModal>
+
+      <CustomModal visible={refusalOpen}>
+        <View testID="login.refusal.dialog">
+          {refusalText.trim() !== '' ? (
+            <Text style={styles.dialogMessage} testID="login.refusal.text">
+              {refusalText}
+            </Text>
+          ) : null}
+          <View style={styles.dialogButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setRefusalOpen(false)}
+              style={[styles.dialogButton, styles.backButton]}
+              testID="login.refusal.back.button"
+            >
+              <Text style={styles.whiteText}>{translate('GoBack')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </CustomModal>
+
+      <DemoVideosModal {...modalProps} />
+    </View>
+  );
 }

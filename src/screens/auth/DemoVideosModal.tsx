@@ -1,0 +1,117 @@
+// The campaign's demo videos in a full-screen modal, shared by the role and login screens.
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CloseReel } from '../../components';
+import { translate } from '../../i18n/translate';
+import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
+import { showToast } from '../../platform/toast';
+import { getServiceLinks } from '../../services/api';
+import { log } from '../../services/log';
+import { getYTVideoID } from '../../services/utils/video';
+import type { ServiceDetail } from '../../types/api';
+import { styles } from './DemoVideosModal.styles';
+
+export const PLAYER_HEIGHT = 300;
+
+export interface DemoVideosModalProps {
+  visible: boolean;
+  setVisible: () => void;
+  playing: boolean;
+  onStateChange: (state: VideoPlayerState) => void;
+  demoVideos: ServiceDetail[];
+}
+
+export function DemoVideosModal({ visible, setVisible, playing, onStateChange, demoVideos }: DemoVideosModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.page} testID="demoVideos.modal">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => setVisible()}
+          style={styles.close}
+          testID="demoVideos.close.button"
+        >
+          <CloseReel />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{translate('PageInfo')}</Text>
+          {demoVideos.map((video, index) => (
+            <View key={`${index}-${video.video_url ?? ''}`} testID={`demoVideos.item.${index}`}>
+              <Text style={styles.description}>{video.description}</Text>
+              <View style={styles.frame}>
+                <VideoPlayer
+                  videoId={getYTVideoID(video.video_url)}
+                  height={PLAYER_HEIGHT}
+                  play={playing}
+                  onChangeState={onStateChange}
+                  testID="demoVideos.player"
+                />
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Asks for the named demo videos one after another. A name whose request fails, or whose reply
+ * holds no record, is left out; the list comes back whole once every name was asked.
+ */
+export async function fetchDemoVideos(names: readonly string[]): Promise<ServiceDetail[]> {
+  const videos: ServiceDetail[] = [];
+  for (const name of names) {
+    try {
+      const reply = await getServiceLinks(name);
+      const record = reply.data?.data;
+      if (record) videos.push(record);
+    } catch (error) {
+      log.error(`Error fetching for ${name}:`, error);
+    }
+  }
+  return videos;
+}
+
+export const VIDEO_ENDED_TOAST = 'video has finished playing!';
+
+/** The demo-video modal's state, as both sign-in screens keep it. */
+export function useDemoVideos(names: readonly string[]) {
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [demoVideos, setDemoVideos] = useState<ServiceDetail[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    fetchDemoVideos(names).then((videos) => {
+      if (mounted) setDemoVideos(videos);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The names are fixed per screen: ask once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onStateChange = useCallback((state: VideoPlayerState) => {
+    if (state === 'ended') {
+      setPlaying(false);
+      showToast(VIDEO_ENDED_TOAST, 'short');
+    }
+  }, []);
+
+  return {
+    openHelp: () => setHelpOpen(true),
+    modalProps: {
+      visible: helpOpen,
+      setVisible: () => setHelpOpen(false),
+      playing,
+      onStateChange,
+      demoVideos,
+    },
+  };
+}
+
+export default DemoVideosModal;

@@ -1,0 +1,63 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { THEME_COLORS } from '../../components';
+
+const { height } = Dimensions.get('window');
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 32 },
+  logo: { width: 280, height: 280, marginTop: height * 0.15 - 60 },
+  title: { fontSize: 24, fontWeight: 'bold', fontFamily: 'Urbanist-Bold', color: '#000', marginBottom: 8 },
+  roleMessage: { textAlign: 'center', fontSize: 14, color: '#333', marginBottom: 12 },
+  codeSent: { textAlign: 'center', fontSize: 15, color: '#000', marginBottom: 8 },
+  label: { alignSelf: 'stretch', fontSize: 15, color: '#000', marginBottom: 6, fontFamily: 'Urbanist-Medium' },
+  phoneRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  phoneInput: { flex: 1, fontSize: 16, paddingVertical: 10, marginLeft: 8, color: '#000' },
+  termsLink: { alignSelf: 'stretch', marginTop: 12, color: 'blue', textDecorationLine: 'underline', fontSize: 14 },
+  termsRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  termsText: { flex: 1, marginLeft: 6, fontSize: 12, color: 'gray' },
+  countdown: { marginVertical: 8, fontSize: 14, color: '#555' },
+  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: 8 },
+  resendSms: { color: 'blue', fontWeight: 'bold', fontSize: 14 },
+  resendWhatsApp: { color: '#25D366', fontWeight: 'bold', fontSize: 14 },
+  mainButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    marginTop: 20,
+    borderRadius: 24,
+  },
+  mainButtonOff: { backgroundColor: 'gray' },
+  mainButtonSend: { backgroundColor: THEME_COLORS['theme-color-blue'] },
+  mainButtonVerify: { backgroundColor: THEME_COLORS['theme-color-peach'] },
+  mainText: { fontSize: 17, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
+  whiteText: { color: '#fff' },
+  blackText: { color: '#000' },
+  dialogMessage: { fontSize: 15, color: '#000', textAlign: 'center' },
+  dialogBold: { fontSize: 15, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  udiseInput: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 10,
+    fontSize: 16,
+    color: '#000',
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  dialogButton: { minWidth: 100, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
+  backButton: { backgroundColor: 'tomato' },
+  sendButton: { backgroundColor: THEME_COLORS['theme-color-blue'] },
+});

@@ -1,0 +1,134 @@
+// Shared by the sign-in screens' tests: the real store and HTTP client, the sign-in stack in a
+// navigation container, and a stand-in campaign server (MSW) that records what it was asked.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../app/navigationRef';
+import { platformFake } from '../../platform/testing';
+import { BASE_URL } from '../../services/apiClient';
+import { localStorage } from '../../services/deviceStore';
+import { resetUserData, setUserType } from '../../store/appSlice';
+import { store } from '../../store/store';
+import InitScreen from './InitScreen';
+import LanguageSelectionScreen from './LanguageSelectionScreen';
+import Login from './Login';
+import PromotionalScreen from './PromotionalScreen';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface Answer {
+  status?: number;
+  body?: JsonBodyType;
+  /** Held back until the test calls the returned release (see `holdNext`). */
+  held?: Promise<void>;
+}
+
+type Route = `${'GET' | 'POST'} ${string}`;
+
+/** A stand-in campaign server: answers by route, records every request in order. */
+export function createCampaignServer() {
+  const seen: SeenRequest[] = [];
+  const answers = new Map<Route, Answer | ((request: SeenRequest) => Answer)>();
+
+  const server = setupServer(
+    http.all(`${BASE_URL}*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = request.method === 'GET' ? '' : await request.text();
+      const entry: SeenRequest = {
+        method: request.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams.entries()),
+        body: text ? JSON.parse(text) : undefined,
+      };
+      seen.push(entry);
+      const configured = answers.get(`${request.method as 'GET'} ${url.pathname}`);
+      const answer = typeof configured === 'function' ? configured(entry) : configured;
+      if (!answer) return HttpResponse.json({ success: false, message: 'Not found' }, { status: 404 });
+      if (answer.held) await answer.held;
+      if (answer.body === undefined) return new HttpResponse(null, { status: answer.status ?? 200 });
+      return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
+    }),
+  );
+
+  return {
+    server,
+    seen,
+    /** The requests to one path, oldest first. */
+    requestsTo: (path: string) => seen.filter((request) => request.path === path),
+    answer(route: Route, answer: Answer | ((request: SeenRequest) => Answer)) {
+      answers.set(route, answer);
+    },
+    /** The next answers on this route wait until `release` is called. */
+    hold(route: Route, answer: Answer): () => void {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      answers.set(route, { ...answer, held });
+      return release;
+    },
+    reset() {
+      seen.length = 0;
+      answers.clear();
+    },
+  };
+}
+
+export type CampaignServer = ReturnType<typeof createCampaignServer>;
+
+/** Starts the server for the file and gives every test a clean device, store and recorder. */
+export function useCampaignServer(): CampaignServer {
+  const campaign = createCampaignServer();
+  beforeAll(() => campaign.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => campaign.server.close());
+  beforeEach(() => {
+    campaign.reset();
+    localStorage.clearAll();
+    store.dispatch(resetUserData());
+    platformFake.reset();
+  });
+  return campaign;
+}
+
+const Stack = createNativeStackNavigator();
+
+function MainAppStandIn() {
+  return (
+    <View testID="mainapp.screen">
+      <Text>MainApp</Text>
+    </View>
+  );
+}
+
+/** The sign-in stack from the given screen, with the main app as the route sign-in leads to. */
+export function renderSignIn(initialRouteName: 'Welcome' | 'Promotion' | 'InitScreen' | 'Login', role?: string) {
+  if (role !== undefined) store.dispatch(setUserType(role));
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome" component={LanguageSelectionScreen} />
+          <Stack.Screen name="Promotion" component={PromotionalScreen} />
+          <Stack.Screen name="InitScreen" component={InitScreen} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="MainApp" component={MainAppStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The texts of the toasts shown so far, oldest first. */
+export function toastTexts(): string[] {
+  return platformFake.callsOf('toast', 'showToast').map(([text]) => text as string);
+}

@@ -1,0 +1,86 @@
+// The sign-in screen's rules that need no screen: what counts as a phone number, a UDISE code
+// and a whole code, what each role is told, and what a reply must hold to sign someone in.
+import type { TranslationKey } from '../../i18n/translate';
+import type { SignedInUser } from '../../types/user';
+
+export const PHONE_LENGTH = 10;
+export const UDISE_LENGTH = 11;
+export const CODE_LENGTH = 6;
+export const COUNTDOWN_SECONDS = 45;
+
+/** Exactly ten digits: a point or a dash from the numeric keyboard does not pass. */
+export function isValidPhone(text: string): boolean {
+  return /^\d{10}$/.test(text);
+}
+
+export function isValidUdise(text: string): boolean {
+  return /^\d{11}$/.test(text);
+}
+
+export function isCompleteCode(text: string): boolean {
+  return text.length >= CODE_LENGTH;
+}
+
+/**
+ * What the UDISE field holds after a change: the digits of the new text, or the previous text
+ * when they would be more than eleven.
+ */
+export function filterUdise(next: string, previous: string): string {
+  const digits = next.replace(/\D/g, '');
+  return digits.length <= UDISE_LENGTH ? digits : previous;
+}
+
+/** "******" and the phone's last four characters. */
+export function maskPhone(phone: string): string {
+  return `******${phone.slice(-4)}`;
+}
+
+export function roleMessageKey(role: string): TranslationKey {
+  switch (role) {
+    case 'headmaster':
+      return 'HeadmasterLoginMessage';
+    case 'parent':
+      return 'ParentLoginMessage';
+    case 'admin':
+      return 'AdminLoginMessage';
+    default:
+      return 'TeacherLoginMessage';
+  }
+}
+
+export interface NotFoundContent {
+  messageKey: TranslationKey;
+  /** Teachers and headmasters may ask to be added, with their school's UDISE code. */
+  offersNewUser: boolean;
+}
+
+export function notFoundContent(role: string): NotFoundContent {
+  switch (role) {
+    case 'headmaster':
+      return { messageKey: 'UserNotFoundHM', offersNewUser: true };
+    case 'admin':
+      return { messageKey: 'AdminNotFound', offersNewUser: false };
+    case 'parent':
+      return { messageKey: 'ParentNotFound', offersNewUser: false };
+    default:
+      return { messageKey: 'UserNotFoundTeacher', offersNewUser: true };
+  }
+}
+
+export interface SignInReply {
+  user: SignedInUser;
+  access_token: string;
+}
+
+/** A verification reply that can sign someone in: a user record and a token that is not blank. */
+export function isSignInReply(body: unknown): body is SignInReply {
+  if (body === null || typeof body !== 'object') return false;
+  const { user, access_token } = body as Partial<Record<keyof SignInReply, unknown>>;
+  return (
+    user !== null &&
+    typeof user === 'object' &&
+    !Array.isArray(user) &&
+    typeof access_token === 'string' &&
+    access_token.trim() !== ''
+  );
+}
