@@ -49,8 +49,9 @@ test('a 401 from the campaign server signs out to Welcome with the alert', async
     session.fault({ server: 'campaign', path: '/api/version/get-version', mode: '401' });
     await session.page.goto(session.servers.webUrl!);
     await byTestId(session.page, 'welcome.screen').waitFor();
-    await session.page.getByText(mr.SessionExpired).waitFor();
-    await session.page.getByText(mr.LoginAgain).waitFor();
+    await byTestId(session.page, 'alert.title').waitFor();
+    assert.equal(await byTestId(session.page, 'alert.title').textContent(), mr.SessionExpired);
+    assert.equal(await byTestId(session.page, 'alert.message').textContent(), mr.LoginAgain);
     const stored = await session.page.evaluate(() => window.localStorage.getItem('zorvik.token'));
     assert.equal(stored, null);
   } finally {
