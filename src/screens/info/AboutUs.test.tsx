@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { THEME_COLORS } from '../../components/theme';
+import { config } from '../../config';
+import { setLanguage } from '../../i18n/translate';
+import { platformFake } from '../../platform/testing';
+import { localStorage } from '../../services/deviceStore';
+import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
+import { store } from '../../store/store';
+import AboutUs, { aboutParts } from './AboutUs';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+
+function renderAbout() {
+  return render(
+    <Provider store={store}>
+      <AboutUs />
+    </Provider>,
+  );
+}
+
+/** Lets the press handler's awaits run to their end. */
+async function settle() {
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  localStorage.clearAll();
+  // Links that fail are logged; the log's console output is of no interest here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('texts', () => {
+  it.each([
+    ['en', 'About Zorvik Tarsenia'],
+    ['mr', 'Zorvik Tarsenia प्रकल्पाबाबत'],
+  ])('in %s only the title follows the language', (language, title) => {
+    setLanguage(language);
+    renderAbout();
+    expect(screen.getByTestId('header.title')).toHaveTextContent(title);
+    expect(screen.getByText('प्रकल्पाबाबत')).toBeOnTheScreen();
+    expect(screen.getByTestId('about.documents.gr')).toHaveTextContent('शासन निर्णय');
+    expect(screen.getByTestId('about.documents.manual')).toHaveTextContent('मार्गदर्शक पुस्तिका');
+    expect(screen.getByText('Developed by')).toBeOnTheScreen();
+    expect(screen.getByText(config.makerName)).toBeOnTheScreen();
+  });
+
+  it('colours the status bar blue', () => {
+    renderAbout();
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+  });
+});
+
+describe.each([
+  ['government resolution', 'about.documents.gr', getGRDocument],
+  ['guide book', 'about.documents.manual', ZORVIKNHManual],
+  ["maker's credit", 'about.credit.website', config.makerWebsiteUrl],
+])('the %s', (_name, testID, url) => {
+  it('opens in the in-app browser in blue', async () => {
+    renderAbout();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() =>
+      expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([[url, { toolbarColor: BLUE }]]),
+    );
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
+  it('does nothing without an in-app browser', async () => {
+    platformFake.setResult('browser', 'isInAppBrowserAvailable', false);
+    renderAbout();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(platformFake.callsOf('browser', 'isInAppBrowserAvailable')).toHaveLength(1);
+    expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([]);
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
+  it('says so when it cannot be opened', async () => {
+    platformFake.failNext('browser', 'openInAppBrowser');
+    renderAbout();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() =>
+      expect(platformFake.callsOf('toast', 'showToast')).toEqual([['Failed to open Link!', 'short']]),
+    );
+  });
+});
+
+describe("the paragraph's links", () => {
+  it.each([
+    ['about.credit.link1', config.makerWebsiteUrl],
+    ['about.credit.link2', config.otherAppsUrl],
+  ])('%s leaves the app for %s', async (testID, url) => {
+    renderAbout();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(platformFake.callsOf('linking', 'openExternalUrl')).toEqual([[url]]);
+    expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([]);
+  });
+
+  it('show nothing when the link cannot be opened', async () => {
+    platformFake.failNext('linking', 'openExternalUrl');
+    renderAbout();
+    fireEvent.press(screen.getByTestId('about.credit.link1'));
+    await settle();
+    expect(platformFake.callsOf('linking', 'openExternalUrl')).toHaveLength(1);
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+});
+
+describe('aboutParts', () => {
+  const links = ['https://site.example/', 'https://store.example/'];
+
+  it.each([
+    ['no phrase', 'Plain words.', [{ kind: 'text', text: 'Plain words.' }]],
+    [
+      'two phrases',
+      'See [our site] or [our app].',
+      [
+        { kind: 'text', text: 'See ' },
+        { kind: 'link', text: 'our site', url: links[0], number: 1 },
+        { kind: 'text', text: ' or ' },
+        { kind: 'link', text: 'our app', url: links[1], number: 2 },
+        { kind: 'text', text: '.' },
+      ],
+    ],
+    [
+      'a third phrase stays text',
+      '[a][b][c]',
+      [
+        { kind: 'link', text: 'a', url: links[0], number: 1 },
+        { kind: 'link', text: 'b', url: links[1], number: 2 },
+        { kind: 'text', text: 'c' },
+      ],
+    ],
+  ])('%s', (_name, paragraph, parts) => {
+    expect(aboutParts(paragraph, links)).toEqual(parts);
+  });
+});

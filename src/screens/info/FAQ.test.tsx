@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+
+import { THEME_COLORS } from '../../components/theme';
+import { platformFake } from '../../platform/testing';
+import { BASE_URL } from '../../services/apiClient';
+import { store } from '../../store/store';
+import type { FaqItem } from '../../types/api';
+import FAQ from './FAQ';
+
+const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
+
+type Reply = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
+let replies: Reply[] = [];
+let requests = 0;
+
+const server = setupServer(
+  http.get(FAQS_URL, async () => {
+    requests += 1;
+    const reply = await (replies.shift() ?? { status: 500, body: { message: 'no reply set' } });
+    return HttpResponse.json(reply.body as never, { status: reply.status });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  replies = [];
+  requests = 0;
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function answer(data: FaqItem[] | undefined) {
+  return { status: 200, body: data === undefined ? { success: true } : { success: true, data } };
+}
+
+const failure = { status: 500, body: { message: 'down' } };
+
+function deferred() {
+  let release: (reply: { status: number; body: unknown }) => void = () => undefined;
+  const promise = new Promise<{ status: number; body: unknown }>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+async function renderFaq() {
+  render(
+    <Provider store={store}>
+      <FAQ />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
+}
+
+/** What the pull-down gesture does: the list's refresh control asks for a refresh. */
+function pull() {
+  const control = screen.getByTestId('faq.list').props.refreshControl as { props: { onRefresh: () => void } };
+  act(() => {
+    control.props.onRefresh();
+  });
+}
+
+const withLink: FaqItem = { question: 'Where is the manual?', answer: 'Here.', link: 'https://docs.example/m.pdf', linkText: 'Manual' };
+
+describe('entries', () => {
+  it('numbers every entry by its place in the list, also past one without a question', async () => {
+    replies = [
+      answer([
+        { question: 'First?', answer: 'One.' },
+        { question: '', answer: 'No question here.' },
+        { answer: 'Nor here.' },
+        { question: 'Fourth?', answer: '' },
+      ]),
+    ];
+    await renderFaq();
+    expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. First?');
+    expect(screen.getByTestId('faq.item.1.answer')).toHaveTextContent('One.');
+    expect(screen.queryByTestId('faq.item.2.question')).toBeNull();
+    expect(screen.getByTestId('faq.item.2.answer')).toHaveTextContent('No question here.');
+    expect(screen.queryByTestId('faq.item.3.question')).toBeNull();
+    expect(screen.getByTestId('faq.item.4.question')).toHaveTextContent('4. Fourth?');
+    expect(screen.queryByTestId('faq.item.4.answer')).toBeNull();
+  });
+
+  it.each<[string, Partial<FaqItem>, boolean]>([
+    ['shows the link with both its address and its label', {}, true],
+    ['hides a link without its label', { linkText: undefined }, false],
+    ['hides a label without its link', { link: undefined }, false],
+    ['hides a link with an empty label', { linkText: '' }, false],
+    ['hides a label with an empty link', { link: '' }, false],
+  ])('%s', async (_name, change, shows) => {
+    replies = [answer([{ ...withLink, ...change }])];
+    await renderFaq();
+    if (shows) expect(screen.getByTestId('faq.item.1.link')).toHaveTextContent('Manual');
+    else expect(screen.queryByTestId('faq.item.1.link')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', answer([])],
+    ['a body without a list', answer(undefined)],
+    ['a failure', failure],
+  ])('shows "No FAQs available." after %s', async (_name, reply) => {
+    replies = [reply];
+    await renderFaq();
+    expect(screen.getByTestId('faq.empty')).toHaveTextContent('No FAQs available.');
+  });
+
+  it('logs a failed load', async () => {
+    replies = [failure];
+    await renderFaq();
+    expect(logged).toHaveBeenCalledWith('Error fetching FAQ data:', expect.anything());
+  });
+});
+
+describe('pull to refresh', () => {
+  it('shows the indicator in place of the list while it loads, then the new entries', async () => {
+    replies = [answer([{ question: 'Old?' }])];
+    await renderFaq();
+    const next = deferred();
+    replies = [next.promise];
+    pull();
+    await waitFor(() => expect(requests).toBe(2));
+    expect(screen.getByTestId('faq.busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('faq.item.1')).toBeNull();
+    await act(async () => next.release(answer([{ question: 'New?' }, { question: 'Newer?' }])));
+    await waitFor(() => expect(screen.getByTestId('faq.item.2.question')).toHaveTextContent('2. Newer?'));
+    expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. New?');
+  });
+
+  it.each([
+    ['fails', failure],
+    ['has no body', { status: 200, body: null }],
+  ])('keeps the earlier entries when the reload %s', async (_name, reply) => {
+    replies = [answer([{ question: 'Kept?' }]), reply];
+    await renderFaq();
+    pull();
+    await waitFor(() => expect(requests).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
+    expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Kept?');
+  });
+});
+
+describe('a press on a link', () => {
+  it.each<[string, () => void, unknown[][], unknown[][]]>([
+    ['opens it in the in-app browser in blue', () => undefined, [[withLink.link, { toolbarColor: THEME_COLORS['theme-color-blue'] }]], []],
+    [
+      'does nothing without an in-app browser',
+      () => platformFake.setResult('browser', 'isInAppBrowserAvailable', false),
+      [],
+      [],
+    ],
+    [
+      'says so when the page cannot be opened',
+      () => platformFake.failNext('browser', 'openInAppBrowser'),
+      [[withLink.link, { toolbarColor: THEME_COLORS['theme-color-blue'] }]],
+      [['Failed to open Link!', 'short']],
+    ],
+  ])('%s', async (_name, arrange, opened, toasts) => {
+    arrange();
+    replies = [answer([withLink])];
+    await renderFaq();
+    fireEvent.press(screen.getByTestId('faq.item.1.link'));
+    await waitFor(() => expect(platformFake.callsOf('browser', 'isInAppBrowserAvailable')).toHaveLength(1));
+    await act(async () => {});
+    expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual(opened);
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual(toasts);
+  });
+});
