@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
 import { Menu } from '../components/Menu';
+import { THEME_COLORS } from '../components/theme';
 
 export function StandInScreen({ name, title, testID }: { name: string; title: string; testID: string }) {
   const navigation = useNavigation();
@@ -12,6 +13,8 @@ export function StandInScreen({ name, title, testID }: { name: string; title: st
     <View style={styles.page} testID={testID}>
       <Header
         title={title}
+        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
+        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
         leftIcon={<Menu />}
         onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         showUserInfo
