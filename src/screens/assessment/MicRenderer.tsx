@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+
+import { MicIcon, ZoomIn, ZoomOut } from '../../components/icons';
+import { styles as shared } from './AssessmentTest.styles';
+import { styles } from './AudioAssessmentTest.styles';
+import { zoomedIn, zoomedOut } from './ProblemTextPreview';
+
+export interface MicRendererProps {
+  recording: boolean;
+  elapsedSeconds: number;
+  /** The zoom buttons stand on both sides of the microphone for a text preview only. */
+  showZoom: boolean;
+  fontSize: number;
+  onFontSize: (size: number) => void;
+  onStart: () => void;
+  onStop: () => void;
+}
+
+/** A pulsing red dot: the take is being recorded. */
+function RecordingPulse() {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
+      <View style={styles.pulseDot} />
+    </Animated.View>
+  );
+}
+
+/** The microphone between the zoom buttons, or the running take with its seconds. */
+export function MicRenderer({ recording, elapsedSeconds, showZoom, fontSize, onFontSize, onStart, onStop }: MicRendererProps) {
+  return (
+    <View style={styles.micRow}>
+      {showZoom ? (
+        <Pressable
+          style={shared.zoomButton}
+          onPress={() => onFontSize(zoomedOut(fontSize))}
+          accessibilityRole="button"
+          testID="audioTest.zoomOut.button"
+        >
+          <ZoomOut />
+        </Pressable>
+      ) : null}
+      {recording ? (
+        <Pressable style={styles.recording} onPress={onStop} accessibilityRole="button" testID="audioTest.stop.button">
+          <RecordingPulse />
+          <Text style={styles.seconds} testID="audioTest.seconds">{`${elapsedSeconds}s`}</Text>
+        </Pressable>
+      ) : (
+        <Pressable style={styles.micButton} onPress={onStart} accessibilityRole="button" testID="audioTest.mic.button">
+          <MicIcon />
+        </Pressable>
+      )}
+      {showZoom ? (
+        <Pressable
+          style={shared.zoomButton}
+          onPress={() => onFontSize(zoomedIn(fontSize))}
+          accessibilityRole="button"
+          testID="audioTest.zoomIn.button"
+        >
+          <ZoomIn />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default MicRenderer;

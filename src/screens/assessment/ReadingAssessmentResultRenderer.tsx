@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+import type { AiReadingEvaluation } from '../../types/api';
+import { AccordionDropdown } from './AccordionDropdown';
+import { styles as shared } from './AssessmentTest.styles';
+import { BACK_TO_LEVELS_RED, FAIL_RED, PASS_GREEN, SAVE_BLUE, styles } from './AudioAssessmentTest.styles';
+
+export interface ReadingAssessmentResultRendererProps {
+  result: AiReadingEvaluation;
+  levelTitle: string;
+  /** Opens the save confirmation (a passing result only). */
+  onSave: () => void;
+  /** Back to the level choice (a failing result only). */
+  onBackToLevels: () => void;
+}
+
+/** A figure with two decimals; a missing one shows as 0.00. */
+export function twoDecimals(value: number | null | undefined): string {
+  return (typeof value === 'number' && Number.isFinite(value) ? value : 0).toFixed(2);
+}
+
+/** The AI evaluation of a take: the verdict, the texts, the figures and the word lists. */
+export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, onBackToLevels }: ReadingAssessmentResultRendererProps) {
+  const passed = result.correct === true;
+  const words = result.word_analysis ?? {};
+  return (
+    <View testID="audioTest.result">
+      <Text style={styles.levelTitle} testID="audioTest.result.level">
+        {levelTitle}
+      </Text>
+      <View style={[styles.pill, { backgroundColor: passed ? PASS_GREEN : FAIL_RED }]} testID="audioTest.result.verdict">
+        <Text style={styles.pillText}>{translate(passed ? 'Passed' : 'StudentIsNotAtThisLevel')}</Text>
+      </View>
+      <Text style={styles.heading}>{translate('EvaluationResult')}</Text>
+      <View style={styles.box}>
+        <Text style={styles.boxLabel}>{`${translate('OriginalWords')}:`}</Text>
+        <Text style={styles.boxText} testID="audioTest.result.original">
+          {(result.original_words ?? []).join(' ')}
+        </Text>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.boxLabel}>{`${translate('StudentReadText')}:`}</Text>
+        <Text style={styles.boxText} testID="audioTest.result.transcription">
+          {result.transcription ?? ''}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <MaterialCommunityIcons name="speedometer" size={24} color="green" />
+          <Text style={styles.figureLabel}>{`${translate('ReadingSpeed')}:`}</Text>
+          <Text style={styles.figureValue} testID="audioTest.result.speed">
+            {`${twoDecimals(result.speed)} ${translate('WordsPerMin')}`}
+          </Text>
+        </View>
+        <View style={styles.figure}>
+          <MaterialCommunityIcons name="check-circle" size={24} color="blue" />
+          <Text style={styles.figureLabel}>{`${translate('ReadingAccuracy')}:`}</Text>
+          <Text style={styles.figureValue} testID="audioTest.result.accuracy">
+            {`${twoDecimals(result.accuracy)} %`}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.lists} nestedScrollEnabled>
+        <AccordionDropdown title={translate('WrongReadText')} words={words.incorrect_words} testID="audioTest.result.incorrect" />
+        <AccordionDropdown title={translate('CorrectReadText')} words={words.correct_words} testID="audioTest.result.correct" />
+        <AccordionDropdown title={translate('NotReadText')} words={words.missed_words} testID="audioTest.result.missed" />
+      </ScrollView>
+      {passed ? (
+        <Pressable
+          style={[shared.button, styles.resultButton, { backgroundColor: SAVE_BLUE }]}
+          onPress={onSave}
+          accessibilityRole="button"
+          testID="audioTest.result.save.button"
+        >
+          <Text style={shared.buttonText}>{translate('Save')}</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          style={[shared.button, styles.resultButton, { backgroundColor: BACK_TO_LEVELS_RED }]}
+          onPress={onBackToLevels}
+          accessibilityRole="button"
+          testID="audioTest.result.levels.button"
+        >
+          <Text style={shared.buttonText}>{translate('SelectAProperLevelOfStudent')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default ReadingAssessmentResultRenderer;
