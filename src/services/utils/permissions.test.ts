@@ -1,4 +1,5 @@
 import { platformFake } from '../../platform/testing';
+import { log } from '../log';
 import {
   requestCameraPermission,
   requestGalleryPermission,
@@ -89,10 +90,14 @@ describe('requestGalleryPermission', () => {
     expect(platformFake.callsOf('linking', 'openAppSettings')).toEqual([[]]);
   });
 
-  it('survives settings that cannot be opened', async () => {
+  it('logs settings that cannot be opened', async () => {
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     device(34, 'blocked');
     await requestGalleryPermission();
-    platformFake.failNext('linking', 'openAppSettings');
-    expect(() => platformFake.pressAlertButton('OK')).not.toThrow();
+    platformFake.failNext('linking', 'openAppSettings', new Error('no settings'));
+    platformFake.pressAlertButton('OK');
+    await Promise.resolve();
+    expect(warned).toHaveBeenCalledWith('Could not open the app settings', new Error('no settings'));
+    warned.mockRestore();
   });
 });
