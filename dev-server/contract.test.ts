@@ -8,13 +8,6 @@ import { PARENT_PHONE } from './seedSchools';
 import { startServers, type RunningServers } from './server';
 import { silentWav } from './wav';
 
-// Node's fetch only sends its own FormData and Blob, so the forms are built from those too.
-// (The fetch itself is put back here as well: the environment keeps it as `__nodeFetch`.)
-const g = globalThis as Record<string, unknown>;
-g.fetch = g.__nodeFetch ?? g.fetch;
-g.FormData = g.__nodeFormData ?? g.FormData;
-g.Blob = g.__nodeBlob ?? g.Blob;
-
 // The app reads its base URLs when its modules load: fixed ports, set before they are loaded.
 const CAMPAIGN_PORT = 4637;
 const SPEECH_PORT = 4638;
