@@ -82,7 +82,8 @@ let seen: Seen[] = [];
 const pathsSeen = () => seen.map((request) => request.path);
 
 async function fieldsOf(request: Request): Promise<[string, string][]> {
-  const form = await request.formData();
+  // Node's FormData; the app's type is React Native's, which has no entries().
+  const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, unknown]> };
   // The phone's file record (uri, name, type) reaches a Node server as its text form.
   return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' && value !== '[object Object]' ? value : 'file']);
 }
