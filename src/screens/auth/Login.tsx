@@ -247,7 +247,7 @@ export default function Login() {
                 {`${maskPhone(phone)} ${translate('OTPSent')}`}
               </Text>
               <Text style={styles.label}>{translate('EnterOTP')}</Text>
-              <OtpInput value={code} onChange={setCode} cellCount={CODE_LENGTH} testID="login.otp.input" />
+              <OtpInput value={code} onChange={setCode} cellCount={CODE_LENGTH} testID="login.otp" />
               {secondsLeft > 0 ? (
                 <Text style={styles.countdown} testID="login.countdown.text">
                   {`${translate('ReSendOTP')} ${secondsLeft}s`}

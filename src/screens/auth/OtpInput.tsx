@@ -7,6 +7,7 @@ export interface OtpInputProps {
   value: string;
   onChange: (code: string) => void;
   cellCount?: number;
+  /** The cells are `<testID>.cell.<n>`, the text field `<testID>.input`. */
   testID?: string;
 }
 
@@ -35,7 +36,7 @@ export function OtpInput({ value, onChange, cellCount = 6, testID = 'otp' }: Otp
       ))}
       <TextInput
         ref={input}
-        testID={testID}
+        testID={`${testID}.input`}
         value={value}
         onChangeText={(text) => onChange(toCode(text, cellCount))}
         onFocus={() => setFocused(true)}

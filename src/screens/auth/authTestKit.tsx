@@ -77,9 +77,12 @@ export function createCampaignServer() {
       answers.set(route, { ...answer, held });
       return release;
     },
+    /** Forgets the requests and goes back to the quiet defaults: no demo videos, version 1.0.0. */
     reset() {
       seen.length = 0;
       answers.clear();
+      answers.set('GET /api/teacher/app/get-service-details', { body: { success: true, data: null } });
+      answers.set('GET /api/version/get-version', { body: { success: true, app_version: '1.0.0' } });
     },
   };
 }

@@ -1,0 +1,434 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import { en } from '../../i18n/en';
+import { mr } from '../../i18n/mr';
+import { platformFake } from '../../platform/testing';
+import { localStorage } from '../../services/deviceStore';
+import { store } from '../../store/store';
+import { renderSignIn, toastTexts, useCampaignServer, type CampaignServer } from './authTestKit';
+
+jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
+
+const campaign: CampaignServer = useCampaignServer();
+
+const PHONE = '9876543210';
+const teacher = {
+  _id: 'u-teacher',
+  role: 'teacher',
+  udise_codes: ['27251000101', '27251000202'],
+  first_name: 'Sunita',
+  last_name: 'Patil',
+  mobile_number: PHONE,
+};
+const CODE_SENT = { success: true, sms_sent: true };
+const NOT_FOUND = { success: false, sms_sent: false };
+
+beforeEach(() => {
+  localStorage.setString('language', 'en');
+});
+
+async function openLogin(role = 'teacher') {
+  renderSignIn('Login', role);
+  await screen.findByTestId('login.screen');
+}
+
+function typePhone(phone: string) {
+  fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
+}
+
+function tickTerms() {
+  fireEvent.press(screen.getByTestId('login.terms.checkbox'));
+}
+
+async function requestCode(phone = PHONE) {
+  typePhone(phone);
+  tickTerms();
+  fireEvent.press(screen.getByTestId('login.main.button'));
+}
+
+async function reachCodeMode(role = 'teacher') {
+  campaign.answer('POST /api/auth/request-otp', { body: CODE_SENT });
+  await openLogin(role);
+  await requestCode();
+  await screen.findByTestId('login.otp.input');
+}
+
+describe('phone mode', () => {
+  it.each([
+    ['teacher', en.TeacherLoginMessage],
+    ['headmaster', en.HeadmasterLoginMessage],
+    ['parent', en.ParentLoginMessage],
+    ['admin', 'AdminLoginMessage'],
+  ])('tells a %s what to type', async (role, text) => {
+    await openLogin(role);
+    expect(screen.getByTestId('login.role.message')).toHaveTextContent(text);
+    expect(screen.getByText(en.SignIn)).toBeTruthy();
+    expect(screen.getByPlaceholderText(en.EnterPhone)).toBeTruthy();
+  });
+
+  it('keeps the main button grey and idle until the terms are ticked', async () => {
+    await openLogin();
+    typePhone(PHONE);
+    const button = screen.getByTestId('login.main.button');
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: 'gray' });
+    fireEvent.press(button);
+    tickTerms();
+    expect(button).toBeEnabled();
+    expect(button).toHaveStyle({ backgroundColor: '#4285F4' });
+    expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(0);
+  });
+
+  it.each([['98765'], ['98765.3210'], ['98765-3210'], ['']])('refuses %p without asking the server', async (phone) => {
+    await openLogin();
+    await requestCode(phone);
+    expect(toastTexts()).toEqual([en.ValidMobileNumber]);
+    expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(0);
+  });
+
+  it('checks the phone when the field loses focus', async () => {
+    await openLogin();
+    fireEvent(screen.getByTestId('login.phone.input'), 'focus');
+    fireEvent(screen.getByTestId('login.phone.input'), 'blur');
+    expect(toastTexts()).toEqual([en.ValidMobileNumber]);
+  });
+
+  it('opens the terms page in the in-app browser', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.terms.link'));
+    await waitFor(() => expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([[config.termsUrl, { toolbarColor: 'skyblue' }]]));
+  });
+
+  it.each([
+    ['the browser check fails', 'isInAppBrowserAvailable'],
+    ['the page fails to open', 'openInAppBrowser'],
+  ])('says so when %s', async (_name, fn) => {
+    platformFake.failNext('browser', fn);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.terms.link'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Failed to open Link!']));
+  });
+
+  it('does nothing when no in-app browser is available', async () => {
+    platformFake.setResult('browser', 'isInAppBrowserAvailable', false);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.terms.link'));
+    await waitFor(() => expect(platformFake.callsOf('browser', 'isInAppBrowserAvailable')).toHaveLength(1));
+    expect(platformFake.callsOf('browser', 'openInAppBrowser')).toHaveLength(0);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('a code request', () => {
+  it.each([
+    ['sms_sent true', { body: CODE_SENT }, 'code mode'],
+    ['sms_sent true and success false', { body: { success: false, sms_sent: true } }, 'code mode'],
+    ['success false', { body: NOT_FOUND }, 'dialog'],
+    ['sms_sent "true" as text', { body: { success: true, sms_sent: 'true' } }, 'toast'],
+    ['an empty object', { body: {} }, 'toast'],
+    ['no body', { body: undefined }, 'toast'],
+    ['a server error', { status: 500, body: { message: 'down' } }, 'toast'],
+  ])('answered with %s leads to the %s', async (_name, answer, outcome) => {
+    campaign.answer('POST /api/auth/request-otp', answer);
+    await openLogin();
+    await requestCode();
+    await waitFor(() => expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(1));
+    expect(campaign.requestsTo('/api/auth/request-otp')[0].body).toEqual({ mobile_number: PHONE, role: 'teacher', is_whatsapp: false });
+    if (outcome === 'code mode') {
+      expect(await screen.findByTestId('login.codeSent.text')).toHaveTextContent(`******3210 ${en.OTPSent}`);
+      expect(screen.getByTestId('login.countdown.text')).toHaveTextContent(`${en.ReSendOTP} 45s`);
+      expect(screen.queryByTestId('login.phone.input')).toBeNull();
+    } else if (outcome === 'dialog') {
+      expect(await screen.findByTestId('login.notFound.dialog')).toBeTruthy();
+      expect(screen.getByTestId('login.phone.input')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+      expect(screen.getByTestId('login.phone.input')).toBeTruthy();
+    }
+  });
+
+  it('sends the role in lower case', async () => {
+    campaign.answer('POST /api/auth/request-otp', { body: CODE_SENT });
+    await openLogin('Admin');
+    await requestCode();
+    await waitFor(() => expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(1));
+    expect(campaign.requestsTo('/api/auth/request-otp')[0].body).toMatchObject({ role: 'admin' });
+  });
+
+  it('ignores presses while it is under way and shows the indicator', async () => {
+    const release = campaign.hold('POST /api/auth/request-otp', { body: CODE_SENT });
+    await openLogin();
+    await requestCode();
+    await waitFor(() => expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(1));
+    expect(screen.getByTestId('login.busy.indicator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await act(async () => release());
+    await screen.findByTestId('login.otp.input');
+    expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(1);
+    expect(screen.queryByTestId('login.busy.indicator')).toBeNull();
+  });
+});
+
+describe('the not-found dialog', () => {
+  async function openDialog(role: string) {
+    campaign.answer('POST /api/auth/request-otp', { body: NOT_FOUND });
+    await openLogin(role);
+    await requestCode();
+    await screen.findByTestId('login.notFound.dialog');
+  }
+
+  it.each([
+    ['teacher', en.UserNotFoundTeacher, true],
+    ['headmaster', en.UserNotFoundHM, true],
+    ['admin', 'AdminNotFound', false],
+    ['parent', en.ParentNotFound, false],
+  ])('for a %s says what to do and offers the UDISE request: %p', async (role, message, offersNewUser) => {
+    await openDialog(role);
+    expect(screen.getByTestId('login.notFound.message')).toHaveTextContent(message);
+    expect(screen.getByText(en.GoBack)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('login.notFound.udise.input'))).toBe(offersNewUser);
+    expect(Boolean(screen.queryByTestId('login.notFound.send.button'))).toBe(offersNewUser);
+  });
+
+  it('shows the Marathi officer text in Marathi', async () => {
+    localStorage.setString('language', 'mr');
+    await openDialog('admin');
+    expect(screen.getByTestId('login.notFound.message')).toHaveTextContent(mr.AdminNotFound!);
+  });
+
+  it('closes only on Back, and keeps the typed UDISE', async () => {
+    await openDialog('teacher');
+    fireEvent.press(screen.getByTestId('customModal.backdrop'));
+    expect(screen.getByTestId('login.notFound.dialog')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), '2725');
+    fireEvent.press(screen.getByTestId('login.notFound.back.button'));
+    expect(screen.queryByTestId('login.notFound.dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await screen.findByTestId('login.notFound.dialog');
+    expect(screen.getByTestId('login.notFound.udise.input')).toHaveDisplayValue('2725');
+  });
+
+  it.each([
+    ['letters', '27ab25', '2725'],
+    ['a paste past eleven digits', '272510001011', '2725'],
+  ])('filters %s out of the UDISE field', async (_name, typed, shown) => {
+    await openDialog('teacher');
+    const field = screen.getByTestId('login.notFound.udise.input');
+    fireEvent.changeText(field, '2725');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('login.notFound.udise.input')).toHaveDisplayValue(shown);
+  });
+
+  it('refuses a short UDISE without asking the server', async () => {
+    await openDialog('teacher');
+    fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), '2725100010');
+    fireEvent.press(screen.getByTestId('login.notFound.send.button'));
+    expect(toastTexts()).toEqual([en.ValidUDISENumber]);
+    expect(screen.getByTestId('login.notFound.dialog')).toBeTruthy();
+    expect(campaign.requestsTo('/api/auth/request-otp-new')).toHaveLength(0);
+  });
+
+  async function sendUdise(answer: { body?: object; status?: number }) {
+    campaign.answer('POST /api/auth/request-otp-new', answer);
+    await openDialog('teacher');
+    fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), '27251000101');
+    fireEvent.press(screen.getByTestId('login.notFound.send.button'));
+    await waitFor(() => expect(campaign.requestsTo('/api/auth/request-otp-new')).toHaveLength(1));
+  }
+
+  it('a granted request sends the UDISE and leads to code mode', async () => {
+    await sendUdise({ body: CODE_SENT });
+    expect(campaign.requestsTo('/api/auth/request-otp-new')[0].body).toEqual({
+      mobile_number: PHONE,
+      role: 'teacher',
+      is_whatsapp: false,
+      udise_code: '27251000101',
+    });
+    await screen.findByTestId('login.otp.input');
+    expect(screen.queryByTestId('login.notFound.dialog')).toBeNull();
+  });
+
+  it.each([
+    ['with a reason shows it', 'No school with this UDISE code is registered.', true],
+    ['with a blank reason shows Back only', '  ', false],
+  ])('a refused request %s', async (_name, error, shown) => {
+    await sendUdise({ body: { success: false, sms_sent: false, error } });
+    await screen.findByTestId('login.refusal.dialog');
+    expect(screen.queryByTestId('login.notFound.dialog')).toBeNull();
+    expect(Boolean(screen.queryByText(error))).toBe(shown);
+    fireEvent.press(screen.getByTestId('login.refusal.back.button'));
+    expect(screen.queryByTestId('login.refusal.dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await screen.findByTestId('login.notFound.dialog');
+    expect(screen.getByTestId('login.notFound.udise.input')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['an empty object', { body: {} }],
+    ['a server error', { status: 500, body: {} }],
+  ])('answered with %s shows the toast and stays open', async (_name, answer) => {
+    await sendUdise(answer);
+    await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+    expect(screen.getByTestId('login.notFound.dialog')).toBeTruthy();
+  });
+});
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // One second at a time: each tick is scheduled after the redraw of the one before.
+  async function advance(seconds: number) {
+    for (let second = 0; second < seconds; second += 1) await act(() => jest.advanceTimersByTime(1000));
+  }
+
+  it('counts 45 down to 1, then offers both resends', async () => {
+    await reachCodeMode();
+    for (let seconds = 45; seconds >= 1; seconds -= 1) {
+      expect(screen.getByTestId('login.countdown.text')).toHaveTextContent(`${en.ReSendOTP} ${seconds}s`);
+      expect(screen.queryByTestId('login.resend.sms.button')).toBeNull();
+      await advance(1);
+    }
+    expect(screen.queryByTestId('login.countdown.text')).toBeNull();
+    expect(screen.getByTestId('login.resend.sms.button')).toHaveTextContent(en.ReSendOTP);
+    expect(screen.getByTestId('login.resend.whatsapp.button')).toHaveTextContent(en.WhatsAppOTP);
+  });
+
+  it.each([
+    ['SMS', 'login.resend.sms.button', false],
+    ['WhatsApp', 'login.resend.whatsapp.button', true],
+  ])('the %s resend asks request-otp again and restarts the count', async (_name, testID, isWhatsApp) => {
+    await reachCodeMode();
+    await advance(45);
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId('login.countdown.text')).toHaveTextContent(`${en.ReSendOTP} 45s`);
+    const requests = campaign.requestsTo('/api/auth/request-otp');
+    expect(requests.map((request) => request.body)).toEqual([
+      { mobile_number: PHONE, role: 'teacher', is_whatsapp: false },
+      { mobile_number: PHONE, role: 'teacher', is_whatsapp: isWhatsApp },
+    ]);
+    await advance(1);
+    expect(screen.getByTestId('login.countdown.text')).toHaveTextContent(`${en.ReSendOTP} 44s`);
+  });
+});
+
+describe('verification', () => {
+  function typeCode(code: string) {
+    fireEvent.changeText(screen.getByTestId('login.otp.input'), code);
+  }
+
+  it('shows six cells that take the typed digits', async () => {
+    await reachCodeMode();
+    typeCode('12a3');
+    expect(screen.getByTestId('login.otp.cell.0')).toHaveTextContent('1');
+    expect(screen.getByTestId('login.otp.cell.2')).toHaveTextContent('3');
+    expect(screen.getByTestId('login.otp.cell.3')).toHaveTextContent('');
+    expect(screen.getByTestId('login.main.button')).toHaveTextContent(en.VerifyOTP);
+    expect(screen.getByTestId('login.main.button')).toHaveStyle({ backgroundColor: '#ffa089' });
+  });
+
+  it('refuses five digits without asking the server', async () => {
+    await reachCodeMode();
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    expect(toastTexts()).toEqual([en.ValidOTPNumber]);
+    expect(campaign.requestsTo('/api/auth/verify-otp')).toHaveLength(0);
+  });
+
+  it('signs in with what the server sends back', async () => {
+    campaign.answer('POST /api/auth/verify-otp', { body: { success: true, access_token: 'tok-9', user: teacher } });
+    await reachCodeMode();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await waitFor(() => expect(store.getState().app.isAuthenticated).toBe(true));
+    expect(campaign.requestsTo('/api/auth/verify-otp')[0].body).toEqual({ mobile_number: PHONE, otp: '123456', role: 'teacher' });
+    expect(localStorage.getString('token')).toBe('tok-9');
+    expect(JSON.parse(localStorage.getString('user')!)).toEqual(teacher);
+    expect(store.getState().app.userDetails).toEqual(teacher);
+    expect(store.getState().app.hmudise).toEqual(teacher.udise_codes);
+    expect(await screen.findByTestId('mainapp.screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['no user record', { body: { success: true, access_token: 'tok-9' } }],
+    ['an empty token', { body: { success: true, access_token: '', user: teacher } }],
+    ['no token', { body: { success: true, user: teacher } }],
+    ['no body', { body: undefined }],
+    ['a refused code', { status: 400, body: { success: false, message: 'Invalid OTP' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('with %s writes nothing and keeps the code', async (_name, answer) => {
+    campaign.answer('POST /api/auth/verify-otp', answer);
+    await reachCodeMode();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+    expect(localStorage.getString('token')).toBeNull();
+    expect(localStorage.getString('user')).toBeNull();
+    expect(store.getState().app).toMatchObject({ isAuthenticated: false, userDetails: null, hmudise: [] });
+    expect(screen.getByTestId('login.otp.input')).toHaveDisplayValue('123456');
+    expect(screen.queryByTestId('login.busy.indicator')).toBeNull();
+  });
+
+  it('sends one verification however often Verify is pressed', async () => {
+    const release = campaign.hold('POST /api/auth/verify-otp', { status: 400, body: { success: false } });
+    await reachCodeMode();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await waitFor(() => expect(campaign.requestsTo('/api/auth/verify-otp')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    expect(screen.getByTestId('login.busy.indicator')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+    expect(campaign.requestsTo('/api/auth/verify-otp')).toHaveLength(1);
+  });
+});
+
+describe('demo videos', () => {
+  const video = (name: string, id: string) => ({ body: { data: { service_name: name, description: `About ${name}`, video_url: `https://youtu.be/${id}` } } });
+
+  it('asks for the six names in order and shows the ones that came', async () => {
+    campaign.answer('GET /api/teacher/app/get-service-details', (request) =>
+      request.query.service_name === 'TeacherYoutubeDemo'
+        ? { status: 500, body: {} }
+        : request.query.service_name === 'PombarDemoVideo'
+          ? { body: {} }
+          : video(request.query.service_name, `${request.query.service_name}XXXXXXXXXXX`.slice(0, 11)),
+    );
+    await openLogin();
+    await waitFor(() => expect(campaign.requestsTo('/api/teacher/app/get-service-details')).toHaveLength(6));
+    expect(campaign.requestsTo('/api/teacher/app/get-service-details').map((request) => request.query.service_name)).toEqual([
+      'HMYoutubeDemo',
+      'TeacherYoutubeDemo',
+      'ParentYoutubeDemo',
+      'AdminDemoVideo',
+      'PombarDemoVideo',
+      'PombarDemoVideo2',
+    ]);
+    fireEvent.press(screen.getByTestId('login.help.button'));
+    await screen.findByText('About PombarDemoVideo2');
+    expect(screen.getByText(en.PageInfo)).toBeTruthy();
+    expect(screen.getAllByText(/^About /).map((node) => node.props.children)).toEqual([
+      'About HMYoutubeDemo',
+      'About ParentYoutubeDemo',
+      'About AdminDemoVideo',
+      'About PombarDemoVideo2',
+    ]);
+    fireEvent.press(screen.getByTestId('demoVideos.player.HMYoutubeDe.ended'));
+    expect(toastTexts()).toEqual(['video has finished playing!']);
+    fireEvent.press(screen.getByTestId('demoVideos.close.button'));
+    expect(screen.queryByTestId('demoVideos.modal')).toBeNull();
+  });
+
+  it('shows the title alone when every request fails', async () => {
+    campaign.answer('GET /api/teacher/app/get-service-details', { status: 500, body: {} });
+    await openLogin();
+    await waitFor(() => expect(campaign.requestsTo('/api/teacher/app/get-service-details')).toHaveLength(6));
+    fireEvent.press(screen.getByTestId('login.help.button'));
+    expect(await screen.findByText(en.PageInfo)).toBeTruthy();
+    expect(screen.queryByTestId('demoVideos.item.0')).toBeNull();
+  });
+});
