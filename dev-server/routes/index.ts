@@ -6,6 +6,7 @@ import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerHeadmasterRoutes } from './headmaster';
+import { registerInfoRoutes } from './info';
 import { registerParentRoutes } from './parent';
 import { registerReportRoutes } from './reports';
 import { registerSettingsRoutes } from './settings';
@@ -29,6 +30,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerVersionRoutes(deps);
   registerAuthRoutes(deps);
   registerSettingsRoutes(deps);
+  registerInfoRoutes(deps);
   deps.campaign.use(['/api', '/fln_ai_questions'], requireUser(deps.ctx));
   registerCommonRoutes(deps);
   registerTeacherRoutes(deps);
