@@ -1,4 +1,4 @@
-// The English dictionary (Part 1.112): a flat map from translation key to text.
+// The English dictionary: a flat map from translation key to text.
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
 // "UpdateTeacherList" begins with a blank). Fourteen keys are Marathi only and have no entry here.

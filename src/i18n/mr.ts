@@ -1,4 +1,4 @@
-// The Marathi dictionary (Part 1.112): a flat map from translation key to text.
+// The Marathi dictionary: a flat map from translation key to text.
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Blanks at the edges of some texts ("Average", "Mobile", ...) are
 // part of the text. "SelectDivision" and "City" are English only and have no entry here.

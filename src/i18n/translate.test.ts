@@ -16,7 +16,7 @@ const MARATHI: Record<string, string> = mr;
 const has = (dictionary: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(dictionary, key);
 
-// Part 1.112: all 283 keys, in the order of the English dictionary, then the Marathi-only keys.
+// All 283 keys, in the order of the English dictionary, then the Marathi-only keys.
 const ALL_KEYS: readonly string[] = [
   'Next', 'Hi', 'Dashboard', 'Assessment', 'Analysis', 'AssignTeachers', 'AddTeachers',
   'ParentsDetails', 'Home', 'InfoAboutZTA', 'FAQ', 'ChooseLanguage', 'Feedback', 'Support',

@@ -1,4 +1,4 @@
-// Translation (Part 1.111): a key becomes the text of the current language.
+// Translation: a key becomes the text of the current language.
 // The language is read afresh on every call (stored choice, else the device's first locale
 // tag, else Marathi); nothing is cached.
 import { getLocales } from 'expo-localization';
