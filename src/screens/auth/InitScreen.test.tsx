@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mr } from '../../i18n/mr';
 import { store } from '../../store/store';
-import { renderSignIn, toastTexts, useCampaignServer } from './authTestKit';
+import { renderSignIn, toastTexts, startCampaignServer } from './authTestKit';
 
 jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
-const campaign = useCampaignServer();
+const campaign = startCampaignServer();
 
 async function openRoleScreen() {
   renderSignIn('InitScreen');

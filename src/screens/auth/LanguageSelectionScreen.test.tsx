@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../i18n/en';
 import { mr } from '../../i18n/mr';
 import { localStorage } from '../../services/deviceStore';
-import { renderSignIn, useCampaignServer } from './authTestKit';
+import { renderSignIn, startCampaignServer } from './authTestKit';
 
-const campaign = useCampaignServer();
+const campaign = startCampaignServer();
 
 describe('Welcome and Promotion', () => {
   it('show the campaign, and each Next goes on and marks the device welcomed', async () => {

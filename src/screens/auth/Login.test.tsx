@@ -6,11 +6,11 @@ import { mr } from '../../i18n/mr';
 import { platformFake } from '../../platform/testing';
 import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
-import { renderSignIn, toastTexts, useCampaignServer, type CampaignServer } from './authTestKit';
+import { renderSignIn, toastTexts, startCampaignServer, type CampaignServer } from './authTestKit';
 
 jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
-const campaign: CampaignServer = useCampaignServer();
+const campaign: CampaignServer = startCampaignServer();
 
 const PHONE = '9876543210';
 const teacher = {

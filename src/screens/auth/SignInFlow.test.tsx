@@ -4,11 +4,11 @@ import { inspect } from 'node:util';
 import App from '../../app/App';
 import { reportConnectivity } from '../../../test/connectivity';
 import { store } from '../../store/store';
-import { toastTexts, useCampaignServer } from './authTestKit';
+import { toastTexts, startCampaignServer } from './authTestKit';
 
 jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
-const campaign = useCampaignServer();
+const campaign = startCampaignServer();
 
 const CODE = '482913';
 const WRONG_CODE = '111111';

@@ -90,7 +90,7 @@ export function createCampaignServer() {
 export type CampaignServer = ReturnType<typeof createCampaignServer>;
 
 /** Starts the server for the file and gives every test a clean device, store and recorder. */
-export function useCampaignServer(): CampaignServer {
+export function startCampaignServer(): CampaignServer {
   const campaign = createCampaignServer();
   beforeAll(() => campaign.server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => campaign.server.close());
