@@ -1,0 +1,197 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+
+import { translate } from '../../i18n/translate';
+import { BASE_URL } from '../../services/apiClient';
+import { resetUserData, setRandomSource, setUserDetails, updateAdminSubjectCompletion } from '../../store/appSlice';
+import { store } from '../../store/store';
+import type { AdminStudentItem } from '../../types/assessment';
+import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
+import AdminAssessmentList from './AdminAssessmentList';
+
+const API = `${BASE_URL}api`;
+const subjects = [
+  { id: 'sub-r', name: 'वाचन' },
+  { id: 'sub-m', name: 'गणित' },
+];
+
+function pupil(n: number, overrides: Partial<AdminStudentItem> = {}): AdminStudentItem {
+  return {
+    student_id: `stu-${n}`,
+    student_unique_id: `2025${String(n).padStart(4, '0')}`,
+    student_name: `pupil${n} ravi jadhav`,
+    class_id: 1,
+    class_name: 'इयत्ता १ ली',
+    division_id: 1,
+    division_name: 'A',
+    medium_id: 1,
+    medium_name: 'Marathi',
+    is_teacher_fully_filled: false,
+    is_admin_fully_filled: false,
+    subjects: subjects.map((subject) => ({ subject_id: subject.id, subject_name: subject.name, admin_assessed_level_id: '' })),
+    ...overrides,
+  };
+}
+
+let seen: { path: string; query: Record<string, string> }[] = [];
+let pagesOfStudents: AdminStudentItem[][] = [];
+
+const server = setupServer(
+  http.get(`${API}/teacher/app/get_tests_details`, () => HttpResponse.json({ test_details: [{ test_date: '2025-07-15' }] })),
+  http.get(`${API}/admin/app/fetch_admin_student_list`, ({ request }) => {
+    const url = new URL(request.url);
+    seen.push({ path: 'students', query: Object.fromEntries(url.searchParams) });
+    const page = Number(url.searchParams.get('page'));
+    return HttpResponse.json({
+      data: pagesOfStudents[page - 1] ?? [],
+      total_pages: pagesOfStudents.length,
+      assessed_by_admin: 0,
+      assessed_by_teacher: 4,
+      school_id: 'school-1',
+      school_name: 'Wagholi',
+      is_semienglish: false,
+      is_offline: false,
+    });
+  }),
+  http.post(`${API}/admin/app/create_assessment_count_record`, () => {
+    seen.push({ path: 'count', query: {} });
+    return HttpResponse.json({ success: true });
+  }),
+  http.get(`${API}/common/endpoints/get-subjects`, ({ request }) => {
+    seen.push({ path: 'subjects', query: Object.fromEntries(new URL(request.url).searchParams) });
+    return HttpResponse.json({ data: subjects });
+  }),
+  http.get(`${API}/common/endpoints/get_levels_all_details`, () => HttpResponse.json({ data: [] })),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen = [];
+  pagesOfStudents = [[pupil(1), pupil(2, { division_name: 'B', division_id: 2 }), pupil(3)]];
+  store.dispatch(resetUserData());
+  store.dispatch(setUserDetails({ _id: 'officer-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109' }));
+  setRandomSource(() => 0);
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderList(udiseNumber?: string) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AMAssessment" component={AdminAssessmentList} initialParams={udiseNumber ? { udiseNumber } : undefined} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function search() {
+  fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+  await screen.findByTestId(`adminAssessmentList.card.${pupil(1).student_unique_id}`);
+  await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
+}
+
+describe('rules', () => {
+  it.each([
+    ['अक्षर', 'अक्षर'],
+    ['शब्द स्तर', 'शब्द स्तर'],
+    ['वाक्य वाचन स्तर तीन', 'वाक्य वाचन'],
+    ['', null],
+    [undefined, null],
+  ])('the level title %p shows as %p', (title, shown) => {
+    expect(shortLevelTitle(title)).toBe(shown);
+  });
+
+  it('builds one chip per class and division, after "All", in the order the students bring them', () => {
+    const students = [pupil(1), pupil(2, { division_name: 'B' }), pupil(3), pupil(4, { class_name: 'इयत्ता ३ री', division_name: '' })];
+    expect(buildClassChips(students)).toEqual([
+      { class_name: 'ALL', division_name: 'ALL' },
+      { class_name: 'इयत्ता १ ली', division_name: 'A' },
+      { class_name: 'इयत्ता १ ली', division_name: 'B' },
+      { class_name: 'इयत्ता ३ री', division_name: '' },
+    ]);
+  });
+});
+
+describe('AdminAssessmentList', () => {
+  it('prefills the UDISE code of its route and fetches nothing until Search', async () => {
+    renderList('27251000101');
+    expect(screen.getByTestId('adminAssessmentList.udise.input').props.value).toBe('27251000101');
+    await act(async () => undefined);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends the typed code percent-encoded, untrimmed', async () => {
+    renderList();
+    fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), ' 2725&x=1');
+    await search();
+    expect(seen[0].query).toEqual({ udise: ' 2725&x=1', test_date: 'null', page: '1', limit: '15' });
+  });
+
+  it('filters the cards by the chosen chip', async () => {
+    renderList('27251000101');
+    await search();
+    expect(screen.getByTestId('adminAssessmentList.chip.0.chosen')).toHaveTextContent(translate('All'));
+    expect(screen.getByTestId('adminAssessmentList.chip.2')).toHaveTextContent('इयत्ता १ ली - (B)');
+    fireEvent.press(screen.getByTestId('adminAssessmentList.chip.2'));
+    expect(screen.getByTestId('adminAssessmentList.chip.2.chosen')).toBeTruthy();
+    expect(screen.queryByTestId(`adminAssessmentList.card.${pupil(1).student_unique_id}`)).toBeNull();
+    expect(screen.getByTestId(`adminAssessmentList.card.${pupil(2).student_unique_id}`)).toBeTruthy();
+  });
+
+  it('loads the next pages as the list ends and shows every fetched student', async () => {
+    pagesOfStudents = [
+      Array.from({ length: 15 }, (_, index) => pupil(index + 1)),
+      [pupil(16, { class_id: 3, class_name: 'इयत्ता ३ री', division_name: '' })],
+    ];
+    renderList('27251000101');
+    await search();
+    fireEvent(screen.getByTestId('adminAssessmentList.list'), 'endReached');
+    await waitFor(() => expect(store.getState().app.adminStudentListCache[2]).toHaveLength(1));
+    expect(seen.filter((request) => request.path === 'students').map((request) => request.query.page)).toEqual(['1', '2']);
+    // The later page's class has subjects of its own.
+    await waitFor(() => expect(seen.filter((request) => request.path === 'subjects').map((request) => request.query.class_id)).toEqual(['1', '3']));
+    expect(seen.filter((request) => request.path === 'count')).toHaveLength(1);
+  });
+
+  it('shows the counts, and the officer count and badge change after a save without a new search', async () => {
+    pagesOfStudents = [[pupil(1, { subjects: [{ subject_id: 'sub-r', subject_name: 'वाचन', admin_assessed_level_id: '' }] })]];
+    renderList('27251000101');
+    await search();
+    const card = `adminAssessmentList.card.${pupil(1).student_unique_id}`;
+    expect(screen.getByTestId('adminAssessmentList.status.teacher')).toHaveTextContent(`${translate('TeacherEvaluation')} :: 4`);
+    expect(screen.getByTestId('adminAssessmentList.status.officer')).toHaveTextContent(`${translate('AdminEvaluation')} :: 0`);
+    await screen.findByTestId(`${card}.badge.0`);
+    act(() => {
+      store.dispatch(
+        updateAdminSubjectCompletion({
+          studentId: 'stu-1',
+          newSubject: { subject_id: 'sub-r', subject_name: 'वाचन', level_id: 'L1', level_order: 1, level_title: 'अक्षर स्तर एक' },
+          subjectsList: subjects,
+        }),
+      );
+    });
+    expect(screen.getByTestId('adminAssessmentList.status.officer')).toHaveTextContent(`${translate('AdminEvaluation')} :: 1`);
+    expect(screen.getByTestId(`${card}.badge.0.assessed`)).toBeTruthy();
+    expect(screen.getByTestId(`${card}.officerIcon.filled`)).toBeTruthy();
+    expect(seen.filter((request) => request.path === 'students')).toHaveLength(1);
+  });
+
+  it('shows the search prompt for a school whose teachers assessed nobody', async () => {
+    server.use(
+      http.get(`${API}/admin/app/fetch_admin_student_list`, () =>
+        HttpResponse.json({ data: [pupil(1)], total_pages: 1, assessed_by_admin: 0, assessed_by_teacher: 0 }),
+      ),
+    );
+    renderList('27251000101');
+    await search();
+    expect(screen.getByTestId('adminAssessmentList.status.prompt')).toHaveTextContent(`${translate('UDISE')} ${translate('searchSchoolOf')}`);
+  });
+});
