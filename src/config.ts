@@ -16,23 +16,31 @@ interface RuntimeConfig {
 const runtime: RuntimeConfig =
   (globalThis as { __ZORVIK_RUNTIME_CONFIG__?: RuntimeConfig }).__ZORVIK_RUNTIME_CONFIG__ ?? {};
 
+const campaignBaseUrl = pick(runtime.campaignBaseUrl, pick(process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL, 'http://127.0.0.1:4000/'));
+
+/** A page of the campaign server's own: the default of the link settings below. */
+function served(path: string): string {
+  return `${campaignBaseUrl.replace(/\/+$/, '')}/${path}`;
+}
+
 export const config = {
-  campaignBaseUrl: pick(runtime.campaignBaseUrl, pick(process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL, 'http://127.0.0.1:4000/')),
+  campaignBaseUrl,
   speechBaseUrl: pick(runtime.speechBaseUrl, pick(process.env.EXPO_PUBLIC_SPEECH_BASE_URL, 'http://127.0.0.1:4001/')),
   storePageUrl: pick(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=com.zorvik',
   ),
-  feedbackFormUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'http://127.0.0.1:4000/pages/feedback'),
-  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'http://127.0.0.1:4000/pages/support'),
-  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:4000/pages/terms'),
-  manualUrl: pick(process.env.EXPO_PUBLIC_MANUAL_URL, 'http://127.0.0.1:4000/pages/manual.pdf'),
-  grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, 'http://127.0.0.1:4000/pages/gr.pdf'),
-  makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'http://127.0.0.1:4000/pages/about'),
-  otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, 'http://127.0.0.1:4000/pages/apps'),
+  feedbackFormUrl: pick(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, served('pages/feedback')),
+  /** The support chat: a click-to-chat link for the support number with "ZORVIK " prefilled. */
+  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, served('pages/support?text=ZORVIK%20')),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, served('pages/terms')),
+  manualUrl: pick(process.env.EXPO_PUBLIC_MANUAL_URL, served('pages/manual.pdf')),
+  grDocumentUrl: pick(process.env.EXPO_PUBLIC_GR_DOCUMENT_URL, served('pages/gr.pdf')),
+  makerWebsiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, served('pages/about')),
+  otherAppsUrl: pick(process.env.EXPO_PUBLIC_OTHER_APPS_URL, served('pages/apps')),
   /** The maker's credit on the About screen: logo, name with city, and a paragraph whose two
    * phrases in [brackets] link to the maker's website and to the other app's store page. */
-  makerLogoUrl: pick(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, 'http://127.0.0.1:4000/media/maker-logo.png'),
+  makerLogoUrl: pick(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, served('media/maker-logo.png')),
   makerName: pick(process.env.EXPO_PUBLIC_MAKER_NAME, 'Kelvora Softworks, Pune'),
   makerAbout: pick(
     process.env.EXPO_PUBLIC_MAKER_ABOUT,
