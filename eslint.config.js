@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'bench-work/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/**', 'dist-*/**', 'bench-work/**', 'test-results/**', '.expo/**'] },
   {
     files: ['scripts/**/*.js', '*.config.js', 'test/**/*.js'],
     languageOptions: { globals: globals.node },

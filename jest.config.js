@@ -20,5 +20,6 @@ module.exports = {
   ],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench-work/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/', '/e2e/', '/bench-work/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench-work'],
 };
