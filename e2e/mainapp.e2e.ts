@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
+import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
 
@@ -80,6 +82,42 @@ test('LogOut asks first, then returns to Welcome with the device store emptied',
     await byTestId(page, 'welcome.screen').waitFor();
     const keys = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('zorvik.')));
     assert.deepEqual(keys, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('after LogOut the next user in the same run sees none of the first user\'s data', async () => {
+  const session = await launchApp({ stored: storedSignIn('teacher'), locale: 'en' });
+  try {
+    const { page } = session;
+    await byTestId(page, 'teacherDashboard.screen').waitFor();
+    await navigateTo(page, 'Assessment');
+    await byTestId(page, 'assessmentList.school.dropdown').click();
+    const school = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
+    await byTestId(page, school).first().waitFor();
+    await page.keyboard.press('Escape');
+
+    await openDrawer(session);
+    await byTestId(page, 'drawer.logout.button').click();
+    await page.getByText(en.Yes, { exact: true }).click();
+    await byTestId(page, 'welcome.screen').waitFor();
+
+    await byTestId(page, 'welcome.next.button').click();
+    await byTestId(page, 'promotion.next.button').click();
+    await byTestId(page, 'init.role.admin.button').click();
+    await byTestId(page, 'login.phone.input').fill(DEMO_ADMIN_PHONE);
+    await byTestId(page, 'login.terms.checkbox').click();
+    await byTestId(page, 'login.main.button').click();
+    await byTestId(page, 'login.otp.input').fill('123456');
+    await byTestId(page, 'login.main.button').click();
+    await byTestId(page, 'adminDashboard.screen').waitFor();
+
+    await page.getByText('Rajesh', { exact: false }).first().waitFor();
+    assert.equal(await page.getByText('Sunita').count(), 0);
+    assert.equal(await page.getByText('TRK20231045').count(), 0);
+    assert.equal(await page.getByText(DEMO_TEACHER_PHONE).count(), 0);
+    assert.equal(await page.getByText(school).count(), 0);
   } finally {
     await session.close();
   }
