@@ -7,7 +7,7 @@ const { height } = Dimensions.get('window');
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 32 },
-  logo: { width: 280, height: 280, marginTop: height * 0.15 - 60 },
+  logo: { width: 280, height: 280, marginTop: height * 0.15 },
   title: { fontSize: 24, fontWeight: 'bold', fontFamily: 'Urbanist-Bold', color: '#000', marginBottom: 8 },
   roleMessage: { textAlign: 'center', fontSize: 14, color: '#333', marginBottom: 12 },
   codeSent: { textAlign: 'center', fontSize: 15, color: '#000', marginBottom: 8 },
