@@ -63,6 +63,7 @@ interface SignedConfig extends InternalAxiosRequestConfig {
   sentToken?: string | null;
 }
 
+// eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({
   baseURL: BASE_URL,
   headers: { 'content-type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },

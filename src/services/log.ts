@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The one place that writes to the console. Callers pass a label and the object concerned;
 // anything that looks like a secret is masked before it is written, as a last line of defence
 // (callers must still never hand over a token, a one-time code or request headers).
