@@ -14,6 +14,8 @@ jest.mock('../src/platform/statusBar', () => require('../src/platform/testing').
 jest.mock('../src/platform/recorder', () => require('../src/platform/testing').platformFakes.recorder);
 jest.mock('../src/platform/files', () => require('../src/platform/testing').platformFakes.files);
 jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
+// The embedded video player's web form shows the video id and can report "ended": tests use it.
+jest.mock('../src/platform/videoPlayer', () => jest.requireActual('../src/platform/videoPlayer.web'));
 
 // jest-expo's automatic mock of the image manipulator lacks the context object that
 // ImageManipulator.manipulate returns, so the real resizer is tested against this one.

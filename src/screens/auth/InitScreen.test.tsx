@@ -4,7 +4,6 @@ import { mr } from '../../i18n/mr';
 import { store } from '../../store/store';
 import { renderSignIn, toastTexts, startCampaignServer } from './authTestKit';
 
-jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
 const campaign = startCampaignServer();
 

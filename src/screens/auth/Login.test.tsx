@@ -8,7 +8,6 @@ import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
 import { renderSignIn, toastTexts, startCampaignServer, type CampaignServer } from './authTestKit';
 
-jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
 const campaign: CampaignServer = startCampaignServer();
 

@@ -6,7 +6,6 @@ import { reportConnectivity } from '../../../test/connectivity';
 import { store } from '../../store/store';
 import { toastTexts, startCampaignServer } from './authTestKit';
 
-jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
 const campaign = startCampaignServer();
 

@@ -10,7 +10,6 @@ import type { ServiceDetail } from '../../types/api';
 import Help, { DEMO_VIDEO_SERVICES } from './Help';
 
 // The embedded player needs a native web view; its own web form is the stand-in that tests use.
-jest.mock('../../platform/videoPlayer', () => jest.requireActual('../../platform/videoPlayer.web'));
 
 interface Reply {
   status: number;
