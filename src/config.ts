@@ -41,10 +41,10 @@ export const config = {
   /** The maker's credit on the About screen: logo, name with city, and a paragraph whose two
    * phrases in [brackets] link to the maker's website and to the other app's store page. */
   makerLogoUrl: pick(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, served('media/maker-logo.png')),
-  makerName: pick(process.env.EXPO_PUBLIC_MAKER_NAME, 'Kelvora Softworks, Pune'),
+  makerName: pick(process.env.EXPO_PUBLIC_MAKER_NAME, 'Kelvora Softworks, Dravo'),
   makerAbout: pick(
     process.env.EXPO_PUBLIC_MAKER_ABOUT,
-    'Kelvora Softworks builds learning tools for schools across Maharashtra. Read about our work on [our website], or try [our reading app] for children.',
+    'Kelvora Softworks builds learning tools for schools across Tarsenia. Read about our work on [our website], or try [our reading app] for children.',
   ),
   /** The online-video service: its main host, its short-link host and its embed address. */
   videoMainHost: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST, 'youtube.com'),

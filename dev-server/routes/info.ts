@@ -34,7 +34,7 @@ export function onePagePdf(line: string): Buffer {
 const TITLES: Record<string, string> = {
   'manual.pdf': 'Zorvik Tarsenia - guide book',
   'gr.pdf': 'Government resolution on the campaign',
-  about: 'Kelvora Softworks, Pune',
+  about: 'Kelvora Softworks, Dravo',
   apps: 'Kelvora Softworks - our other apps',
 };
 

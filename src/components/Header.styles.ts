@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
+  leftIcon: {
+    marginRight: 10,
+  },
   leftGroup: {
     flexDirection: 'row',
     alignItems: 'center',

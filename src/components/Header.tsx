@@ -82,7 +82,7 @@ export function Header({
       >
         <View style={styles.leftGroup}>
           {leftIcon ? (
-            <Pressable testID="header.menu.button" onPress={onLeftIconPress} hitSlop={8}>
+            <Pressable testID="header.menu.button" onPress={onLeftIconPress} hitSlop={8} style={styles.leftIcon}>
               {leftIcon}
             </Pressable>
           ) : null}
