@@ -37,12 +37,13 @@ async function shareOfColour(page: Page, png: Buffer, rgb: [number, number, numb
 /** Waits until an element stops moving (the drawer slides in). */
 async function settled(page: Page, testId: string): Promise<void> {
   let last = '';
-  for (;;) {
+  for (let frame = 0; frame < 600; frame += 1) {
     const box = JSON.stringify(await byTestId(page, testId).boundingBox());
     if (box === last) return;
     last = box;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
+  throw new Error(`${testId} never came to rest`);
 }
 
 test('the header shows its Marathi title, the menu icon and the user block on the theme colour', async () => {
