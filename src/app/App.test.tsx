@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reportConnectivity } from '../../test/connectivity';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
+import { createRecordingSink, debugLogSink, setAnalyticsSink } from '../services/analytics';
 import { localStorage } from '../services/deviceStore';
 import { resetUserData, setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
@@ -113,5 +114,21 @@ describe('getActiveRouteName', () => {
     ['a route whose navigator has no state yet', { index: 0, routes: [{ name: 'MainApp' }] }, 'MainApp'],
   ])('gives the innermost route for %s', (_name, state, expected) => {
     expect(getActiveRouteName(state as never)).toBe(expected);
+  });
+});
+
+describe('screen views', () => {
+  it('reports the innermost route of every navigation change', async () => {
+    const sink = createRecordingSink();
+    setAnalyticsSink(sink);
+    try {
+      render(<App />);
+      reportConnectivity(true);
+      fireEvent.press(await screen.findByTestId('welcome.next.button'));
+      await screen.findByTestId('promotion.screen');
+      await waitFor(() => expect(sink.records).toContainEqual({ kind: 'screen_view', name: 'Promotion', params: { screen_name: 'Promotion', screen_class: 'Promotion' } }));
+    } finally {
+      setAnalyticsSink(debugLogSink);
+    }
   });
 });
