@@ -1,11 +1,8 @@
 // In a browser the nearest thing to the status bar is the page's theme colour, which some
 // browsers use for their own toolbar.
-import { useSyncExternalStore } from 'react';
+import { rememberStatusBarColor, type StatusBarIconStyle } from './statusBarState';
 
-export type StatusBarIconStyle = 'light' | 'dark';
-
-let currentColor: string | null = null;
-const listeners = new Set<() => void>();
+export { getStatusBarColor, useStatusBarColor, type StatusBarIconStyle } from './statusBarState';
 
 function themeColorTag(): HTMLMetaElement | null {
   if (typeof document === 'undefined') return null;
@@ -21,21 +18,5 @@ function themeColorTag(): HTMLMetaElement | null {
 export function setStatusBarColor(color: string, _style: StatusBarIconStyle = 'light'): void {
   const tag = themeColorTag();
   if (tag) tag.content = color;
-  if (currentColor !== color) {
-    currentColor = color;
-    listeners.forEach((listener) => listener());
-  }
-}
-
-export function getStatusBarColor(): string | null {
-  return currentColor;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function useStatusBarColor(): string | null {
-  return useSyncExternalStore(subscribe, getStatusBarColor, getStatusBarColor);
+  rememberStatusBarColor(color);
 }
