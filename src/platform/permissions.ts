@@ -5,19 +5,14 @@
 // the rest of the run, so a later query of the same permission says blocked.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-export type PermissionKind = 'camera' | 'gallery' | 'storage' | 'microphone';
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import {
+  MEDIA_PERMISSIONS_API_LEVEL,
+  type PermissionKind,
+  type PermissionRationale,
+  type PermissionState,
+} from './permissionTypes';
 
-/** The explanation Android shows before its own question, where it shows one. */
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-}
-
-/** Android 13 (API level 33) split the storage permission into media permissions. */
-export const MEDIA_PERMISSIONS_API_LEVEL = 33;
+export * from './permissionTypes';
 
 /** The device's Android API level; 0 when the app does not run on Android. */
 export function getAndroidApiLevel(): number {

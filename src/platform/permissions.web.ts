@@ -1,18 +1,9 @@
 // Permissions in a browser. Photos come through a file input, which needs no permission, and
 // files are downloaded, so only the microphone is really asked for.
 import { log } from '../services/log';
+import type { PermissionKind, PermissionRationale, PermissionState } from './permissionTypes';
 
-export type PermissionKind = 'camera' | 'gallery' | 'storage' | 'microphone';
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-}
-
-export const MEDIA_PERMISSIONS_API_LEVEL = 33;
+export * from './permissionTypes';
 
 /** Not Android. */
 export function getAndroidApiLevel(): number {

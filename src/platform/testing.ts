@@ -18,6 +18,7 @@ import type * as FilesModule from './files';
 import type * as ImageResizerModule from './imageResizer';
 import type * as LinkingModule from './linking';
 import type * as PermissionsModule from './permissions';
+import { MEDIA_PERMISSIONS_API_LEVEL } from './permissionTypes';
 import type * as PickerModule from './picker';
 import type * as PlayerModule from './player';
 import type * as RecorderModule from './recorder';
@@ -207,7 +208,7 @@ const linking = {
 } satisfies typeof LinkingModule;
 
 const permissions = {
-  MEDIA_PERMISSIONS_API_LEVEL: 33,
+  MEDIA_PERMISSIONS_API_LEVEL,
   // Which Android permission stands behind a kind is fixed data, not device behaviour.
   androidPermissionFor: (kind, apiLevel) =>
     (jest.requireActual('./permissions') as typeof PermissionsModule).androidPermissionFor(kind, apiLevel),
