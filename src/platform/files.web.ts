@@ -1,19 +1,10 @@
 // Files of ours in a browser: kept in memory as Blobs behind blob: addresses, which the player
 // and the multipart upload helper read like any address. A new file of a name replaces the old
 // one (and frees its address).
+import type { AppFileWriter, FileFacts } from './fileTypes';
 import { parseWavHeader, WAV_HEADER_BYTES } from './wav';
 
-export interface FileFacts {
-  exists: boolean;
-  size: number;
-}
-
-export interface AppFileWriter {
-  append(bytes: Uint8Array): void;
-  overwriteStart(bytes: Uint8Array): void;
-  close(): string;
-  discard(): void;
-}
+export type { AppFileWriter, FileFacts } from './fileTypes';
 
 const addressByName = new Map<string, string>();
 const blobByAddress = new Map<string, Blob>();
