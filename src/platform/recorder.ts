@@ -6,20 +6,10 @@ import { AudioModule, setAudioModeAsync, type AudioStream, type AudioStreamBuffe
 
 import { log } from '../services/log';
 import { createAppFile, type AppFileWriter } from './files';
+import { RECORDING_FILE_NAME, type Recorder } from './recorderTypes';
 import { READING_WAV_FORMAT, pcm16Bytes, pcm16Samples, toMonoPcm16, wavHeader } from './wav';
 
-/** Every take is written under this name and replaces the one before. */
-export const RECORDING_FILE_NAME = 'recorded_audio.wav';
-
-export interface Recorder {
-  /** Starts a take into the named file of the app; rejects when the microphone cannot start. */
-  start(fileName?: string): Promise<void>;
-  /** Ends the take and gives the file's full path. */
-  stop(): Promise<string>;
-  /** Ends the take and drops its file. */
-  cancel(): void;
-  isRecording(): boolean;
-}
+export * from './recorderTypes';
 
 interface Take {
   stream: AudioStream;

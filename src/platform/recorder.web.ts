@@ -2,16 +2,10 @@
 // samples are gathered and written as one WAV file (kept in memory, see files.web.ts) at the
 // stop. Should the browser refuse the rate, the samples are resampled before writing.
 import { createAppFile } from './files';
+import { RECORDING_FILE_NAME, type Recorder } from './recorderTypes';
 import { READING_WAV_FORMAT, encodeWav, floatToInt16, resample } from './wav';
 
-export const RECORDING_FILE_NAME = 'recorded_audio.wav';
-
-export interface Recorder {
-  start(fileName?: string): Promise<void>;
-  stop(): Promise<string>;
-  cancel(): void;
-  isRecording(): boolean;
-}
+export * from './recorderTypes';
 
 interface Take {
   fileName: string;

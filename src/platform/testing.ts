@@ -22,6 +22,7 @@ import { MEDIA_PERMISSIONS_API_LEVEL } from './permissionTypes';
 import type * as PickerModule from './picker';
 import type * as PlayerModule from './player';
 import type * as RecorderModule from './recorder';
+import { RECORDING_FILE_NAME } from './recorderTypes';
 import type * as SnackbarModule from './snackbar';
 import type * as StatusBarModule from './statusBar';
 import type * as TickerTextModule from './TickerText';
@@ -360,7 +361,7 @@ export const platformFakes = {
   player,
   statusBar,
   TickerText: tickerText,
-  recorder: { RECORDING_FILE_NAME: 'recorded_audio.wav', recorder: fakeRecorder } satisfies typeof RecorderModule,
+  recorder: { RECORDING_FILE_NAME, recorder: fakeRecorder } satisfies typeof RecorderModule,
   files: fakeFiles,
 };
 
