@@ -6,8 +6,7 @@ import { CloseReel } from '../../components';
 import { translate } from '../../i18n/translate';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
 import { showToast } from '../../platform/toast';
-import { getServiceLinks } from '../../services/api';
-import { log } from '../../services/log';
+import { fetchDemoVideos } from '../../services/demoVideos';
 import { getYTVideoID } from '../../services/utils/video';
 import type { ServiceDetail } from '../../types/api';
 import { styles } from './DemoVideosModal.styles';
@@ -55,24 +54,6 @@ export function DemoVideosModal({ visible, setVisible, playing, onStateChange, d
       </View>
     </Modal>
   );
-}
-
-/**
- * Asks for the named demo videos one after another. A name whose request fails, or whose reply
- * holds no record, is left out; the list comes back whole once every name was asked.
- */
-export async function fetchDemoVideos(names: readonly string[]): Promise<ServiceDetail[]> {
-  const videos: ServiceDetail[] = [];
-  for (const name of names) {
-    try {
-      const reply = await getServiceLinks(name);
-      const record = reply.data?.data;
-      if (record) videos.push(record);
-    } catch (error) {
-      log.error(`Error fetching for ${name}:`, error);
-    }
-  }
-  return videos;
 }
 
 export const VIDEO_ENDED_TOAST = 'video has finished playing!';

@@ -8,8 +8,7 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
-import { getServiceLinks } from '../../services/api/settings';
-import { log } from '../../services/log';
+import { fetchDemoVideos } from '../../services/demoVideos';
 import { showSideMenu } from '../../services/utils/currentUser';
 import { getYTVideoID } from '../../services/utils/video';
 import type { ServiceDetail } from '../../types/api';
@@ -38,23 +37,16 @@ export default function Help() {
 
   useEffect(() => {
     let mounted = true;
-    // One request after the other, so that the records keep the order of the names. The page
-    // stays blank from the first record until the last request has ended.
+    // The indicator goes with the first record, but the page stays blank until the last
+    // request has ended.
     const fetchAllImages = async () => {
-      const found: ServiceDetail[] = [];
-      for (const name of DEMO_VIDEO_SERVICES) {
-        try {
-          const reply = await getServiceLinks(name);
-          // A body without a record has nothing to show: it is skipped like a failure.
-          if (reply.data?.data) {
-            found.push(reply.data.data);
-            if (mounted) setBusy(false);
-          }
-        } catch (error) {
-          log.error(`Error fetching for ${name}:`, error);
-        }
-        if (!mounted) return;
-      }
+      const found = await fetchDemoVideos(DEMO_VIDEO_SERVICES, {
+        onRecord: () => {
+          if (mounted) setBusy(false);
+        },
+        stopped: () => !mounted,
+      });
+      if (!mounted) return;
       setRecords(found);
       setBusy(false);
     };

@@ -1,0 +1,36 @@
+// The demo videos are service settings of the campaign server, asked for by name.
+import type { ServiceDetail } from '../types/api';
+import { getServiceLinks } from './api/settings';
+import { log } from './log';
+
+export interface DemoVideoProgress {
+  /** Called after each record found, before the next name is asked for. */
+  onRecord?: () => void;
+  /** Asked after each name; true stops before the next request (the screen has gone). */
+  stopped?: () => boolean;
+}
+
+/**
+ * Asks for the named demo videos one after another, so that the records keep the order of the
+ * names. A name whose request fails, or whose reply holds no record, is left out.
+ */
+export async function fetchDemoVideos(
+  names: readonly string[],
+  { onRecord, stopped }: DemoVideoProgress = {},
+): Promise<ServiceDetail[]> {
+  const videos: ServiceDetail[] = [];
+  for (const name of names) {
+    try {
+      const reply = await getServiceLinks(name);
+      const record = reply.data?.data;
+      if (record) {
+        videos.push(record);
+        onRecord?.();
+      }
+    } catch (error) {
+      log.error(`Error fetching for ${name}:`, error);
+    }
+    if (stopped?.()) break;
+  }
+  return videos;
+}
