@@ -44,10 +44,21 @@ export function getAssessmentDonePercent(
   return report('students-assessed', [...units(state, district, block, cluster), ['date', date]]);
 }
 
+/** The arguments of every report by subject and class, in the order callers pass them. */
+type SubjectReportArgs = [
+  state: ReportValue,
+  district: ReportValue,
+  block: ReportValue,
+  date: ReportValue,
+  subject: ReportValue,
+  className: ReportValue,
+  cluster: ReportValue,
+];
+
 function subjectReport(
   path: string,
   label: string,
-  [state, district, block, date, subject, className, cluster]: ReportValue[],
+  [state, district, block, date, subject, className, cluster]: SubjectReportArgs,
 ) {
   log.info(label, { state, district, block, subject, className });
   return report(path, [
@@ -58,26 +69,10 @@ function subjectReport(
   ]);
 }
 
-export function getZorvikStudents(
-  state: ReportValue,
-  district: ReportValue,
-  block: ReportValue,
-  date: ReportValue,
-  subject: ReportValue,
-  className: ReportValue,
-  cluster: ReportValue,
-) {
-  return subjectReport('zorvik-students', 'getZorvikStudents', [state, district, block, date, subject, className, cluster]);
+export function getZorvikStudents(...args: SubjectReportArgs) {
+  return subjectReport('zorvik-students', 'getZorvikStudents', args);
 }
 
-export function getAverageLevel(
-  state: ReportValue,
-  district: ReportValue,
-  block: ReportValue,
-  date: ReportValue,
-  subject: ReportValue,
-  className: ReportValue,
-  cluster: ReportValue,
-) {
-  return subjectReport('average-level', 'getAverageLevel', [state, district, block, date, subject, className, cluster]);
+export function getAverageLevel(...args: SubjectReportArgs) {
+  return subjectReport('average-level', 'getAverageLevel', args);
 }
