@@ -2,7 +2,7 @@
 import type { Context } from '../context';
 import type { SeedStudent } from '../seedSchools';
 import type { RouteDeps } from './index';
-import { absolute, q, schoolById, studentName } from './util';
+import { absolute, q, schoolById, studentIdentity } from './util';
 
 /** The id of one child's assessments on one test date. */
 function resultId(studentId: string, testDate: string): string {
@@ -31,11 +31,7 @@ export function registerParentRoutes({ campaign, ctx, campaignUrl }: RouteDeps):
               division_name: q(req, 'division_name'),
               students: students.map((student) => ({
                 student_id: student.student_id,
-                student_unique_id: student.student_unique_id,
-                student_name: studentName(student),
-                first_name: student.first_name,
-                middle_name: student.middle_name,
-                last_name: student.last_name,
+                ...studentIdentity(student),
                 father_number: student.father_number || 'NA',
                 mother_number: student.mother_number || 'NA',
                 noMobileAvailable: student.noMobileAvailable === true,
@@ -73,11 +69,7 @@ export function registerParentRoutes({ campaign, ctx, campaignUrl }: RouteDeps):
       success: true,
       students: children.map((child) => ({
         _id: child.student_id,
-        student_unique_id: child.student_unique_id,
-        student_name: studentName(child),
-        first_name: child.first_name,
-        middle_name: child.middle_name,
-        last_name: child.last_name,
+        ...studentIdentity(child),
         class_name: child.class_name,
         division_name: child.division_name,
         school_name: schoolById(ctx, child.school_id)?.school_name ?? '',

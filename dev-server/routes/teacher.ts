@@ -6,7 +6,7 @@ import type { Context } from '../context';
 import { SUBJECTS, TEST_DATES } from '../seedLearning';
 import type { SeedStudent } from '../seedSchools';
 import type { RouteDeps } from './index';
-import { divisionKey, isFullyFilled, latestBySubject, pageOf, q, schoolById, studentName } from './util';
+import { divisionKey, isFullyFilled, latestBySubject, pageOf, q, schoolById, studentIdentity } from './util';
 
 const PREFIX = '/api/teacher/app';
 
@@ -15,11 +15,7 @@ export function teacherStudentItem(ctx: Context, student: SeedStudent, testDate:
   const done = [...latestBySubject(ctx, student.student_id, testDate, 'teacher').values()];
   return {
     student_id: student.student_id,
-    student_unique_id: student.student_unique_id,
-    student_name: studentName(student),
-    first_name: student.first_name,
-    middle_name: student.middle_name,
-    last_name: student.last_name,
+    ...studentIdentity(student),
     class_id: String(student.class_id),
     medium_id: String(student.medium_id),
     subject_completion: done.map((item) => ({

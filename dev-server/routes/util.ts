@@ -73,6 +73,17 @@ export function studentName(student: SeedStudent): string {
   return [student.first_name, student.middle_name, student.last_name].filter(Boolean).join(' ');
 }
 
+/** How the lists of students name one: the school's student id, the whole name and its parts. */
+export function studentIdentity(student: SeedStudent) {
+  return {
+    student_unique_id: student.student_unique_id,
+    student_name: studentName(student),
+    first_name: student.first_name,
+    middle_name: student.middle_name,
+    last_name: student.last_name,
+  };
+}
+
 export function schoolByUdise(ctx: Context, udise: string): SeedSchool | undefined {
   return ctx.data.schools.find((school) => school.udise === udise);
 }
