@@ -12,11 +12,17 @@ test('starts in Marathi at Welcome, goes offline and recovers', async () => {
     await byTestId(page, 'welcome.screen').waitFor();
     await page.getByText(mr.Next, { exact: true }).first().waitFor();
 
+    await byTestId(page, 'welcome.next.button').click();
+    await byTestId(page, 'promotion.screen').waitFor();
+    const reported = await page.evaluate(() => (globalThis as unknown as { __zorvikAnalytics: () => { kind: string; name: string }[] }).__zorvikAnalytics());
+    assert.ok(reported.some((record) => record.kind === 'screen_view' && record.name === 'Promotion'));
+
     await context.setOffline(true);
     await byTestId(page, 'offline.screen').waitFor();
     await page.getByText(mr.NoInternet).waitFor();
     assert.equal(await byTestId(page, 'welcome.screen').count(), 0);
 
+    // Coming back online builds a fresh tree: the sign-in stack starts at Welcome again.
     await context.setOffline(false);
     await byTestId(page, 'welcome.screen').waitFor();
   } finally {

@@ -50,7 +50,7 @@ export const config = {
   videoMainHost: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST, 'youtube.com'),
   videoShortLinkHost: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
   videoEmbedBaseUrl: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
-  /** Where analytics go; empty means the debug log, "record" keeps them in memory. */
+  /** Where analytics go: "log" the debug log, "record" memory; empty picks by platform. */
   analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
 } as const;
 

@@ -1,10 +1,18 @@
+import { getAnalyticsSink } from '../services/analytics';
 import { navigate } from './navigationRef';
 
 /**
- * Browser tests reach routes that no control opens through `__zorvikNavigate`. It is installed
+ * Browser tests reach routes that no control opens through `__zorvikNavigate`, and read the
+ * analytics the app reported through `__zorvikAnalytics`. They are installed
  * only when the page that serves the build asks for it (the stand-in servers' page does).
  */
 export function installTestHooks(): void {
-  const g = globalThis as { __ZORVIK_RUNTIME_CONFIG__?: { testHooks?: boolean }; __zorvikNavigate?: typeof navigate };
-  if (g.__ZORVIK_RUNTIME_CONFIG__?.testHooks) g.__zorvikNavigate = navigate;
+  const g = globalThis as {
+    __ZORVIK_RUNTIME_CONFIG__?: { testHooks?: boolean };
+    __zorvikNavigate?: typeof navigate;
+    __zorvikAnalytics?: () => unknown;
+  };
+  if (!g.__ZORVIK_RUNTIME_CONFIG__?.testHooks) return;
+  g.__zorvikNavigate = navigate;
+  g.__zorvikAnalytics = () => (getAnalyticsSink() as { records?: unknown }).records ?? [];
 }

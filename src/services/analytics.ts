@@ -1,6 +1,8 @@
 // Our own analytics layer. The sink is chosen by a setting: with no configured backend,
 // screen views and events go to the debug log; tests and the web build can install a
 // recording sink.
+import { Platform } from 'react-native';
+
 import { config } from '../config';
 import { log } from './log';
 
@@ -38,8 +40,13 @@ export function createRecordingSink(records: RecordedAnalytics[] = []): Analytic
   };
 }
 
+// No analytics backend is configured for the web build or the tests: they keep what would be
+// reported in memory, where a browser test can read it. A phone build logs it unless a sink is set.
 function initialSink(): AnalyticsSink {
-  if (config.analyticsSink === 'record') return createRecordingSink();
+  if (config.analyticsSink === 'log') return debugLogSink;
+  if (config.analyticsSink === 'record' || Platform.OS === 'web' || process.env.NODE_ENV === 'test') {
+    return createRecordingSink();
+  }
   return debugLogSink;
 }
 
