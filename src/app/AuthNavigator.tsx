@@ -1,9 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Only the first screen loads at start; the others when first shown.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import InitScreen from '../screens/auth/InitScreen';
 import LanguageSelectionScreen from '../screens/auth/LanguageSelectionScreen';
-import Login from '../screens/auth/Login';
-import PromotionalScreen from '../screens/auth/PromotionalScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -13,9 +12,9 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={LanguageSelectionScreen} />
-      <Stack.Screen name="Promotion" component={PromotionalScreen} />
-      <Stack.Screen name="InitScreen" component={InitScreen} />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Promotion" getComponent={() => require('../screens/auth/PromotionalScreen').default} />
+      <Stack.Screen name="InitScreen" getComponent={() => require('../screens/auth/InitScreen').default} />
+      <Stack.Screen name="Login" getComponent={() => require('../screens/auth/Login').default} />
     </Stack.Navigator>
   );
 }

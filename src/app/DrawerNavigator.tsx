@@ -1,12 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The drawer's pages load when first chosen.
 import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 
 import { translate } from '../i18n/translate';
-import AboutUs from '../screens/info/AboutUs';
-import FAQ from '../screens/info/FAQ';
-import Help from '../screens/info/Help';
-import SchoolDataPage from '../screens/school/SchoolDataPage';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { DrawerParamList } from './routes';
@@ -42,13 +40,13 @@ export function DrawerNavigator() {
       {hasSchool ? (
         <Drawer.Screen
           name="School"
-          component={SchoolDataPage}
+          getComponent={() => require('../screens/school/SchoolDataPage').default}
           options={{ title: translate(user.role === 'admin' ? 'SchoolInfo' : 'MySchool'), drawerIcon: fa('institution'), drawerItemTestID: 'drawer.school.item' }}
         />
       ) : null}
       <Drawer.Screen
         name="About Zorvik Tarsenia"
-        component={AboutUs}
+        getComponent={() => require('../screens/info/AboutUs').default}
         options={{
           title: translate('InfoAboutZTA'),
           drawerItemTestID: 'drawer.about.item',
@@ -57,14 +55,14 @@ export function DrawerNavigator() {
       />
       <Drawer.Screen
         name="F.A.Q."
-        component={FAQ}
+        getComponent={() => require('../screens/info/FAQ').default}
         options={{
           title: translate('FAQ'),
           drawerItemTestID: 'drawer.faq.item',
           drawerIcon: ({ color, size }) => <MaterialIcons name="help-center" color={color} size={size} />,
         }}
       />
-      <Drawer.Screen name="Help" component={Help} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
+      <Drawer.Screen name="Help" getComponent={() => require('../screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
     </Drawer.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
@@ -5,8 +6,6 @@ import type { ReactNode } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
 import { translate } from '../i18n/translate';
-import TeacherAnalysis from '../screens/school/TeacherAnalysis';
-import HMAnalysis from '../screens/school/HMAnalysis';
 import { StandInScreen } from '../screens/StandInScreen';
 import { getAppVersion } from '../services/api';
 import { installedVersion } from './installedVersion';
@@ -28,28 +27,28 @@ type TabIcon = (props: { size: number; color: string }) => ReactNode;
 
 interface TabSpec {
   name: string;
-  component: React.ComponentType;
+  getComponent: () => React.ComponentType;
   icon: TabIcon;
 }
 
 const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   teacher: [
-    { name: 'Assessment', component: TeacherAssessmentStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'TeacherAnalysis', component: TeacherAnalysis, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
+    { name: 'Assessment', getComponent: () => TeacherAssessmentStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'TeacherAnalysis', getComponent: () => require('../screens/school/TeacherAnalysis').default, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   admin: [
-    { name: 'AdminStack', component: AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'AMVisit', component: AMSchoolVisitStack, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
+    { name: 'AdminStack', getComponent: () => AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'AMVisit', getComponent: () => AMSchoolVisitStack, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   headmaster: [
-    { name: 'HeadmasterDashboardStack', component: HeadmasterDashboardStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'HMAnalysis', component: HMAnalysis, icon: (p) => <BarChartIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'HeadmasterDashboardStack', getComponent: () => HeadmasterDashboardStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'HMAnalysis', getComponent: () => require('../screens/school/HMAnalysis').default, icon: (p) => <BarChartIcon width={p.size} height={p.size} color={p.color} /> },
   ],
   parent: [
-    { name: 'ParentAssessment', component: ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'ParentAssessment', getComponent: () => ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} color={p.color} /> },
     {
       name: 'ParentAIFLN',
-      component: ParentAIFLNStack,
+      getComponent: () => ParentAIFLNStack,
       icon: (p) => <MaterialCommunityIcons name="robot-outline" size={p.size} color={p.color} />,
     },
   ],
@@ -78,7 +77,7 @@ export function MainTabNavigator() {
       {tabs ? (
         <Tabs.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }} tabBar={() => null}>
           {tabs.map((tab) => (
-            <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarIcon: tab.icon }} />
+            <Tabs.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} options={{ tabBarIcon: tab.icon }} />
           ))}
         </Tabs.Navigator>
       ) : (

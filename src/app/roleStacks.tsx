@@ -1,25 +1,8 @@
-// The role stacks: each role works inside the stack of its first tab.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The role stacks: each role works inside the stack of its first tab. Screens load when first
+// shown, so start-up only evaluates the code of the screen the user lands on.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AMDashboard from '../screens/admin/AMDashboard';
-import AMSchoolVisit from '../screens/admin/AMSchoolVisit';
-import AMSchoolVisitTabs from '../screens/admin/AMSchoolVisitTabs';
-import AdminDashboard from '../screens/admin/AdminDashboard';
-import MySchoolVisits from '../screens/admin/MySchoolVisits';
-import Reports from '../screens/admin/Reports';
-import AdminAssessmentList from '../screens/assessment/AdminAssessmentList';
-import AssessmentList from '../screens/assessment/AssessmentList';
-import AIFLN from '../screens/parent/AIFLN';
-import AIPoc from '../screens/parent/AIPoc';
-import FLNResult from '../screens/parent/FLNResult';
-import ParentDashboard from '../screens/parent/ParentDashboard';
-import PracticeMaterial from '../screens/parent/PracticeMaterial';
-import AddUpdateTeachers from '../screens/school/AddUpdateTeachers';
-import AssignTeachers from '../screens/school/AssignTeachers';
-import HMDashboard from '../screens/school/HMDashboard';
-import ParentDetails from '../screens/school/ParentDetails';
-import SchoolDataPage from '../screens/school/SchoolDataPage';
-import TeacherDashboard from '../screens/school/TeacherDashboard';
 import type {
   AdminStackParamList,
   HeadmasterStackParamList,
@@ -35,9 +18,9 @@ const Teacher = createNativeStackNavigator<TeacherStackParamList>();
 export function TeacherAssessmentStack() {
   return (
     <Teacher.Navigator screenOptions={hidden}>
-      <Teacher.Screen name="TeacherDashboard" component={TeacherDashboard} />
-      <Teacher.Screen name="Assessment" component={AssessmentList} />
-      <Teacher.Screen name="ParentDetails" component={ParentDetails} />
+      <Teacher.Screen name="TeacherDashboard" getComponent={() => require('../screens/school/TeacherDashboard').default} />
+      <Teacher.Screen name="Assessment" getComponent={() => require('../screens/assessment/AssessmentList').default} />
+      <Teacher.Screen name="ParentDetails" getComponent={() => require('../screens/school/ParentDetails').default} />
     </Teacher.Navigator>
   );
 }
@@ -46,10 +29,10 @@ const Headmaster = createNativeStackNavigator<HeadmasterStackParamList>();
 export function HeadmasterDashboardStack() {
   return (
     <Headmaster.Navigator screenOptions={hidden}>
-      <Headmaster.Screen name="HMDashboard" component={HMDashboard} />
-      <Headmaster.Screen name="AddUpdateTeachers" component={AddUpdateTeachers} />
-      <Headmaster.Screen name="AssignTeachers" component={AssignTeachers} />
-      <Headmaster.Screen name="MySchool" component={SchoolDataPage} />
+      <Headmaster.Screen name="HMDashboard" getComponent={() => require('../screens/school/HMDashboard').default} />
+      <Headmaster.Screen name="AddUpdateTeachers" getComponent={() => require('../screens/school/AddUpdateTeachers').default} />
+      <Headmaster.Screen name="AssignTeachers" getComponent={() => require('../screens/school/AssignTeachers').default} />
+      <Headmaster.Screen name="MySchool" getComponent={() => require('../screens/school/SchoolDataPage').default} />
     </Headmaster.Navigator>
   );
 }
@@ -58,8 +41,8 @@ const Parent = createNativeStackNavigator<ParentStackParamList>();
 export function ParentAssessmentStack() {
   return (
     <Parent.Navigator screenOptions={hidden}>
-      <Parent.Screen name="ParentDashboard" component={ParentDashboard} />
-      <Parent.Screen name="PracticeMaterial" component={PracticeMaterial} />
+      <Parent.Screen name="ParentDashboard" getComponent={() => require('../screens/parent/ParentDashboard').default} />
+      <Parent.Screen name="PracticeMaterial" getComponent={() => require('../screens/parent/PracticeMaterial').default} />
     </Parent.Navigator>
   );
 }
@@ -68,9 +51,9 @@ const ParentAI = createNativeStackNavigator<ParentAIFLNStackParamList>();
 export function ParentAIFLNStack() {
   return (
     <ParentAI.Navigator screenOptions={hidden}>
-      <ParentAI.Screen name="AIPOC" component={AIPoc} />
-      <ParentAI.Screen name="AIFLN" component={AIFLN} />
-      <ParentAI.Screen name="FLNResult" component={FLNResult} />
+      <ParentAI.Screen name="AIPOC" getComponent={() => require('../screens/parent/AIPoc').default} />
+      <ParentAI.Screen name="AIFLN" getComponent={() => require('../screens/parent/AIFLN').default} />
+      <ParentAI.Screen name="FLNResult" getComponent={() => require('../screens/parent/FLNResult').default} />
     </ParentAI.Navigator>
   );
 }
@@ -79,11 +62,11 @@ const Visits = createNativeStackNavigator<SchoolVisitStackParamList>();
 export function AMSchoolVisitStack() {
   return (
     <Visits.Navigator screenOptions={hidden}>
-      <Visits.Screen name="AMDashboard" component={AMDashboard} />
-      <Visits.Screen name="AMSchoolVisit" component={AMSchoolVisit} />
-      <Visits.Screen name="AMSchoolVisitTabs" component={AMSchoolVisitTabs} />
-      <Visits.Screen name="AMAssessment" component={AdminAssessmentList} />
-      <Visits.Screen name="MySchoolVisits" component={MySchoolVisits} />
+      <Visits.Screen name="AMDashboard" getComponent={() => require('../screens/admin/AMDashboard').default} />
+      <Visits.Screen name="AMSchoolVisit" getComponent={() => require('../screens/admin/AMSchoolVisit').default} />
+      <Visits.Screen name="AMSchoolVisitTabs" getComponent={() => require('../screens/admin/AMSchoolVisitTabs').default} />
+      <Visits.Screen name="AMAssessment" getComponent={() => require('../screens/assessment/AdminAssessmentList').default} />
+      <Visits.Screen name="MySchoolVisits" getComponent={() => require('../screens/admin/MySchoolVisits').default} />
     </Visits.Navigator>
   );
 }
@@ -92,10 +75,10 @@ const Admin = createNativeStackNavigator<AdminStackParamList>();
 export function AdminStack() {
   return (
     <Admin.Navigator screenOptions={hidden}>
-      <Admin.Screen name="AdminDashboard" component={AdminDashboard} />
-      <Admin.Screen name="Reports" component={Reports} />
-      <Admin.Screen name="AdminAssessment" component={AdminAssessmentList} />
-      <Admin.Screen name="SchoolInfo" component={SchoolDataPage} />
+      <Admin.Screen name="AdminDashboard" getComponent={() => require('../screens/admin/AdminDashboard').default} />
+      <Admin.Screen name="Reports" getComponent={() => require('../screens/admin/Reports').default} />
+      <Admin.Screen name="AdminAssessment" getComponent={() => require('../screens/assessment/AdminAssessmentList').default} />
+      <Admin.Screen name="SchoolInfo" getComponent={() => require('../screens/school/SchoolDataPage').default} />
     </Admin.Navigator>
   );
 }
