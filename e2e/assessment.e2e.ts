@@ -4,22 +4,15 @@ import { test } from 'node:test';
 import { picturePng } from '../dev-server/png';
 import type { SeedAssessment } from '../dev-server/seedLearning';
 import { createStudents } from '../dev-server/seedSchools';
-import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { byTestId, launchApp, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, OPEN_TEST_DATE, openTeacherFirstClass } from './steps';
 
-// A date on which the seed holds no assessment, so both cards start with every subject open.
-const TEST_DATE = '2025-10-20';
-const SCHOOL = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
 const PLAIN_LEVEL = 'संख्या ओळख';
 const PHOTO_LEVEL = 'बेरीज';
 const MATHS = 1;
 const SUBMISSION_MEMBERS = 21;
 
 const [first, second] = createStudents();
-
-async function chooseFromDropdown(session: AppSession, dropdown: string, item: string) {
-  await byTestId(session.page, dropdown).click();
-  await byTestId(session.page, item).first().click();
-}
 
 async function openMathsTest(session: AppSession, studentUniqueId: string) {
   const card = `assessmentList.students.card.${studentUniqueId}`;
@@ -47,21 +40,14 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 
 function savedOn(session: AppSession, studentId: string): SeedAssessment | undefined {
   const assessments = session.servers.ctx.data.assessments as SeedAssessment[];
-  return assessments.find((item) => item.student_id === studentId && item.test_date === TEST_DATE);
+  return assessments.find((item) => item.student_id === studentId && item.test_date === OPEN_TEST_DATE);
 }
 
 test('a teacher records a plain level and a photo level and sees both cards done', async () => {
   const session = await launchApp({ stored: storedSignIn('teacher') });
   try {
     const { page } = session;
-    await byTestId(page, 'teacherDashboard.screen').waitFor();
-    await navigateTo(page, 'Assessment');
-    await byTestId(page, 'assessmentList.screen').waitFor();
-
-    await chooseFromDropdown(session, 'assessmentList.school.dropdown', SCHOOL);
-    await chooseFromDropdown(session, 'assessmentList.date.dropdown', TEST_DATE);
-    await byTestId(page, 'assessmentList.classes.search.button').click();
-    await byTestId(page, 'assessmentList.classes.row.0').click();
+    await openTeacherFirstClass(session);
     await byTestId(page, `assessmentList.students.card.${first.student_unique_id}`).waitFor();
     await waitForRequest(session, (request) => request.path === '/api/admin/app/create_assessment_count_record');
 

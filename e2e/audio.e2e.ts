@@ -7,11 +7,8 @@ import type { SeedAssessment } from '../dev-server/seedLearning';
 import { createStudents } from '../dev-server/seedSchools';
 import { encodeWav, parseWavHeader } from '../src/platform/wav';
 import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, OPEN_TEST_DATE, openTeacherFirstClass, SEED_UDISE } from './steps';
 
-// A date on which the seed holds no assessment of the first student.
-const TEST_DATE = '2025-10-20';
-const SCHOOL = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
-const UDISE = '27251000101';
 // Four letters to read; the stand-in model hears one word a second and passes three of four.
 const AI_LEVEL = 'अक्षर स्तर';
 const READING = 0;
@@ -37,15 +34,10 @@ function launchWithMicrophone(role: 'teacher' | 'admin') {
   });
 }
 
-async function choose(session: AppSession, dropdown: string, item: string) {
-  await byTestId(session.page, dropdown).click();
-  await byTestId(session.page, item).first().click();
-}
-
 /** Records a take of a few seconds on the audio test and has it evaluated. */
 async function recordAndEvaluate(session: AppSession) {
   const { page } = session;
-  await choose(session, 'assessmentTest.level.dropdown', AI_LEVEL);
+  await chooseFromDropdown(session, 'assessmentTest.level.dropdown', AI_LEVEL);
   await byTestId(page, 'audioTest.screen').waitFor();
   await byTestId(page, 'audioTest.mic.button').click();
   await byTestId(page, 'audioTest.seconds').filter({ hasText: `${TAKE_SECONDS}s` }).waitFor({ timeout: 15000 });
@@ -62,7 +54,7 @@ async function confirmSave(session: AppSession) {
 
 function savedFor(session: AppSession, evaluatorType: string): SeedAssessment | undefined {
   const assessments = session.servers.ctx.data.assessments as SeedAssessment[];
-  return assessments.find((item) => item.student_id === first.student_id && item.test_date === TEST_DATE && item.evaluator_type === evaluatorType);
+  return assessments.find((item) => item.student_id === first.student_id && item.test_date === OPEN_TEST_DATE && item.evaluator_type === evaluatorType);
 }
 
 async function waitForSaved(session: AppSession, evaluatorType: string): Promise<SeedAssessment> {
@@ -101,12 +93,7 @@ test('a teacher records a reading, sees the AI result and saves it with the reco
   const session = await launchWithMicrophone('teacher');
   try {
     const { page } = session;
-    await byTestId(page, 'teacherDashboard.screen').waitFor();
-    await navigateTo(page, 'Assessment');
-    await choose(session, 'assessmentList.school.dropdown', SCHOOL);
-    await choose(session, 'assessmentList.date.dropdown', TEST_DATE);
-    await byTestId(page, 'assessmentList.classes.search.button').click();
-    await byTestId(page, 'assessmentList.classes.row.0').click();
+    await openTeacherFirstClass(session);
     const card = `assessmentList.students.card.${first.student_unique_id}`;
     await byTestId(page, `${card}.toggle`).click();
     await byTestId(page, `${card}.subject.${READING}.takeTest.button`).click();
@@ -127,8 +114,8 @@ test('an officer searches a school and records a reading level', async () => {
     await byTestId(page, 'adminDashboard.screen').waitFor();
     await navigateTo(page, 'AdminAssessment');
     await byTestId(page, 'adminAssessmentList.screen').waitFor();
-    await byTestId(page, 'adminAssessmentList.udise.input').fill(UDISE);
-    await choose(session, 'adminAssessmentList.date.dropdown', TEST_DATE);
+    await byTestId(page, 'adminAssessmentList.udise.input').fill(SEED_UDISE);
+    await chooseFromDropdown(session, 'adminAssessmentList.date.dropdown', OPEN_TEST_DATE);
     await byTestId(page, 'adminAssessmentList.search.button').click();
     const card = `adminAssessmentList.card.${first.student_unique_id}`;
     await byTestId(page, `${card}.toggle`).click();
@@ -140,7 +127,7 @@ test('an officer searches a school and records a reading level', async () => {
     await byTestId(page, 'adminAssessmentList.saved').waitFor();
     await byTestId(page, `${card}.badge.${READING}.assessed`).waitFor();
     const search = session.requests().find((request) => request.path === '/api/admin/app/fetch_admin_student_list');
-    assert.deepEqual(search?.query, { udise: UDISE, test_date: TEST_DATE, page: '1', limit: '15' });
+    assert.deepEqual(search?.query, { udise: SEED_UDISE, test_date: OPEN_TEST_DATE, page: '1', limit: '15' });
   } finally {
     await session.close();
   }

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
-import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
+import { byTestId, launchApp, storedSignIn, type AppSession } from './harness';
+import { openTeacherAssessmentList, SEED_SCHOOL } from './steps';
 
 async function openDrawer(session: AppSession) {
   await session.page.locator('[data-testid="header.menu.button"]:visible').first().click();
@@ -36,9 +37,7 @@ test('the drawer opens the information pages and Home keeps its place', async ()
   const session = await launchApp({ stored: storedSignIn('teacher') });
   try {
     const { page } = session;
-    await byTestId(page, 'teacherDashboard.screen').waitFor();
-    await navigateTo(page, 'Assessment');
-    await byTestId(page, 'assessmentList.screen').waitFor();
+    await openTeacherAssessmentList(session);
 
     await openItem(session, 'about');
     await byTestId(page, 'about.screen').waitFor();
@@ -91,11 +90,9 @@ test('after LogOut the next user in the same run sees none of the first user\'s 
   const session = await launchApp({ stored: storedSignIn('teacher'), locale: 'en' });
   try {
     const { page } = session;
-    await byTestId(page, 'teacherDashboard.screen').waitFor();
-    await navigateTo(page, 'Assessment');
+    await openTeacherAssessmentList(session);
     await byTestId(page, 'assessmentList.school.dropdown').click();
-    const school = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
-    await byTestId(page, school).first().waitFor();
+    await byTestId(page, SEED_SCHOOL).first().waitFor();
     await page.keyboard.press('Escape');
 
     await openDrawer(session);
@@ -117,7 +114,7 @@ test('after LogOut the next user in the same run sees none of the first user\'s 
     assert.equal(await page.getByText('Sunita').count(), 0);
     assert.equal(await page.getByText('TRK20231045').count(), 0);
     assert.equal(await page.getByText(DEMO_TEACHER_PHONE).count(), 0);
-    assert.equal(await page.getByText(school).count(), 0);
+    assert.equal(await page.getByText(SEED_SCHOOL).count(), 0);
   } finally {
     await session.close();
   }
