@@ -65,14 +65,14 @@ const REPORTS: Record<string, { required: string[]; row: RowMaker; prefix?: stri
     row: (ctx, _req, unit) => {
       const students = studentsIn(ctx, unit.schools);
       const available = students.filter((s) => s.father_number || s.mother_number).length;
-      const none = students.filter((s) => s.noMobileAvailable === true).length;
       const blank = students.filter((s) => !s.father_number && !s.mother_number && s.noMobileAvailable === null).length;
       return {
         student_count: students.length,
-        noMobileAvailableCounts: none,
-        parents_mobile_avaialable: available,
-        parents_mobile_missing: students.length - available,
-        blank_entry: blank,
+        noMobileAvailableCounts: {
+          parents_mobile_avaialable: available,
+          parents_mobile_missing: students.length - available,
+          blank_entry: blank,
+        },
         percentage: percent(available, students.length),
       };
     },

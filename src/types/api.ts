@@ -297,6 +297,13 @@ export interface VisitListResult extends DataBody<VisitRecord[]> {
   pagination: { total_pages: number; page?: number; limit?: number; total?: number };
 }
 
+/** The parents'-phone counts of one unit, sent as one nested record of its report row. */
+export interface ParentPhoneCounts {
+  parents_mobile_avaialable?: number;
+  parents_mobile_missing?: number;
+  blank_entry?: number;
+}
+
 /** A row of a campaign report; which counts are present depends on the report. */
 export interface AdminReportRow {
   bit_name?: string;
@@ -311,10 +318,7 @@ export interface AdminReportRow {
   form_count?: number;
   percentage?: number;
   student_count?: number;
-  noMobileAvailableCounts?: number;
-  parents_mobile_avaialable?: number;
-  parents_mobile_missing?: number;
-  blank_entry?: number;
+  noMobileAvailableCounts?: ParentPhoneCounts;
   total_divisions?: number;
   assigned_divisions?: number;
   unique_students_assessed?: number;
