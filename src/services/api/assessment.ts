@@ -54,11 +54,13 @@ export async function assessmentRecordCountAPI(record: { udise: string; test_dat
 }
 
 /** The level chosen for the AI evaluation: ids, slug and order flag. */
-export type AiLevel = Pick<SelectedOption, '_id' | 'subject_id' | 'level_slug' | 'is_order_required' | 'media_id'>;
+export type AiLevel = Pick<SelectedOption, '_id' | 'level_slug' | 'is_order_required' | 'media_id'> & {
+  subject_id: SelectedOption['subject_id'] | null | undefined;
+};
 
 /**
- * The AI evaluation's form: the slug and order flag only when the level has them (not null),
- * then the student's class and medium, the level and media ids, the take and the language.
+ * The AI evaluation's form: the subject, slug and order flag only when the level has them (not
+ * null), then the student's class and medium, the level and media ids, the take and the language.
  */
 export async function buildAiEvaluationForm(
   level: AiLevel,
@@ -68,7 +70,7 @@ export async function buildAiEvaluationForm(
 ): Promise<FormData> {
   const part = await filePart(recording, RECORDING_NAME, RECORDING_TYPE);
   const form = new FormData();
-  form.append('subject_id', level.subject_id.$oid);
+  if (level.subject_id !== null && level.subject_id !== undefined) form.append('subject_id', level.subject_id.$oid);
   if (level.level_slug !== null && level.level_slug !== undefined) form.append('level_slug', level.level_slug);
   if (level.is_order_required !== null && level.is_order_required !== undefined) {
     form.append('is_order_required', String(level.is_order_required));

@@ -61,7 +61,11 @@ const submission = api.generateAssessmentPayload(
   { _id: TEACHER, role: 'teacher' },
 );
 
-type Row = [name: string, call: () => Promise<unknown>, method: string, url: string, body: Body, form: 'reply' | 'body'];
+/** What a function logs, label and detail, in order; a row without it logs nothing. */
+type Logged = [label: string, detail?: unknown][];
+type Row = [name: string, call: () => Promise<unknown>, method: string, url: string, body: Body, form: 'reply' | 'body', logs?: Logged];
+
+const theReply = expect.objectContaining({ status: 201, data: REPLY });
 
 const rows: Row[] = [
   // Sign-in
@@ -77,11 +81,11 @@ const rows: Row[] = [
   ['getStates', () => api.getStates(), 'GET', campaign('/api/common/endpoints/get_states'), '', 'reply'],
   ['getDistricts', () => api.getDistricts('st-27'), 'GET', campaign('/api/common/endpoints/get_districts?state_object_id=st-27'), '', 'reply'],
   ['getBlocks', () => api.getBlocks('st-27', 'dt-2725'), 'GET', campaign('/api/common/endpoints/get_blocks?state_object_id=st-27&district_object_id=dt-2725'), '', 'reply'],
-  ['getCluster', () => api.getCluster('st-27', 'dt-2725', 'bk-272510'), 'GET', campaign('/api/common/endpoints/get_clusters?state_object_id=st-27&district_object_id=dt-2725&block_object_id=bk-272510'), '', 'reply'],
+  ['getCluster', () => api.getCluster('st-27', 'dt-2725', 'bk-272510'), 'GET', campaign('/api/common/endpoints/get_clusters?state_object_id=st-27&district_object_id=dt-2725&block_object_id=bk-272510'), '', 'reply', [['getCluster', { state: 'st-27', district: 'dt-2725', block: 'bk-272510' }]]],
   ['getClasses', () => api.getClasses(), 'GET', campaign('/api/common/endpoints/get-classes'), '', 'reply'],
   ['getMediums', () => api.getMediums(), 'GET', campaign('/api/common/endpoints/get-mediums'), '', 'reply'],
   ['getSubjects', () => api.getSubjects(1, 3), 'GET', campaign('/api/common/endpoints/get-subjects?medium_id=1&class_id=3'), '', 'reply'],
-  ['getSubjectsByParam ignores other members', () => api.getSubjectsByParam({ medium_id: 1, class_id: 3, udise: UDISE } as api.SubjectQuery), 'GET', campaign('/api/common/endpoints/get-subjects?medium_id=1&class_id=3'), '', 'reply'],
+  ['getSubjectsByParam ignores other members', () => api.getSubjectsByParam({ medium_id: 1, class_id: 3, udise: UDISE } as api.SubjectQuery), 'GET', campaign('/api/common/endpoints/get-subjects?medium_id=1&class_id=3'), '', 'reply', [['Subject Req', { medium_id: 1, class_id: 3, udise: UDISE }], ['Subject Res', theReply]]],
   ['getEvidenceType', () => api.getEvidenceType(), 'GET', campaign('/api/common/endpoints/get-evidence-types'), '', 'reply'],
   ['getFAQs', () => api.getFAQs(), 'GET', campaign('/api/common/endpoints/get-faqs'), '', 'reply'],
   ['get_level_listV2', () => api.get_level_listV2(levelQuery), 'GET', campaign(`/api/common/endpoints/get_levels_all_details?${levelParams}`), '', 'body'],
@@ -96,10 +100,10 @@ const rows: Row[] = [
   ['getFullDetailsStudentListAPI', () => api.getFullDetailsStudentListAPI({ medium_id: 1, test_date: DATE, class_id: 3, division_id: 0, school_id: SCHOOL, page: 2, limit: 10 }), 'GET', campaign(`/api/teacher/app/fetch_student_list/?medium_id=1&test_date=${DATE}&class_id=3&division_id=0&school_id=${SCHOOL}&page=2&limit=10`), '', 'reply'],
   ['getStudentList ignores its argument', () => api.getStudentList({ page: 5 }), 'GET', campaign('/api/teacher/app/get-student-list?page=1&limit=10'), '', 'reply'],
   ['getStudentListByDate', () => api.getStudentListByDate({ medium_id: 1, test_date: DATE, class_id: 3, school_id: SCHOOL, page: 1, limit: 20 }), 'GET', campaign(`/api/teacher/app/get-student-list/?medium_id=1&test_date=${DATE}&class_id=3&school_id=${SCHOOL}&page=1&limit=20`), '', 'reply'],
-  ['getFullyFetchedStudents', () => api.getFullyFetchedStudents(schoolDate), 'GET', campaign(`/api/teacher/app/get_fully_filled_students/?${schoolDateParams}`), '', 'reply'],
+  ['getFullyFetchedStudents', () => api.getFullyFetchedStudents(schoolDate), 'GET', campaign(`/api/teacher/app/get_fully_filled_students/?${schoolDateParams}`), '', 'reply', [['getFullyFetchedStudents request', schoolDate]]],
   ['getSchoolEntryCount', () => api.getSchoolEntryCount({ school_id: SCHOOL, test_date: DATE }), 'GET', campaign(`/api/teacher/app/get_count_analysis_by_school/?school_id=${SCHOOL}&test_date=${DATE}`), '', 'reply'],
-  ['getAnalysisTableData', () => api.getAnalysisTableData(3, SCHOOL, DATE), 'GET', campaign(`/api/teacher/app/get_subject_wise_level_avg?class_id=3&school_id=${SCHOOL}&test_date=${DATE}`), '', 'reply'],
-  ['getAnalysisTableData only when set', () => api.getAnalysisTableData(0, SCHOOL, ''), 'GET', campaign(`/api/teacher/app/get_subject_wise_level_avg?school_id=${SCHOOL}`), '', 'reply'],
+  ['getAnalysisTableData', () => api.getAnalysisTableData(3, SCHOOL, DATE), 'GET', campaign(`/api/teacher/app/get_subject_wise_level_avg?class_id=3&school_id=${SCHOOL}&test_date=${DATE}`), '', 'reply', [['getAnalysisTableData', { classId: 3, schoolId: SCHOOL, testDate: DATE }]]],
+  ['getAnalysisTableData only when set', () => api.getAnalysisTableData(0, SCHOOL, ''), 'GET', campaign(`/api/teacher/app/get_subject_wise_level_avg?school_id=${SCHOOL}`), '', 'reply', [['getAnalysisTableData', { classId: 0, schoolId: SCHOOL, testDate: '' }]]],
   // Assessment
   ['submitAudioForAIEvaluationAPI', () => api.submitAudioForAIEvaluationAPI(new FormData()), 'POST', campaign('/api/teacher/app/trigger-ai-model-v2/'), MULTIPART, 'reply'],
   ['uploadEvidenceForAssementAPI', () => api.uploadEvidenceForAssementAPI(new FormData()), 'POST', campaign('/api/teacher/app/upload_files_to_s3/'), MULTIPART, 'reply'],
@@ -107,7 +111,7 @@ const rows: Row[] = [
   ['ReadingAssementSubmissionAPI', () => api.ReadingAssementSubmissionAPI(new FormData()), 'POST', campaign('/fln_ai_questions/submit_ai_assessed_answer/'), MULTIPART, 'reply'],
   ['CreateOptimizedAssessmentAPI', () => api.CreateOptimizedAssessmentAPI(submission), 'POST', campaign('/api/teacher/app/create_student_assessment/'), JSON.stringify(submission), 'reply'],
   ['getAdminStudentListAPI', () => api.getAdminStudentListAPI({ udise: UDISE, test_date: DATE, page: 1, limit: 10 }), 'GET', campaign(`/api/admin/app/fetch_admin_student_list?udise=${UDISE}&test_date=${DATE}&page=1&limit=10`), '', 'reply'],
-  ['assessmentRecordCountAPI', () => api.assessmentRecordCountAPI({ udise: UDISE, test_date: DATE }), 'POST', campaign('/api/admin/app/create_assessment_count_record'), `{"udise":"${UDISE}","test_date":"${DATE}"}`, 'reply'],
+  ['assessmentRecordCountAPI', () => api.assessmentRecordCountAPI({ udise: UDISE, test_date: DATE }), 'POST', campaign('/api/admin/app/create_assessment_count_record'), `{"udise":"${UDISE}","test_date":"${DATE}"}`, 'reply', [['COUNT response', theReply]]],
   // Headmaster
   ['getSchoolByUdise', () => api.getSchoolByUdise(UDISE), 'GET', campaign(`/api/headmaster/get-school-by-udise?udise=${UDISE}`), '', 'reply'],
   ['getSchoolByUdise encodes a typed code', () => api.getSchoolByUdise('2725 1&role=x#?'), 'GET', campaign('/api/headmaster/get-school-by-udise?udise=2725%201%26role%3Dx%23%3F'), '', 'reply'],
@@ -117,21 +121,21 @@ const rows: Row[] = [
   ['getSchoolTeachers', () => api.getSchoolTeachers(UDISE), 'GET', campaign(`/api/headmaster/get-school-teachers?udise=${UDISE}`), '', 'reply'],
   ['getTeacherInfo', () => api.getTeacherInfo(UDISE, 'PMB100555'), 'POST', campaign('/api/headmaster/add-teacher-to-school-pombar'), `{"udise":"${UDISE}","Employee_Pombar_ID":"PMB100555"}`, 'reply'],
   ['addTeacherToSchool', () => api.addTeacherToSchool(UDISE, 'TRK20240311'), 'POST', campaign('/api/headmaster/add-teacher-to-school'), `{"udise":"${UDISE}","staff_unique_id":"TRK20240311"}`, 'reply'],
-  ['addTeacherWithoutID', () => api.addTeacherWithoutID(UDISE, null, { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'), 'POST', campaign('/api/headmaster/add-new-teacher-with-details'), MULTIPART, 'reply'],
+  ['addTeacherWithoutID', () => api.addTeacherWithoutID(UDISE, null, { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'), 'POST', campaign('/api/headmaster/add-new-teacher-with-details'), MULTIPART, 'reply', [['addTeacherWithoutID', { teacherDetails: { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, document: null, udise: UDISE }]]],
   ['getTeacherListImport', () => api.getTeacherListImport(UDISE), 'POST', campaign('/api/headmaster/import-teachers'), `{"udise_code":"${UDISE}"}`, 'reply'],
-  ['assignClass', () => api.assignClass(UDISE, [1, 3], ['TRK1', 'TRK2'], ['A', ''], [false, true], 'Marathi'), 'PATCH', campaign('/api/headmaster/assign-class-latest'), `{"staff_unique_ids":["TRK1","TRK2"],"udise":"${UDISE}","class_ids":[1,3],"divisions":["A",""],"medium_id":"Marathi","is_semienglish":[false,true]}`, 'reply'],
-  ['updateSchoolInternet sends no body', () => api.updateSchoolInternet(UDISE, true), 'POST', campaign(`/api/headmaster/update_offline_status?udise=${UDISE}&toggle_button=true`), '', 'reply'],
+  ['assignClass', () => api.assignClass(UDISE, [1, 3], ['TRK1', 'TRK2'], ['A', ''], [false, true], 'Marathi'), 'PATCH', campaign('/api/headmaster/assign-class-latest'), `{"staff_unique_ids":["TRK1","TRK2"],"udise":"${UDISE}","class_ids":[1,3],"divisions":["A",""],"medium_id":"Marathi","is_semienglish":[false,true]}`, 'reply', [['assignClass', { udise: UDISE, classIds: [1, 3], staffIds: ['TRK1', 'TRK2'], divisions: ['A', ''], semiEnglish: [false, true], medium: 'Marathi' }]]],
+  ['updateSchoolInternet sends no body', () => api.updateSchoolInternet(UDISE, true), 'POST', campaign(`/api/headmaster/update_offline_status?udise=${UDISE}&toggle_button=true`), '', 'reply', [['updateSchoolInternet', { udise: UDISE, noInternet: true }]]],
   ['updateForm7U', () => api.updateForm7U(UDISE, 'file:///data/form.jpg'), 'POST', campaign('/api/headmaster/upload-form7u'), MULTIPART, 'reply'],
   ['syncTreskStudents', () => api.syncTreskStudents(UDISE), 'POST', campaign('/api/headmaster/sync-tresk-students'), `{"udise_code":"${UDISE}"}`, 'reply'],
   ['getRoleWiseSchoolDetails', () => api.getRoleWiseSchoolDetails({ id: TEACHER, role: 'teacher' }), 'GET', campaign(`/api/headmaster/get-hm-teacher-details?obj_id=${TEACHER}&role=teacher`), '', 'reply'],
   ['getHeadmasterDetails by phone', () => api.getHeadmasterDetails('hm_number', '9123456780'), 'GET', campaign('/api/headmaster/get-headmaster-details?hm_number=9123456780'), '', 'reply'],
   // Parents' phones and the parent
   ['getFullDetailsClassListParentMobileAPI', () => api.getFullDetailsClassListParentMobileAPI(SCHOOL), 'GET', campaign(`/api/teacher/app/school_parents_mobile_num_analysis?school_id=${SCHOOL}`), '', 'reply'],
-  ['getStudentListByParentMobile keeps every member', () => api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: 'इयत्ता १ ली', division_name: '' }), 'GET', campaign(`/api/parent/get-students-parents-mobile-optimized?school_id=${SCHOOL}&udise=${UDISE}&class_name=${CLASS_1}&division_name=`), '', 'reply'],
+  ['getStudentListByParentMobile keeps every member', () => api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: 'इयत्ता १ ली', division_name: '' }), 'GET', campaign(`/api/parent/get-students-parents-mobile-optimized?school_id=${SCHOOL}&udise=${UDISE}&class_name=${CLASS_1}&division_name=`), '', 'reply', [['getStudentListByParentMobile params', { school_id: SCHOOL, udise: UDISE, class_name: 'इयत्ता १ ली', division_name: '' }], ['getStudentListByParentMobile queryString', `school_id=${SCHOOL}&udise=${UDISE}&class_name=${CLASS_1}&division_name=`], ['getStudentListByParentMobile response', theReply]]],
   ['UpdateParentMobile sends no body', () => api.UpdateParentMobile({ father_number: '', mother_number: '', noMobileAvailable: true, student_Id: '2025001010001' }), 'POST', campaign('/api/parent/add-parents-mobile?father_number=&mother_number=&noMobileAvailable=true&student_Id=2025001010001'), '', 'reply'],
-  ['getChildInfoByMobile', () => api.getChildInfoByMobile('9012345678'), 'GET', campaign('/api/parent/get-childinfo-by-mobile/?mobile_number=9012345678'), '', 'reply'],
-  ['getChildSubjects', () => api.getChildSubjects('c1'), 'GET', campaign('/api/parent/parents-get-result-new?student_id=c1'), '', 'reply'],
-  ['getNextLevelDetails', () => api.getNextLevelDetails('a1', 'u1', SUBJECT), 'GET', campaign(`/api/parent/next-level-assessment?assessment_id=a1&student_unique_id=u1&subject_id=${SUBJECT}`), '', 'reply'],
+  ['getChildInfoByMobile', () => api.getChildInfoByMobile('9012345678'), 'GET', campaign('/api/parent/get-childinfo-by-mobile/?mobile_number=9012345678'), '', 'reply', [['parents number', '9012345678']]],
+  ['getChildSubjects', () => api.getChildSubjects('c1'), 'GET', campaign('/api/parent/parents-get-result-new?student_id=c1'), '', 'reply', [['number', 'c1']]],
+  ['getNextLevelDetails', () => api.getNextLevelDetails('a1', 'u1', SUBJECT), 'GET', campaign(`/api/parent/next-level-assessment?assessment_id=a1&student_unique_id=u1&subject_id=${SUBJECT}`), '', 'reply', [['getNextLevelDetails', { assessmentId: 'a1', studentUniqueId: 'u1', subjectId: SUBJECT }]]],
   // Visits
   ['getMethodList', () => api.getMethodList(), 'GET', campaign('/api/admin/get-teacher-student-method-list'), '', 'reply'],
   ['getAdminVisitData without filters', () => api.getAdminVisitData(), 'GET', campaign('/api/admin/get-visit-data?&page=1&limit=10'), '', 'reply'],
@@ -139,13 +143,13 @@ const rows: Row[] = [
   ['saveVisitData', () => api.saveVisitData({ udise: UDISE, school_name: 'x', feedback: 'ok' }), 'POST', campaign('/api/admin/save-visit-data'), `{"udise":"${UDISE}","school_name":"x","feedback":"ok"}`, 'reply'],
   ['uploadOstelImage', () => api.uploadOstelImage(UDISE, 'ostel_reading', 'file:///data/p.jpg'), 'POST', campaign('/api/admin/upload-visit-image'), MULTIPART, 'reply'],
   // Reports
-  ['getForm6U', () => api.getForm6U(27, 2725, '', undefined), 'GET', campaign('/api/admin_records/form6u-count?state_id=27&district_id=2725'), '', 'reply'],
-  ['getForm6U with nothing chosen', () => api.getForm6U(undefined, null, '', 0), 'GET', campaign('/api/admin_records/form6u-count?'), '', 'reply'],
-  ['getParentPhonesStatus', () => api.getParentPhonesStatus(27, 2725, 272510, 27251001), 'GET', campaign('/api/admin_records/parents-phone-status?state_id=27&district_id=2725&block_id=272510&bit_id=27251001'), '', 'reply'],
-  ['getAssignedDivisions', () => api.getAssignedDivisions(27, 0, null, ''), 'GET', campaign('/api/admin_records/assigned-divisions?state_id=27'), '', 'reply'],
-  ['getAssessmentDonePercent', () => api.getAssessmentDonePercent(27, 2725, 272510, DATE, 27251001), 'GET', campaign(`/api/admin_records/students-assessed?state_id=27&district_id=2725&block_id=272510&bit_id=27251001&date=${DATE}`), '', 'reply'],
-  ['getZorvikStudents without a cluster', () => api.getZorvikStudents(27, 2725, 272510, DATE, 'English', 'इयत्ता १ ली', undefined), 'GET', campaign(`/api/admin_records/zorvik-students?state_id=27&district_id=2725&block_id=272510&date=${DATE}&subject_name=English&class_name=${CLASS_1}`), '', 'reply'],
-  ['getAverageLevel', () => api.getAverageLevel(27, '', '', DATE, 'English', 'इयत्ता १ ली', 27251001), 'GET', campaign(`/api/admin_records/average-level?state_id=27&bit_id=27251001&date=${DATE}&subject_name=English&class_name=${CLASS_1}`), '', 'reply'],
+  ['getForm6U', () => api.getForm6U(27, 2725, '', undefined), 'GET', campaign('/api/admin_records/form6u-count?state_id=27&district_id=2725'), '', 'reply', [['getForm6U', { state: 27, district: 2725, block: '', cluster: undefined }]]],
+  ['getForm6U with nothing chosen', () => api.getForm6U(undefined, null, '', 0), 'GET', campaign('/api/admin_records/form6u-count?'), '', 'reply', [['getForm6U', { state: undefined, district: null, block: '', cluster: 0 }]]],
+  ['getParentPhonesStatus', () => api.getParentPhonesStatus(27, 2725, 272510, 27251001), 'GET', campaign('/api/admin_records/parents-phone-status?state_id=27&district_id=2725&block_id=272510&bit_id=27251001'), '', 'reply', [['getParentPhonesStatus', { state: 27, district: 2725, block: 272510 }]]],
+  ['getAssignedDivisions', () => api.getAssignedDivisions(27, 0, null, ''), 'GET', campaign('/api/admin_records/assigned-divisions?state_id=27'), '', 'reply', [['getAssignedDivisions', { state: 27, district: 0, block: null }]]],
+  ['getAssessmentDonePercent', () => api.getAssessmentDonePercent(27, 2725, 272510, DATE, 27251001), 'GET', campaign(`/api/admin_records/students-assessed?state_id=27&district_id=2725&block_id=272510&bit_id=27251001&date=${DATE}`), '', 'reply', [['getAssessmentDonePercent', { state: 27, district: 2725, block: 272510 }]]],
+  ['getZorvikStudents without a cluster', () => api.getZorvikStudents(27, 2725, 272510, DATE, 'English', 'इयत्ता १ ली', undefined), 'GET', campaign(`/api/admin_records/zorvik-students?state_id=27&district_id=2725&block_id=272510&date=${DATE}&subject_name=English&class_name=${CLASS_1}`), '', 'reply', [['getZorvikStudents', { state: 27, district: 2725, block: 272510, subject: 'English', className: 'इयत्ता १ ली' }]]],
+  ['getAverageLevel', () => api.getAverageLevel(27, '', '', DATE, 'English', 'इयत्ता १ ली', 27251001), 'GET', campaign(`/api/admin_records/average-level?state_id=27&bit_id=27251001&date=${DATE}&subject_name=English&class_name=${CLASS_1}`), '', 'reply', [['getAverageLevel', { state: 27, district: '', block: '', subject: 'English', className: 'इयत्ता १ ली' }]]],
   // Speech analysis
   ['generatePracticeMaterial', () => api.generatePracticeMaterial({ level: 'Sentence', wrong_word_list: [], language: 'Marathi' }), 'POST', speech('/api/v1/assessment/generate-text/'), '{"level":"Sentence","wrong_word_list":[],"language":"Marathi"}', 'reply'],
   ['getAnalyseResult', () => api.getAnalyseResult(new FormData()), 'POST', speech('/api/v1/assessment/analyze-speech/'), MULTIPART, 'reply'],
@@ -155,13 +159,18 @@ const rows: Row[] = [
 ];
 
 describe('endpoint catalogue', () => {
+  let logged: unknown[][] = [];
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged = [];
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+    }
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(rows)('%s', async (_name, call, method, url, body, form) => {
+  it.each(rows)('%s', async (_name, call, method, url, body, form, logs = []) => {
     const result = await call();
+    expect(logged).toEqual(logs);
     expect(seen).toHaveLength(1);
     const [request] = seen;
     expect(request.method).toBe(method);

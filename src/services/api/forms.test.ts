@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { localStorage } from '../deviceStore';
-import type { SelectedOption } from '../../types/assessment';
 import {
   addTeacherWithoutID,
+  type AiLevel,
   buildAiEvaluationForm,
   buildEvidenceForm,
   buildSpeechAnalysisForm,
   submitAudioForAIEvaluationAPI,
+  updateForm7U,
   uploadOstelImage,
 } from './index';
 
@@ -68,6 +69,15 @@ describe('multipart forms', () => {
     expect(wire).toEqual(['udise', 'first_name', 'last_name', 'middle_name', 'mobile_number', 'appointment_date']);
   });
 
+  it('updateForm7U sends the code, then the photo as upload.jpg', async () => {
+    await updateForm7U('27251000101', 'file:///pics/form.jpg');
+    expect(appended).toEqual([
+      ['udise', '27251000101'],
+      ['document', photo('file:///pics/form.jpg')],
+    ]);
+    expect(wire).toEqual(['udise', 'document']);
+  });
+
   it('uploadOstelImage puts the file between the code and its kind', async () => {
     await uploadOstelImage('27251000101', 'ostel_reading', 'file:///pics/p.jpg');
     expect(appended).toEqual([
@@ -79,9 +89,9 @@ describe('multipart forms', () => {
     expect(wire).toEqual(['udise', 'file', 'file_type', 'category']);
   });
 
-  const level = (slug: string | null, orderRequired: boolean | null): Pick<SelectedOption, '_id' | 'subject_id' | 'level_slug' | 'is_order_required' | 'media_id'> => ({
+  const level = (slug: string | null, orderRequired: boolean | null, subject: AiLevel['subject_id'] = { $oid: 'subject-1' }): AiLevel => ({
     _id: { $oid: 'level-1' },
-    subject_id: { $oid: 'subject-1' },
+    subject_id: subject,
     level_slug: slug,
     is_order_required: orderRequired,
     media_id: 'media-1',
@@ -98,7 +108,8 @@ describe('multipart forms', () => {
 
   it.each([
     ['slug and order flag', level('word', false), [['subject_id', 'subject-1'], ['level_slug', 'word'], ['is_order_required', 'false'], ...tail]],
-    ['neither when null', level(null, null), [['subject_id', 'subject-1'], ...tail]],
+    ['neither slug nor flag when null', level(null, null), [['subject_id', 'subject-1'], ...tail]],
+    ['no subject when null', level('word', true, null), [['level_slug', 'word'], ['is_order_required', 'true'], ...tail]],
   ])('the AI evaluation form carries %s', async (_label, chosen, parts) => {
     const form = await buildAiEvaluationForm(chosen, { class_id: 1, medium_id: '2' }, '0.50', 'file:///data/recorded_audio.wav');
     await submitAudioForAIEvaluationAPI(form);
