@@ -315,7 +315,7 @@ describe('special characters', () => {
   });
 });
 
-describe('texts that the spec quotes', () => {
+describe('texts of the shell and the shared rows', () => {
   it.each<[TranslationKey, string, string]>([
     ['NoInternet', 'No Internet Connection!', 'तुम्ही ऑफलाइन आहात!'],
     ['SessionExpired', 'Session Expired', 'पुन्हा लॉगिन करा'],
@@ -347,5 +347,72 @@ describe('texts that the spec quotes', () => {
 
   it('the Marathi "Upload6U" quotes point ६ (ऊ)', () => {
     expect(mr.Upload6U).toContain('६ (ऊ)');
+  });
+});
+
+describe('texts that the screens name', () => {
+  it.each<[TranslationKey, string, string]>([
+    ['Support', 'Support', 'WhatsApp द्वारे मदत'],
+    ['Help', 'Help', 'मदत'],
+    ['Save', 'Save', 'जतन करा'],
+    ['GoBack', 'Back', 'मागे जा'],
+    ['PageInfo', 'Information about this page', 'मदत'],
+    ['WhatsAppOTP', 'Send OTP via WhatsApp', 'WhatsApp द्वारे OTP पाठवा'],
+    ['StaffID', 'Pombar ID', 'स्टाफ आयडी'],
+    ['Search', 'Seacrh', 'शोधा'],
+    ['NoSchoolInternet', 'Yes, I confirm', 'इंटरनेट नाही'],
+  ])('"%s": English "%s", Marathi "%s"', (key, english, marathi) => {
+    setLanguage('en');
+    expect(translate(key)).toBe(english);
+    setLanguage('mr');
+    expect(translate(key)).toBe(marathi);
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['FillParentsDetails', "Update Parents' Phone Number"],
+    ['TeachersInSchool', 'Teachers in My School'],
+    ['AssignTeacher', 'Assign Teachers to Class'],
+    ['UnavailableStudent', 'Your child was absent from school during this assessment.'],
+    ['FieldNotSelected', 'Please select all required information marked with *'],
+    ['HeadmasterMobileEntryMessage', 'This feature will be available after assessment campaign starts.'],
+    ['PleaseEnterUDISE', 'Please enter UDISE code'],
+    ['SearchClasses', 'Search Class'],
+    ['StandardClass', 'Class'],
+    ['LoadingStudentsText', 'Loading student list...'],
+    ['NoClassAllottedToTeacher', 'No class has been assigned to you. Please contact the Headmaster.'],
+    ['RemainingEntries', 'Remaining\nEntries'],
+    ['UploadForm', 'Upload Clause 7 U Form'],
+    ['HmPhotoUpload', 'Upload Photo'],
+    ['NotAssignedClass', 'Not Assigned Class'],
+    ['ChoosePhoto', 'Choose Photo'],
+    ['TakePhoto', 'Take Photo'],
+    ['SelectStandard', 'Select Standard'],
+    ['DistrictMessage', 'District Wise Analysis'],
+    ['ZorvikStudents', 'Zorvik Students'],
+    ['ParentsPhones', "Parent's Mobile Status"],
+    ['TodaysDate', "Today's Date"],
+    ['NoTeachersAvailable', 'No teachers available'],
+  ])('English "%s" is "%s", and Marathi has a text of its own', (key, english) => {
+    setLanguage('en');
+    expect(translate(key)).toBe(english);
+    setLanguage('mr');
+    expect(translate(key)).not.toBe(key);
+    expect(translate(key)).not.toBe(english);
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['SchoolAnalysisTable', 'शाळेची एकूण अध्ययन स्तर स्थिती'],
+    ['AnalysisTable', 'निवडलेल्या वर्गाचे विश्लेषण'],
+    ['PombarID', 'Pombar आयडी'],
+    ['AssessedStudents', 'चाचणी घेतलेले विद्यार्थी'],
+    ['Percent', 'टक्केवारी'],
+    ['Year', 'वर्ष'],
+    ['SelectMonth', 'महिना निवडा'],
+    ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
+  ])('"%s" shows the key in English and "%s" in Marathi', (key, marathi) => {
+    setLanguage('en');
+    expect(translate(key)).toBe(key);
+    setLanguage('mr');
+    expect(translate(key)).toBe(marathi);
   });
 });
