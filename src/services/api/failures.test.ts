@@ -4,11 +4,19 @@ import { setupServer } from 'msw/node';
 import { localStorage } from '../deviceStore';
 import {
   addTeacherWithoutID,
+  assessmentRecordCountAPI,
+  CreateOptimizedAssessmentAPI,
+  generateAssessmentPayload,
+  getAnalyseResult,
+  getForm6U,
   getFullDetailsLevelListAPI,
   getSchoolByUdise,
   getServiceLinks,
+  getStudentListByParentMobile,
+  getSubjectsByParam,
   get_level_listV2,
   get_level_Random_question,
+  updateForm7U,
 } from './index';
 
 const server = setupServer();
@@ -87,6 +95,13 @@ describe('failures passed on unchanged', () => {
   it.each([
     ['getFullDetailsLevelListAPI', () => getFullDetailsLevelListAPI(levels)],
     ['getSchoolByUdise', () => getSchoolByUdise('27251000101')],
+    ['getSubjectsByParam', () => getSubjectsByParam({ medium_id: 1, class_id: 1 })],
+    ['assessmentRecordCountAPI', () => assessmentRecordCountAPI({ udise: '27251000101', test_date: '2025-07-15' })],
+    ['CreateOptimizedAssessmentAPI', () => CreateOptimizedAssessmentAPI(generateAssessmentPayload(null, null, null))],
+    ['getStudentListByParentMobile', () => getStudentListByParentMobile({ school_id: 's1' })],
+    ['updateForm7U', () => updateForm7U('27251000101', 'file:///pics/form.jpg')],
+    ['getForm6U', () => getForm6U(27, '', '', '')],
+    ['getAnalyseResult', () => getAnalyseResult(new FormData())],
   ])('%s rejects with the client failure and logs nothing', async (_name, call) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     refuse(422, { detail: 'missing' });
