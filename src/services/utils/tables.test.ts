@@ -30,6 +30,16 @@ describe('column widths', () => {
     expect(calculateColumnWidthsReports(header, rows)).toEqual([220, 160]);
   });
 
+  it.each([
+    ['no rows yet', ['x'.repeat(13), 'B'], undefined, [104, 100], [130, 100]],
+    ['rows that are not a list', ['x'.repeat(13)], null, [104], [130]],
+    ['no header', undefined, [['x'.repeat(30)]], [], []],
+    ['a header that is not a list', null, [], [], []],
+  ])('never fails: %s', (_case, header, rows, analysis, report) => {
+    expect(calculateColumnWidths(header, rows)).toEqual(analysis);
+    expect(calculateColumnWidthsReports(header, rows)).toEqual(report);
+  });
+
   it('counts UTF-16 code units, so Devanagari signs count one by one', () => {
     // "संख्याज्ञान" is 11 code units.
     expect(calculateColumnWidthsReports(['संख्याज्ञान'], [])).toEqual([110]);
