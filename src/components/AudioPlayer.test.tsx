@@ -152,6 +152,17 @@ describe('AudioPlayer playback', () => {
     expect(screen.queryByTestId('audioPlayer.loading')).toBeNull();
   });
 
+  it('drops the indicator when the path is emptied while it loads', async () => {
+    holdLoads();
+    const view = render(<AudioPlayer filePath={LOCAL} />);
+    expect(screen.getByTestId('audioPlayer.loading')).toBeTruthy();
+    view.rerender(<AudioPlayer filePath="" />);
+    await settle();
+    expect(screen.queryByTestId('audioPlayer.loading')).toBeNull();
+    expect(screen.getByTestId('audioPlayer.play.button')).toBeTruthy();
+    expect(loads()).toEqual([[LOCAL]]);
+  });
+
   it('stops playback when it goes away', async () => {
     const view = await renderPlaying(LOCAL);
     view.unmount();

@@ -46,6 +46,8 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
       current = false;
       soundPlayer.stop();
       setStatus('paused');
+      // The stale load no longer ends the indicator, so it ends here; a next load sets it again.
+      setLoading(false);
     };
   }, [filePath]);
 
