@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '../i18n/translate';
 import { getStatusBarColor } from '../platform/statusBar';
+import { TickerText } from '../platform/TickerText';
 import { resetUserData, setUserDetails } from '../store/appSlice';
 import { store } from '../store/store';
 import type { SignedInUser } from '../types/user';
@@ -227,6 +228,13 @@ describe('Header bar', () => {
   it('colours the status bar with the given colour', () => {
     renderHeader({ statusBarBackgroundColor: '#123456' });
     expect(getStatusBarColor()).toBe('#123456');
+  });
+
+  it('runs the title ticker in a box 95% of the window wide, 50 speed, 50 apart, 100 ms late', () => {
+    renderHeader();
+    const ticker = screen.UNSAFE_getByType(TickerText).props;
+    expect(StyleSheet.flatten(ticker.containerStyle).width).toBe(Dimensions.get('window').width * 0.95);
+    expect([ticker.text, ticker.speed, ticker.spacing, ticker.delayMs]).toEqual(['Dashboard', 50, 50, 100]);
   });
 
   it('never shows a back button', () => {

@@ -31,6 +31,9 @@ export interface HeaderProps {
   showPercent?: unknown;
 }
 
+/** The title's box is this share of the window; it shrinks only to leave room for the icons. */
+const TITLE_BOX_SHARE = 0.95;
+
 function InfoRow({ items }: { items: UserInfoItem[] }) {
   return (
     <View style={styles.userInfoRow}>
@@ -90,7 +93,7 @@ export function Header({
             testID="header.title"
             text={title}
             style={styles.title}
-            containerStyle={[styles.tickerBox, { maxWidth: width * 0.95 }]}
+            containerStyle={[styles.tickerBox, { width: width * TITLE_BOX_SHARE }]}
             speed={50}
             spacing={50}
             delayMs={100}
