@@ -41,14 +41,16 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
         if (current) setLoading(false);
       }
     };
-    void loadAudio();
-    return () => {
+    // Before the next path's load and when the player goes away.
+    const cleanup = () => {
       current = false;
       soundPlayer.stop();
       setStatus('paused');
       // The stale load no longer ends the indicator, so it ends here; a next load sets it again.
       setLoading(false);
     };
+    void loadAudio();
+    return cleanup;
   }, [filePath]);
 
   const playAudio = useCallback(async () => {
