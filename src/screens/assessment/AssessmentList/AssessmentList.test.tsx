@@ -253,6 +253,22 @@ describe('student pages', () => {
     expect(snackbars()).toEqual([`"वाचन" ${message}`, `"गणित" ${message}`]);
   });
 
+  it('still names the subjects without levels when another class opened meanwhile', async () => {
+    const slow = gate();
+    answers.levels = () => ({ gate: slow.promise, status: 500 });
+    await renderScreen();
+    await openFirstClass();
+    await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('assessmentList.students.back.button'));
+    await waitFor(() => expect(screen.queryByTestId('assessmentList.classes.loading')).toBeNull());
+    answers.levels = () => ({ body: { data: [textLevel] } });
+    fireEvent.press(screen.getByTestId('assessmentList.classes.row.1'));
+    await waitFor(() => expect(requestsTo('levels')).toHaveLength(4));
+    expect(snackbars()).toEqual([]);
+    slow.open();
+    await waitFor(() => expect(snackbars()).toEqual([`"वाचन" ${translate('NoLevelFoundForThisSubject')}`]));
+  });
+
   it('a failed first page stays on the class table with its snackbar', async () => {
     answers.students = () => ({ status: 500 });
     await renderScreen();

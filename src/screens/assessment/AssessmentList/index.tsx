@@ -227,7 +227,8 @@ export default function AssessmentList() {
           }
         }),
     );
-    if (openSeq === classOpenSeq.current && messages.length > 0) showMessagesSpaced(messages);
+    // The messages name the subjects that failed, so they show even when another class opened since.
+    if (messages.length > 0) showMessagesSpaced(messages);
   };
 
   const handleRowClick = (row: ClassWiseCount) => {
