@@ -124,7 +124,7 @@ test('an officer searches a school and records a reading level', async () => {
     await recordAndEvaluate(session);
     await confirmSave(session);
     assertEvidence(session, await waitForSaved(session, 'admin'));
-    await byTestId(page, 'adminAssessmentList.saved').waitFor();
+    await byTestId(page, 'assessmentList.saved.notice').waitFor();
     await byTestId(page, `${card}.badge.${READING}.assessed`).waitFor();
     const search = session.requests().find((request) => request.path === '/api/admin/app/fetch_admin_student_list');
     assert.deepEqual(search?.query, { udise: SEED_UDISE, test_date: OPEN_TEST_DATE, page: '1', limit: '15' });

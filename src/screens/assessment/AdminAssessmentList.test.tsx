@@ -4,13 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
+import Svg from 'react-native-svg';
 
 import { translate } from '../../i18n/translate';
+import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { resetUserData, setRandomSource, setUserDetails, updateAdminSubjectCompletion } from '../../store/appSlice';
 import { store } from '../../store/store';
-import type { AdminStudentItem } from '../../types/assessment';
+import type { AdminStudentItem, LevelOption } from '../../types/assessment';
 import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
+import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
 
 const API = `${BASE_URL}api`;
@@ -39,6 +42,8 @@ function pupil(n: number, overrides: Partial<AdminStudentItem> = {}): AdminStude
 
 let seen: { path: string; query: Record<string, string> }[] = [];
 let pagesOfStudents: AdminStudentItem[][] = [];
+/** A plain level of the reading subject, saved without evidence. */
+const readingLevel: LevelOption = { ...textLevel, subject_id: { $oid: 'sub-r' }, level_title: 'अक्षर स्तर एक' };
 
 const server = setupServer(
   http.get(`${API}/teacher/app/get_tests_details`, () => HttpResponse.json({ test_details: [{ test_date: '2025-07-15' }] })),
@@ -65,13 +70,24 @@ const server = setupServer(
     seen.push({ path: 'subjects', query: Object.fromEntries(new URL(request.url).searchParams) });
     return HttpResponse.json({ data: subjects });
   }),
-  http.get(`${API}/common/endpoints/get_levels_all_details`, () => HttpResponse.json({ data: [] })),
+  http.get(`${API}/common/endpoints/get_levels_all_details`, ({ request }) =>
+    HttpResponse.json({ data: new URL(request.url).searchParams.get('subject_id') === 'sub-r' ? [readingLevel] : [] }),
+  ),
+  http.post(`${API}/teacher/app/create_student_assessment/`, async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    seen.push({ path: 'save', query: { student_id: String(body.student_id), level_id: String(body.level_id) } });
+    return HttpResponse.json({
+      success: true,
+      subject_details: { subject_id: 'sub-r', subject_name: 'वाचन', level_id: readingLevel._id.$oid, level_order: 1, level_title: readingLevel.level_title },
+    });
+  }),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
+  server.resetHandlers();
   pagesOfStudents = [[pupil(1), pupil(2, { division_name: 'B', division_id: 2 }), pupil(3)]];
   store.dispatch(resetUserData());
   store.dispatch(setUserDetails({ _id: 'officer-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109' }));
@@ -90,6 +106,15 @@ function renderList(udiseNumber?: string) {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+const countOf = (path: string) => seen.filter((request) => request.path === path).length;
+
+async function openCard(student: AdminStudentItem) {
+  const card = `adminAssessmentList.card.${student.student_unique_id}`;
+  fireEvent.press(screen.getByTestId(`${card}.toggle`));
+  await screen.findByTestId(`${card}.subject.0.officer.takeTest`, {}, { timeout: 3000 });
+  return card;
 }
 
 async function search() {
@@ -193,5 +218,98 @@ describe('AdminAssessmentList', () => {
     renderList('27251000101');
     await search();
     expect(screen.getByTestId('adminAssessmentList.status.prompt')).toHaveTextContent(`${translate('UDISE')} ${translate('searchSchoolOf')}`);
+  });
+
+  it('saving through the teacher column fills the officer cell and shows the saved notice for 1200 ms', async () => {
+    renderList('27251000101');
+    await search();
+    const card = await openCard(pupil(1));
+    fireEvent.press(screen.getByTestId(`${card}.subject.0.teacher.takeTest`));
+    fireEvent(await screen.findByTestId('assessmentTest.level.dropdown'), 'change', readingLevel);
+    fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
+    fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
+
+    const notice = await screen.findByTestId('assessmentList.saved.notice');
+    expect(screen.getByText(translate('StudentLevelSaved'))).toBeTruthy();
+    const tick = notice.findAll((node) => node.type === Svg)[0];
+    expect([tick.props.width, tick.props.height]).toEqual([200, 200]);
+    expect(screen.queryByTestId('assessmentTest.plain')).toBeNull();
+    expect(seen.filter((request) => request.path === 'save')).toEqual([{ path: 'save', query: { student_id: 'stu-1', level_id: readingLevel._id.$oid } }]);
+    expect(screen.getByTestId(`${card}.subject.0.officer.level`)).toHaveTextContent('अक्षर स्तर');
+    expect(screen.getByTestId(`${card}.subject.0.teacher.takeTest`)).toBeTruthy();
+    expect(screen.getByTestId(`${card}.badge.0.assessed`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('assessmentList.saved.notice')).toBeNull(), { timeout: 2500 });
+  });
+
+  it('colours the badge when any entry of the subject holds an officer level, while the row reads the first entry', async () => {
+    pagesOfStudents = [
+      [
+        pupil(1, {
+          subjects: [
+            { subject_id: 'sub-r', subject_name: 'वाचन', admin_assessed_level_id: '' },
+            { subject_id: 'sub-r', subject_name: 'वाचन', admin_assessed_level_id: 'L1', admin_assessed_level_title: 'अक्षर' },
+          ],
+        }),
+      ],
+    ];
+    renderList('27251000101');
+    await search();
+    const card = await openCard(pupil(1));
+    expect(screen.getByTestId(`${card}.badge.0.assessed`)).toBeTruthy();
+    expect(screen.getByTestId(`${card}.badge.1`)).toBeTruthy();
+    expect(screen.getByTestId(`${card}.subject.0.officer.takeTest`)).toBeTruthy();
+  });
+
+  it('overlapping searches both send the count record, both load the subjects and stay busy until their own load ends', async () => {
+    let release: () => void = () => undefined;
+    const subjectsMayAnswer = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${API}/common/endpoints/get-subjects`, async ({ request }) => {
+        seen.push({ path: 'subjects', query: Object.fromEntries(new URL(request.url).searchParams) });
+        await subjectsMayAnswer;
+        return HttpResponse.json({ data: subjects });
+      }),
+    );
+    renderList('27251000101');
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await waitFor(() => expect(countOf('subjects')).toBe(2));
+    expect(countOf('count')).toBe(2);
+    expect(screen.getByText(translate('LoadingStudentsText'))).toBeTruthy();
+    release();
+    await screen.findByTestId(`adminAssessmentList.card.${pupil(1).student_unique_id}.badge.0`);
+    await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
+    // A later search finds the subjects loaded: no count record, no second load.
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await waitFor(() => expect(countOf('students')).toBe(3));
+    await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
+    expect([countOf('count'), countOf('subjects')]).toEqual([2, 2]);
+  });
+
+  it('shows one long snackbar per subject without levels, the first at once and the next 3000 ms later', async () => {
+    server.use(http.get(`${API}/common/endpoints/get_levels_all_details`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    jest.useFakeTimers();
+    try {
+      renderList('27251000101');
+      fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+      await waitFor(() => expect(platformFake.callsOf('snackbar', 'showSnackbar')).toHaveLength(1), { interval: 1 });
+      const [first] = platformFake.callsOf('snackbar', 'showSnackbar');
+      expect(first[1]).toEqual({ long: true });
+      expect(String(first[0])).toMatch(new RegExp(`^"(${subjects.map((subject) => subject.name).join('|')})" ${translate('NoLevelFoundForThisSubject')}$`));
+      await act(async () => {
+        jest.advanceTimersByTime(2990);
+      });
+      expect(platformFake.callsOf('snackbar', 'showSnackbar')).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(platformFake.callsOf('snackbar', 'showSnackbar').map((call) => call[0])).toEqual(
+        expect.arrayContaining(subjects.map((subject) => `"${subject.name}" ${translate('NoLevelFoundForThisSubject')}`)),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

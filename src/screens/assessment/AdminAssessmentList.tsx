@@ -55,9 +55,9 @@ import {
   type SubjectCatalogue,
 } from './adminAssessment/adminAssessmentRules';
 import { AssessmentTest } from './AssessmentTest';
+import { SavedNotice } from './SavedNotice';
 
 export const PAGE_LIMIT = 15;
-export const SAVED_NOTICE_MS = 1200;
 const LEVEL_MESSAGE_GAP_MS = 3000;
 const CHOOSE_LEVEL_LINE = 'पुढे जाण्यासाठी कृपया एक स्तर निवडा.';
 
@@ -126,23 +126,14 @@ export default function AdminAssessmentList() {
   const heights = useRef(new Map<string, Animated.Value>());
   const openRef = useRef<string | null>(null);
   const fetchedRef = useRef<AdminStudentItem[]>([]);
-  const loading = useRef(new Set<string>());
   const catalogueRef = useRef(catalogues);
   const lastSearch = useRef<SearchQuery | null>(null);
   const pages = useRef({ loaded: 0, total: 0, fetching: false });
-  const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    catalogueRef.current = catalogues;
-  }, [catalogues]);
 
   useEffect(() => {
     getTestDates()
       .then((reply) => setTestDates(reply.data?.test_details ?? []))
       .catch((error: unknown) => log.error('Test dates', (error as ApiFailure).message));
-    return () => {
-      if (savedTimer.current) clearTimeout(savedTimer.current);
-    };
   }, []);
 
   // The tab bar is hidden on every tab of the role, so it stays hidden after this screen too.
@@ -161,50 +152,52 @@ export default function AdminAssessmentList() {
     return height;
   }, []);
 
-  const loadSubjectsAndLevels = useCallback(async (student: AdminStudentItem): Promise<boolean> => {
-    const key = catalogueKey(student);
-    if (loading.current.has(key) || catalogueRef.current[key]) return true;
-    loading.current.add(key);
-    try {
-      const reply = await getSubjectsByParam({ medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
-      const subjects = reply.data?.data ?? [];
-      if (subjects.length === 0) return false;
-      setCatalogues((all) => ({ ...all, [key]: { medium_id: student.medium_id, class_id: student.class_id, subjects, levels: {} } }));
-      const messages: string[] = [];
-      await Promise.all(
-        subjects
-          .filter((subject) => subject.id)
-          .map(async (subject) => {
-            try {
-              const body = await get_level_listV2({ subject_id: subject.id, medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
-              setCatalogues((all) => {
-                const catalogue = all[key];
-                if (!catalogue) return all;
-                return { ...all, [key]: { ...catalogue, levels: { ...catalogue.levels, [subject.id]: body?.data ?? [] } } };
-              });
-            } catch {
-              messages.push(`"${subject.name}" ${translate('NoLevelFoundForThisSubject')}`);
-            }
-          }),
-      );
-      messages.forEach((message, index) => {
-        setTimeout(() => showSnackbar(message, { long: true }), index * LEVEL_MESSAGE_GAP_MS);
-      });
-      return true;
-    } catch (error) {
-      log.error('Subjects', (error as ApiFailure).response ?? (error as ApiFailure).message);
-      return false;
-    } finally {
-      loading.current.delete(key);
-    }
+  /** Writes one class's catalogue to the ref the searches read and to the drawn state at once. */
+  const updateCatalogue = useCallback((key: string, change: (catalogue: SubjectCatalogue | undefined) => SubjectCatalogue | undefined) => {
+    const next = change(catalogueRef.current[key]);
+    if (!next) return;
+    catalogueRef.current = { ...catalogueRef.current, [key]: next };
+    setCatalogues(catalogueRef.current);
   }, []);
 
-  /** Loads the catalogues the students lack; the count record goes with the first load. */
+  // Overlapping searches each load what they found missing and each wait for their own load.
+  const loadSubjectsAndLevels = useCallback(
+    async (student: AdminStudentItem): Promise<void> => {
+      const key = catalogueKey(student);
+      try {
+        const reply = await getSubjectsByParam({ medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
+        const subjects = reply.data?.data ?? [];
+        if (subjects.length === 0) return;
+        updateCatalogue(key, (known) => ({ medium_id: student.medium_id, class_id: student.class_id, subjects, levels: known?.levels ?? {} }));
+        const messages: string[] = [];
+        await Promise.all(
+          subjects
+            .filter((subject) => subject.id)
+            .map(async (subject) => {
+              try {
+                const body = await get_level_listV2({ subject_id: subject.id, medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
+                updateCatalogue(key, (known) => known && { ...known, levels: { ...known.levels, [subject.id]: body?.data ?? [] } });
+              } catch {
+                messages.push(`"${subject.name}" ${translate('NoLevelFoundForThisSubject')}`);
+              }
+            }),
+        );
+        messages.forEach((message, index) => {
+          if (index === 0) showSnackbar(message, { long: true });
+          else setTimeout(() => showSnackbar(message, { long: true }), index * LEVEL_MESSAGE_GAP_MS);
+        });
+      } catch (error) {
+        log.error('Subjects', (error as ApiFailure).response ?? (error as ApiFailure).message);
+      }
+    },
+    [updateCatalogue],
+  );
+
+  /** Loads the catalogues the students lack; the count record goes while none is loaded yet. */
   const loadCataloguesFor = useCallback(
     async (students: AdminStudentItem[], query: SearchQuery) => {
-      const missing = missingCatalogues(students, (key) => Boolean(catalogueRef.current[key]) || loading.current.has(key));
-      const nothingLoaded = Object.keys(catalogueRef.current).length === 0 && loading.current.size === 0;
-      if (nothingLoaded) {
+      const missing = missingCatalogues(students, (key) => Boolean(catalogueRef.current[key]));
+      if (Object.keys(catalogueRef.current).length === 0) {
         assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
       }
       await Promise.all(missing.map((student) => loadSubjectsAndLevels(student)));
@@ -293,12 +286,11 @@ export default function AdminAssessmentList() {
   );
 
   const closeModal = useCallback(() => setDialogVisible(false), []);
+  const hideSaved = useCallback(() => setSavedVisible(false), []);
 
   const handleSubmit = (studentId: string, newSubject: SubjectCompletion | undefined) => {
     closeModal();
     setSavedVisible(true);
-    if (savedTimer.current) clearTimeout(savedTimer.current);
-    savedTimer.current = setTimeout(() => setSavedVisible(false), SAVED_NOTICE_MS);
     dispatch(updateAdminSubjectCompletion({ studentId, newSubject, subjectsList: dialog?.subjects ?? [] }));
   };
 
@@ -442,12 +434,7 @@ export default function AdminAssessmentList() {
           />
         ) : null}
       </Dialog>
-      <Dialog modalVisible={savedVisible} setModalVisible={setSavedVisible}>
-        <View style={styles.savedBox} testID="adminAssessmentList.saved">
-          <MaterialIcons name="check-circle" size={120} color={TEACHER_GREEN} />
-          <Text style={styles.savedText}>{translate('StudentLevelSaved')}</Text>
-        </View>
-      </Dialog>
+      <SavedNotice visible={savedVisible} onHide={hideSaved} speed={1} />
     </View>
   );
 }

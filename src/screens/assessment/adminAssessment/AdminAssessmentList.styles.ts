@@ -54,6 +54,4 @@ export const styles = StyleSheet.create({
   takeTest: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   takeTestText: { color: '#222', fontSize: 12 },
   levelText: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
-  savedBox: { alignItems: 'center', padding: 16 },
-  savedText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#222', marginTop: 8 },
 });

@@ -6,7 +6,7 @@ import { translate } from '../../../i18n/translate';
 import { getFormattedFullName, subjectBadgeMap } from '../../../services/utils';
 import type { AdminStudentItem } from '../../../types/assessment';
 import type { Subject } from '../../../types/records';
-import { entryFor, shortLevelTitle } from './adminAssessmentRules';
+import { assessedByOfficer, entryFor, shortLevelTitle } from './adminAssessmentRules';
 import {
   BADGE_GREY,
   LEVEL_GREEN,
@@ -81,7 +81,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
       <Text style={styles.registry}>{`${translate('TreskNo')} ${student.student_unique_id}`}</Text>
       <View style={styles.badges}>
         {subjects.map((subject, index) => {
-          const assessed = Boolean(entryFor(student, subject)?.admin_assessed_level_id);
+          const assessed = assessedByOfficer(student, subject);
           return (
             <View
               key={subject.id}

@@ -65,6 +65,11 @@ export function entryFor(student: AdminStudentItem, subject: Subject): AdminStud
   return (student.subjects ?? []).find((entry) => entry.subject_name === subject.name);
 }
 
+/** The badge's colour: any entry of the subject with an officer's level counts, not only the first. */
+export function assessedByOfficer(student: AdminStudentItem, subject: Subject): boolean {
+  return (student.subjects ?? []).some((entry) => entry.subject_name === subject.name && Boolean(entry.admin_assessed_level_id));
+}
+
 /** Subjects and levels differ by medium and class; they are kept under this key. */
 export function catalogueKey(student: Pick<AdminStudentItem, 'medium_id' | 'class_id'>): string {
   return `${String(student.medium_id ?? '')}|${String(student.class_id ?? '')}`;
