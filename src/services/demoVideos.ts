@@ -10,6 +10,11 @@ export interface DemoVideoProgress {
   stopped?: () => boolean;
 }
 
+/** A list or a text where the record should be (an empty list, say) names no video. */
+function isRecord(value: unknown): value is ServiceDetail {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /**
  * Asks for the named demo videos one after another, so that the records keep the order of the
  * names. A name whose request fails, or whose reply holds no record, is left out.
@@ -22,8 +27,8 @@ export async function fetchDemoVideos(
   for (const name of names) {
     try {
       const reply = await getServiceLinks(name);
-      const record = reply.data?.data;
-      if (record) {
+      const record: unknown = reply.data?.data;
+      if (isRecord(record)) {
         videos.push(record);
         onRecord?.();
       }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { en } from '../../i18n/en';
 import { mr } from '../../i18n/mr';
+import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
 import { renderSignIn, toastTexts, startCampaignServer } from './authTestKit';
 
@@ -20,9 +22,12 @@ describe('role tiles', () => {
   });
 
   it.each([
-    ['parent', mr.AfterMobileEntry],
-    ['headmaster', mr.HeadmasterMobileEntryMessage],
-  ])('the %s tile only informs', async (role, text) => {
+    ['parent', null, mr.AfterMobileEntry],
+    ['parent', 'en', 'AfterMobileEntry'],
+    ['headmaster', null, mr.HeadmasterMobileEntryMessage],
+    ['headmaster', 'en', en.HeadmasterMobileEntryMessage],
+  ])('the %s tile only informs (stored language %p)', async (role, language, text) => {
+    if (language) localStorage.setString('language', language);
     await openRoleScreen();
     fireEvent.press(screen.getByTestId(`init.role.${role}.button`));
     expect(toastTexts()).toEqual([text]);

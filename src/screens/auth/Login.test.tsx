@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { config } from '../../config';
 import { en } from '../../i18n/en';
@@ -220,6 +221,21 @@ describe('the not-found dialog', () => {
     expect(screen.getByTestId('login.notFound.udise.input')).toHaveDisplayValue(shown);
   });
 
+  it.each([
+    ['the eleventh digit', ['2725100010', '27251000101'], 1],
+    ['a letter typed after eleven digits', ['27251000101', '27251000101a'], 2],
+    ['a paste past eleven digits', ['2725', '272510001011'], 0],
+  ])('dismisses the keyboard on %s', async (_name, changes, dismissals) => {
+    await openDialog('teacher');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    for (const text of changes) fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), text);
+    try {
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
   it('refuses a short UDISE without asking the server', async () => {
     await openDialog('teacher');
     fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), '2725100010');
@@ -371,6 +387,28 @@ describe('verification', () => {
     expect(screen.queryByTestId('login.busy.indicator')).toBeNull();
   });
 
+  it.each([
+    ['request-otp', 403],
+    ['verify-otp', 401],
+  ])('a %s answered %p signs out centrally first, then shows the toast', async (path, status) => {
+    campaign.answer(`POST /api/auth/${path}`, { status, body: { message: 'Unauthorized' } });
+    if (path === 'verify-otp') {
+      await reachCodeMode();
+      typeCode('123456');
+      fireEvent.press(screen.getByTestId('login.main.button'));
+    } else {
+      await openLogin();
+      await requestCode();
+    }
+    // The sign-out clears the stored language too, so both texts follow the device: Marathi.
+    await waitFor(() => expect(toastTexts()).toEqual([mr.SomethingWentWrong]));
+    const shown = platformFake.calls
+      .filter((call) => call.fn === 'showAlert' || call.fn === 'showToast')
+      .map((call) => call.args[0]);
+    expect(shown).toEqual([mr.SessionExpired, mr.SomethingWentWrong]);
+    expect(store.getState().app.isAuthenticated).toBe(false);
+  });
+
   it('sends one verification however often Verify is pressed', async () => {
     const release = campaign.hold('POST /api/auth/verify-otp', { status: 400, body: { success: false } });
     await reachCodeMode();
@@ -390,12 +428,13 @@ describe('demo videos', () => {
   const video = (name: string, id: string) => ({ body: { data: { service_name: name, description: `About ${name}`, video_url: `https://youtu.be/${id}` } } });
 
   it('asks for the six names in order and shows the ones that came', async () => {
+    const noRecord: Record<string, { status?: number; body: object }> = {
+      TeacherYoutubeDemo: { status: 500, body: {} },
+      AdminDemoVideo: { body: { data: [] } },
+      PombarDemoVideo: { body: {} },
+    };
     campaign.answer('GET /api/teacher/app/get-service-details', (request) =>
-      request.query.service_name === 'TeacherYoutubeDemo'
-        ? { status: 500, body: {} }
-        : request.query.service_name === 'PombarDemoVideo'
-          ? { body: {} }
-          : video(request.query.service_name, `${request.query.service_name}XXXXXXXXXXX`.slice(0, 11)),
+      noRecord[request.query.service_name] ?? video(request.query.service_name, `${request.query.service_name}XXXXXXXXXXX`.slice(0, 11)),
     );
     await openLogin();
     await waitFor(() => expect(campaign.requestsTo('/api/teacher/app/get-service-details')).toHaveLength(6));
@@ -413,9 +452,9 @@ describe('demo videos', () => {
     expect(screen.getAllByText(/^About /).map((node) => node.props.children)).toEqual([
       'About HMYoutubeDemo',
       'About ParentYoutubeDemo',
-      'About AdminDemoVideo',
       'About PombarDemoVideo2',
     ]);
+    expect(screen.getAllByTestId(/^demoVideos\.item\./)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('demoVideos.player.HMYoutubeDe.ended'));
     expect(toastTexts()).toEqual(['video has finished playing!']);
     fireEvent.press(screen.getByTestId('demoVideos.close.button'));

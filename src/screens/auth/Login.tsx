@@ -42,7 +42,6 @@ import {
   notFoundContent,
   PHONE_LENGTH,
   roleMessageKey,
-  UDISE_LENGTH,
 } from './loginRules';
 import { OtpInput } from './OtpInput';
 
@@ -216,9 +215,10 @@ export default function Login() {
 
   const handleUdiseChange = (text: string) => {
     const next = filterUdise(text, udise);
-    if (next === udise) redrawUdise();
-    else setUdise(next);
-    if (next.length === UDISE_LENGTH && next !== udise) Keyboard.dismiss();
+    if (next.text === udise) redrawUdise();
+    else setUdise(next.text);
+    // Also when a stray letter leaves eleven digits unchanged: the code is whole either way.
+    if (next.complete) Keyboard.dismiss();
   };
 
   const spinnerColor = codeSent ? '#000' : '#fff';

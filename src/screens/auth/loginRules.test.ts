@@ -37,14 +37,16 @@ describe('UDISE codes', () => {
   });
 
   it.each([
-    ['letters are dropped', '27a25', '', '2725'],
-    ['spaces and signs are dropped', '27 25-10.00', '27', '27251000'],
-    ['eleven digits are kept', '27251000101', '2725100010', '27251000101'],
-    ['a paste past eleven digits keeps the old text', '272510001011', '2725', '2725'],
-    ['letters do not count towards the limit', '2725100010x1', '', '27251000101'],
-    ['an emptied field is empty', '', '2725', ''],
-  ])('%s', (_name, typed, previous, shown) => {
-    expect(filterUdise(typed, previous)).toBe(shown);
+    ['letters are dropped', '27a25', '', '2725', false],
+    ['spaces and signs are dropped', '27 25-10.00', '27', '27251000', false],
+    ['eleven digits are kept and complete', '27251000101', '2725100010', '27251000101', true],
+    ['a letter after eleven digits leaves them complete', '27251000101a', '27251000101', '27251000101', true],
+    ['a paste past eleven digits keeps the old text', '272510001011', '2725', '2725', false],
+    ['a paste past eleven digits over eleven is no completion', '272510001011', '27251000101', '27251000101', false],
+    ['letters do not count towards the limit', '2725100010x1', '', '27251000101', true],
+    ['an emptied field is empty', '', '2725', '', false],
+  ])('%s', (_name, typed, previous, shown, complete) => {
+    expect(filterUdise(typed, previous)).toEqual({ text: shown, complete });
   });
 });
 

@@ -21,13 +21,21 @@ export function isCompleteCode(text: string): boolean {
   return text.length >= CODE_LENGTH;
 }
 
+export interface UdiseChange {
+  /** What the field holds after the change. */
+  text: string;
+  /** The change gave exactly eleven digits, so the keyboard has done its job. */
+  complete: boolean;
+}
+
 /**
  * What the UDISE field holds after a change: the digits of the new text, or the previous text
  * when they would be more than eleven.
  */
-export function filterUdise(next: string, previous: string): string {
+export function filterUdise(next: string, previous: string): UdiseChange {
   const digits = next.replace(/\D/g, '');
-  return digits.length <= UDISE_LENGTH ? digits : previous;
+  if (digits.length > UDISE_LENGTH) return { text: previous, complete: false };
+  return { text: digits, complete: digits.length === UDISE_LENGTH };
 }
 
 /** "******" and the phone's last four characters. */
