@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   micRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginVertical: 12 },
   micButton: { alignItems: 'center', justifyContent: 'center' },
   recording: { alignItems: 'center' },
+  pulseBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   pulse: {
     width: 60,
     height: 60,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '../../i18n/translate';
@@ -11,6 +12,7 @@ import { store } from '../../store/store';
 import type { AiReadingEvaluation } from '../../types/api';
 import type { LevelOption } from '../../types/assessment';
 import type { AssessmentSelection } from '../../types/submission';
+import { AssessmentTest } from './AssessmentTest';
 import {
   AudioAssessmentTest,
   durationText,
@@ -21,6 +23,8 @@ import {
   sendBlockReason,
   usableLimit,
 } from './AudioAssessmentTest';
+import { AccordionDropdown } from './AccordionDropdown';
+import { PULSE_SCALES } from './MicRenderer';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;
@@ -219,6 +223,24 @@ describe('helpers', () => {
   });
 });
 
+describe('AccordionDropdown', () => {
+  it.each([
+    ['three words', ['क', 'ख', 'ग'], 'Correct Text: 3', 'Correct Text dropdown. Shows 3 words.', ['क', 'ख', 'ग']],
+    ['no words', [], 'Correct Text: 0', 'Correct Text dropdown. Shows 0 words.', []],
+    ['a missing list', undefined, 'Correct Text: ', 'Correct Text dropdown. Shows  words.', []],
+  ])('with %s: header, label and the chips it opens to', (_case, words, header, label, chips) => {
+    render(<AccordionDropdown title="Correct Text" words={words} testID="list" />);
+    expect(screen.getByTestId('list.title').props.children).toBe(header);
+    expect(screen.getByTestId('list.header').props.accessibilityLabel).toBe(label);
+    expect(screen.queryByTestId('list.words')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.header'));
+    const shown = screen.getByTestId('list.words');
+    expect(shown.children.map((chip) => (typeof chip === 'string' ? chip : chip.findByType(Text).props.children))).toEqual(chips);
+    fireEvent.press(screen.getByTestId('list.header'));
+    expect(screen.queryByTestId('list.words')).toBeNull();
+  });
+});
+
 describe('starting a take', () => {
   it.each([
     ['the microphone is refused', 'denied' as const, LETTERS, 'alert'],
@@ -363,6 +385,46 @@ describe('the length of a take', () => {
     fireEvent.press(screen.getByTestId('audioTest.send.button'));
     await screen.findByTestId('audioTest.result');
     expect(new Map(seen[0].fields).get('level_id')).toBe('L2');
+  });
+
+  it('shows a recording animation that keeps to 60 by 60 points, with the seconds below it', async () => {
+    renderAudioTest();
+    fireEvent.press(screen.getByTestId('audioTest.mic.button'));
+    const animation = await screen.findByTestId('audioTest.recording.animation');
+    const box = StyleSheet.flatten(animation.props.style);
+    expect([box.width, box.height]).toEqual([60, 60]);
+    expect(Math.max(PULSE_SCALES.low, PULSE_SCALES.high)).toBeLessThanOrEqual(1);
+    await act(async () => {
+      jest.advanceTimersByTime(12000);
+    });
+    expect(screen.getByTestId('audioTest.seconds')).toHaveTextContent('12s');
+  });
+
+  it.each([
+    ['a level of another evidence name', () => chooseInDropdown(PHOTO), 'imageTest.screen'],
+    ['the close control', () => fireEvent.press(screen.getByTestId('audioTest.close.button')), 'assessmentTest.plain'],
+  ])('in the dialog, %s stops and drops the take under way', async (_case, leave, shownNext) => {
+    store.dispatch(setSelectedOption(LETTERS));
+    render(
+      <Provider store={store}>
+        <AssessmentTest
+          closeModal={jest.fn()}
+          handleSubmit={jest.fn()}
+          selectedSubjectLevels={[LETTERS, WORDS, PHOTO]}
+          isThisSchoolOffline={false}
+          selectedDataByTeacher={selection}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('audioTest.mic.button'));
+    await screen.findByTestId('audioTest.stop.button');
+    leave();
+    await screen.findByTestId(shownNext);
+    await act(async () => {
+      jest.advanceTimersByTime(70000);
+    });
+    expect(platformFake.callsOf('recorder', 'cancel')).toHaveLength(1);
+    expect(platformFake.callsOf('recorder', 'stop')).toHaveLength(0);
   });
 
   it('drops the take when the screen is left mid-take', async () => {

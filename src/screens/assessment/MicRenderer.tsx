@@ -17,24 +17,29 @@ export interface MicRendererProps {
   onStop: () => void;
 }
 
+/** The animation keeps to its 60-point box: it pulses between these scales, never beyond it. */
+export const PULSE_SCALES = { low: 0.75, high: 1 } as const;
+
 /** A pulsing red dot: the take is being recorded. */
 function RecordingPulse() {
-  const [scale] = useState(() => new Animated.Value(1));
+  const [scale] = useState(() => new Animated.Value(PULSE_SCALES.high));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver }),
+        Animated.timing(scale, { toValue: PULSE_SCALES.low, duration: 500, useNativeDriver }),
+        Animated.timing(scale, { toValue: PULSE_SCALES.high, duration: 500, useNativeDriver }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [scale]);
   return (
-    <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
-      <View style={styles.pulseDot} />
-    </Animated.View>
+    <View style={styles.pulseBox} testID="audioTest.recording.animation">
+      <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
+        <View style={styles.pulseDot} />
+      </Animated.View>
+    </View>
   );
 }
 
