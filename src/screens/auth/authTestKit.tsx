@@ -2,7 +2,7 @@
 // navigation container, and a stand-in campaign server (MSW) that records what it was asked.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
@@ -134,4 +134,36 @@ export function renderSignIn(initialRouteName: 'Welcome' | 'Promotion' | 'InitSc
 /** The texts of the toasts shown so far, oldest first. */
 export function toastTexts(): string[] {
   return platformFake.callsOf('toast', 'showToast').map(([text]) => text as string);
+}
+
+export const LOGIN_PHONE = '9876543210';
+export const CODE_SENT = { success: true, sms_sent: true };
+
+/** The login screen's steps, for a role chosen beforehand, against the given stand-in server. */
+export function loginSteps(campaign: CampaignServer) {
+  async function openLogin(role = 'teacher') {
+    renderSignIn('Login', role);
+    await screen.findByTestId('login.screen');
+  }
+  function typePhone(phone: string) {
+    fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
+  }
+  function tickTerms() {
+    fireEvent.press(screen.getByTestId('login.terms.checkbox'));
+  }
+  async function requestCode(phone = LOGIN_PHONE) {
+    typePhone(phone);
+    tickTerms();
+    fireEvent.press(screen.getByTestId('login.main.button'));
+  }
+  async function reachCodeMode(role = 'teacher') {
+    campaign.answer('POST /api/auth/request-otp', { body: CODE_SENT });
+    await openLogin(role);
+    await requestCode();
+    await screen.findByTestId('login.otp.input');
+  }
+  function typeCode(code: string) {
+    fireEvent.changeText(screen.getByTestId('login.otp.input'), code);
+  }
+  return { openLogin, typePhone, tickTerms, requestCode, reachCodeMode, typeCode };
 }
