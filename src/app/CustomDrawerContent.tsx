@@ -7,10 +7,9 @@ import { VersionCodeText } from '../components/VersionCodeText';
 import { config } from '../config';
 import { translate } from '../i18n/translate';
 import { showAlert } from '../platform/alert';
-import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/browser';
 import { openExternalUrl } from '../platform/linking';
-import { showToast } from '../platform/toast';
 import { log } from '../services/log';
+import { openInAppLink } from '../services/openInAppLink';
 import { endSession } from '../services/session';
 import { setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
@@ -27,13 +26,8 @@ function ActionRow({ icon, text, onPress, testID }: { icon: ReactNode; text: str
   );
 }
 
-export async function openFeedback(): Promise<void> {
-  if (!(await isInAppBrowserAvailable())) return;
-  try {
-    await openInAppBrowser(config.feedbackFormUrl, { toolbarColor: 'skyblue' });
-  } catch {
-    showToast('Failed to open Link!', 'short');
-  }
+export function openFeedback(): Promise<void> {
+  return openInAppLink(config.feedbackFormUrl, 'skyblue');
 }
 
 export function confirmLogout(): void {

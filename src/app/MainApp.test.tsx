@@ -127,9 +127,12 @@ describe('Feedback', () => {
     expect(platformFake.callsOf('toast', 'showToast')).toHaveLength(0);
   });
 
-  it('says so when opening fails', async () => {
+  it.each([
+    ['opening', 'openInAppBrowser'],
+    ['the availability check', 'isInAppBrowserAvailable'],
+  ])('says so when %s fails', async (_name, failing) => {
     platformFake.setResult('browser', 'isInAppBrowserAvailable', true);
-    platformFake.failNext('browser', 'openInAppBrowser');
+    platformFake.failNext('browser', failing);
     await openFeedback();
     expect(platformFake.callsOf('toast', 'showToast')).toEqual([['Failed to open Link!', 'short']]);
   });

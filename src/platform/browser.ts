@@ -2,21 +2,14 @@
 // share action switched off.
 import * as WebBrowser from 'expo-web-browser';
 
-import { log } from '../services/log';
-
 export interface InAppBrowserOptions {
   toolbarColor?: string;
 }
 
-/** Whether the device has a browser that can show a page inside the app. */
+/** Whether the device has a browser that can show a page inside the app; rejects when the check fails. */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
-  try {
-    const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-    return browsers.browserPackages.length > 0 || Boolean(browsers.defaultBrowserPackage);
-  } catch (error) {
-    log.warn('In-app browser check failed', error);
-    return false;
-  }
+  const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browsers.browserPackages.length > 0 || Boolean(browsers.defaultBrowserPackage);
 }
 
 /** Resolves once the page is shown; rejects when it cannot be opened. */

@@ -19,7 +19,7 @@ import { navigate } from '../../app/navigationRef';
 import { CustomModal, IndiaFlagIcon } from '../../components';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
-import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/browser';
+import { openInAppLink } from '../../services/openInAppLink';
 import { showToast } from '../../platform/toast';
 import type { ApiFailure } from '../../services/apiClient';
 import { getLoginDetails, registerNewUser, verifyOTP } from '../../services/api';
@@ -54,7 +54,6 @@ export const LOGIN_SCREEN_VIDEOS = [
   'PombarDemoVideo2',
 ] as const;
 
-export const LINK_FAILED_TOAST = 'Failed to open Link!';
 
 type RequestKind = 'request-otp' | 'request-otp-new' | 'verify-otp';
 
@@ -196,16 +195,7 @@ export default function Login() {
     });
   };
 
-  const handleTermsConditions = async () => {
-    try {
-      if (await isInAppBrowserAvailable()) {
-        await openInAppBrowser(config.termsUrl, { toolbarColor: 'skyblue' });
-      }
-    } catch (error) {
-      log.warn('Terms page failed to open', error);
-      showToast(LINK_FAILED_TOAST, 'short');
-    }
-  };
+  const handleTermsConditions = () => openInAppLink(config.termsUrl, 'skyblue');
 
   const handlePhoneChange = (text: string) => {
     phoneNow.current = text;

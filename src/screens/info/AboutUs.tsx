@@ -13,7 +13,7 @@ import { showSideMenu } from '../../services/utils/currentUser';
 import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
 import { log } from '../../services/log';
 import { styles } from './AboutUs.styles';
-import { openInAppLink } from './openInAppLink';
+import { openInAppLink } from '../../services/openInAppLink';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 const productLogo = require('../../../assets/images/ZTLOGO.jpg') as number;

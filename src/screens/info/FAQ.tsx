@@ -12,7 +12,7 @@ import { showSideMenu } from '../../services/utils/currentUser';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
-import { openInAppLink } from './openInAppLink';
+import { openInAppLink } from '../../services/openInAppLink';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
