@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Download } from '../../components/icons/Download';
 import { THEME_COLORS } from '../../components/theme';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/translate';
@@ -50,6 +53,46 @@ describe('texts', () => {
   it('colours the status bar blue', () => {
     renderAbout();
     expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+  });
+});
+
+describe('sizes and colours', () => {
+  const { width, height } = Dimensions.get('window');
+
+  it.each<[string, () => ReactTestInstance, Record<string, unknown>]>([
+    ['the product logo', () => screen.getByTestId('about.logo'), { width: width * 0.78, height: height * 0.28, resizeMode: 'contain' }],
+    ['the heading', () => screen.getByText('प्रकल्पाबाबत'), { color: 'black', fontWeight: 'bold', fontSize: 28, textAlign: 'center' }],
+    ...['शासन निर्णय', 'मार्गदर्शक पुस्तिका'].map((label): [string, () => ReactTestInstance, Record<string, unknown>] => [
+      `the label ${label}`,
+      () => screen.getByText(label),
+      { color: BLUE, fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
+    ]),
+    ['the divider', () => screen.getByTestId('about.divider'), { width, height: 1, backgroundColor: '#ccc' }],
+    ['the caption', () => screen.getByText('Developed by'), { color: 'black', fontWeight: 'bold' }],
+    ["the maker's logo", () => screen.getByTestId('about.credit.logo'), { width: width * 0.5, height: height * 0.1, resizeMode: 'contain' }],
+    ["the maker's name", () => screen.getByText(config.makerName), { color: 'grey', fontWeight: 'bold' }],
+    ['the paragraph', () => screen.getByTestId('about.credit.paragraph'), { color: 'black', fontSize: 16, textAlign: 'justify' }],
+    ...['about.credit.link1', 'about.credit.link2'].map((testID): [string, () => ReactTestInstance, Record<string, unknown>] => [
+      testID,
+      () => screen.getByTestId(testID),
+      { color: BLUE, textDecorationLine: 'underline' },
+    ]),
+  ])('%s', (_name, find, style) => {
+    renderAbout();
+    const node = find();
+    const { resizeMode, ...rest } = style;
+    expect(node).toHaveStyle(rest);
+    if (resizeMode) expect(node.props.resizeMode).toBe(resizeMode);
+  });
+
+  it('has the blue header with the menu, two blue download icons, and a page without a scroll bar', () => {
+    renderAbout();
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: BLUE });
+    expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
+    for (const testID of ['about.documents.gr', 'about.documents.manual']) {
+      expect(within(screen.getByTestId(testID)).UNSAFE_getByType(Download).props.color).toBe(BLUE);
+    }
+    expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(false);
   });
 });
 

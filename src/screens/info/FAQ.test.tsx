@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import { THEME_COLORS } from '../../components/theme';
+import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { store } from '../../store/store';
@@ -112,6 +113,45 @@ describe('entries', () => {
     expect(screen.getByTestId('faq.empty')).toHaveTextContent('No FAQs available.');
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { question: 'Lone?' }],
+    ['a text', 'question'],
+    ['a number', 3],
+  ])('shows "No FAQs available." when the list is %s instead', async (_name, data) => {
+    replies = [{ status: 200, body: { success: true, data } }];
+    await renderFaq();
+    expect(screen.getByTestId('faq.empty')).toHaveTextContent('No FAQs available.');
+  });
+
+  it('keeps the place of an element that is no record, so the numbers after it hold', async () => {
+    replies = [{ status: 200, body: { success: true, data: [null, 'text', { question: 'Third?', answer: 'Yes.' }] } }];
+    await renderFaq();
+    expect(screen.getByTestId('faq.item.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('faq.item.1.question')).toBeNull();
+    expect(screen.queryByTestId('faq.item.2.answer')).toBeNull();
+    expect(screen.getByTestId('faq.item.3.question')).toHaveTextContent('3. Third?');
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['question', 'faq.item.1.question', { color: 'black', fontWeight: 'bold', fontSize: 16 }],
+    ['answer', 'faq.item.1.answer', { color: 'black', fontSize: 14 }],
+    [
+      'link',
+      'faq.item.1.link',
+      { color: THEME_COLORS['theme-color-blue'], fontWeight: 'bold', fontSize: 16, textAlign: 'center', textDecorationLine: 'underline' },
+    ],
+  ])('draws the %s as its rules say', async (_name, testID, style) => {
+    replies = [answer([withLink])];
+    await renderFaq();
+    expect(screen.getByTestId(testID)).toHaveStyle(style);
+  });
+
+  it('draws "No FAQs available." grey and centred', async () => {
+    replies = [answer([])];
+    await renderFaq();
+    expect(screen.getByTestId('faq.empty')).toHaveStyle({ color: 'grey', textAlign: 'center' });
+  });
+
   it('logs a failed load', async () => {
     replies = [failure];
     await renderFaq();
@@ -134,6 +174,24 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. New?');
   });
 
+  it('sends a second request when pulled during a load, and the reply that arrives last sets the entries', async () => {
+    const first = deferred();
+    const second = deferred();
+    replies = [first.promise, second.promise];
+    render(
+      <Provider store={store}>
+        <FAQ />
+      </Provider>,
+    );
+    await waitFor(() => expect(requests).toBe(1));
+    pull();
+    await waitFor(() => expect(requests).toBe(2));
+    await act(async () => second.release(answer([{ question: 'Sent second?' }])));
+    await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Sent second?'));
+    await act(async () => first.release(answer([{ question: 'Arrived last?' }])));
+    await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Arrived last?'));
+  });
+
   it.each([
     ['fails', failure],
     ['has no body', { status: 200, body: null }],
@@ -144,6 +202,27 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(requests).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
     expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Kept?');
+  });
+});
+
+describe('the page', () => {
+  it('has the blue header with the menu, and a large blue indicator while it loads', async () => {
+    setLanguage('en');
+    const first = deferred();
+    replies = [first.promise];
+    render(
+      <Provider store={store}>
+        <FAQ />
+      </Provider>,
+    );
+    const indicator = screen.getByTestId('faq.busy');
+    expect(indicator.props).toMatchObject({ size: 'large', color: THEME_COLORS['theme-color-blue'] });
+    expect(screen.getByTestId('header.title')).toHaveTextContent('F.A.Q');
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: THEME_COLORS['theme-color-blue'] });
+    expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([THEME_COLORS['theme-color-blue'], 'light']);
+    await act(async () => first.release(answer([])));
+    await waitFor(() => expect(screen.getByTestId('faq.empty')).toBeOnTheScreen());
   });
 });
 

@@ -20,12 +20,23 @@ export const NO_FAQS_TEXT = 'No FAQs available.';
 
 export const handleHyperlinkClick = openInAppLink;
 
+/**
+ * The entries of a reply's `data`: anything but a list counts as no list. An element that is
+ * no record shows nothing but keeps its place, so the entries after it keep their numbers.
+ */
+export function entriesOf(data: unknown): FaqEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((entry: unknown) =>
+    entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as FaqEntry) : {},
+  );
+}
+
 /** The entries of the reply (none when it lists none); nothing when the load failed or the
  * reply had no body, so that what is shown stays. */
 export async function fetchFAQData(): Promise<FaqEntry[] | undefined> {
   try {
     const reply = await getFAQs();
-    return reply.data ? (reply.data.data ?? []) : undefined;
+    return reply.data ? entriesOf(reply.data.data) : undefined;
   } catch (error) {
     log.error('Error fetching FAQ data:', error);
     return undefined;
@@ -34,7 +45,8 @@ export async function fetchFAQData(): Promise<FaqEntry[] | undefined> {
 
 export default function FAQ() {
   const [entries, setEntries] = useState<FaqEntry[]>([]);
-  // Busy from the first frame: the load starts as the screen mounts.
+  // Busy from the first frame: the load starts as the screen mounts, and a flag set by it would
+  // come one frame late, a frame that would say there are no FAQs.
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 

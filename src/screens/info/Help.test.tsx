@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { THEME_COLORS } from '../../components/theme';
+import { setLanguage } from '../../i18n/translate';
 
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { store } from '../../store/store';
 import type { ServiceDetail } from '../../types/api';
 import Help, { DEMO_VIDEO_SERVICES } from './Help';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
 
 // The embedded player needs a native web view; its own web form is the stand-in that tests use.
 
@@ -137,6 +143,32 @@ describe('loading the demo videos', () => {
     expect(descriptions()[0]).toBe('Not a video');
     expect(screen.getByTestId('help.video.1.player.missing')).toBeOnTheScreen();
     expect(screen.getByTestId('help.video.2.player.teacherVid2')).toBeOnTheScreen();
+  });
+});
+
+describe('the page', () => {
+  it('has the blue header with the menu and a large blue indicator', () => {
+    setLanguage('en');
+    renderHelp();
+    expect(screen.getByTestId('help.busy').props).toMatchObject({ size: 'large', color: BLUE });
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Help');
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: BLUE });
+    expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+  });
+
+  it('draws each description above a rounded box of 35% by 95% of the screen, with a player 300 high that waits for the viewer', async () => {
+    const { width, height } = Dimensions.get('window');
+    renderHelp();
+    await allAsked();
+    await waitFor(() => expect(descriptions()).toHaveLength(6));
+    expect(screen.getByTestId('help.video.1.description')).toHaveStyle({ color: 'black', fontSize: 18, textAlign: 'center' });
+    const box = screen.getByTestId('help.video.1.box');
+    expect(box).toHaveStyle({ height: height * 0.35, width: width * 0.95 });
+    expect(StyleSheet.flatten(box.props.style).borderRadius).toBeGreaterThan(0);
+    expect(screen.getByTestId('help.video.1.player.hmDemoVid01')).toHaveStyle({ height: 300 });
+    expect(screen.getAllByText('❚❚')).toHaveLength(6);
+    expect(screen.queryByText('▶')).toBeNull();
   });
 });
 

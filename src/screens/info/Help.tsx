@@ -81,7 +81,10 @@ export default function Help() {
               <Text style={styles.description} testID={`help.video.${index + 1}.description`}>
                 {record.description}
               </Text>
-              <View style={[styles.playerBox, { height: height * 0.35, width: width * 0.95 }]}>
+              <View
+                testID={`help.video.${index + 1}.box`}
+                style={[styles.playerBox, { height: height * 0.35, width: width * 0.95 }]}
+              >
                 <VideoPlayer
                   testID={`help.video.${index + 1}.player`}
                   videoId={getYTVideoID(record.video_url)}
