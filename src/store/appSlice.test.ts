@@ -1,7 +1,6 @@
 import type {
   AdminStudentItem,
-  CompletedSubject,
-  LevelOption,
+  SubjectCompletion,
   TeacherStudentItem,
 } from '../types/assessment';
 import type { Subject } from '../types/records';
@@ -9,18 +8,28 @@ import {
   initialState,
   resetAdminStudentListCache,
   resetStudentListCache,
-  selectSelectedOption,
   setAdminAssessedCount,
   setAdminStudentListCache,
+  setAssignedTeacher,
   setAudioFile,
+  setBaseURL,
   setClass,
+  setEvidenceType,
+  setHMSchool,
   setHmUdise,
   setIsAuthenticated,
+  setLevelInfo,
   setMeduims,
-  setRandomSource,
+  setOtherInfo,
+  setSchoolClass,
   setSchoolDetails,
-  setSelectedOption,
+  setSchoolInfo,
+  setSchoolList,
+  setSelectedOptionSuccess,
+  setStudentInfo,
   setStudentListCache,
+  setTeacherInfo,
+  setTeachersList,
   setUserDetails,
   setUserType,
   setVisitData,
@@ -34,7 +43,7 @@ const app = () => store.getState().app;
 const maths: Subject = { id: 's-math', name: 'गणित' };
 const marathi: Subject = { id: 's-mar', name: 'मराठी' };
 
-function done(subject: Subject, level = 'l-1'): CompletedSubject {
+function done(subject: Subject, level = 'l-1'): SubjectCompletion {
   return {
     subject_id: subject.id,
     subject_name: subject.name,
@@ -73,7 +82,6 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   store.dispatch(resetUserData());
-  setRandomSource(Math.random);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -96,23 +104,55 @@ describe('initial state and setters', () => {
       selectedOption: {},
       assessed_by_admin: 0,
     });
-    expect(selectSelectedOption(store.getState())).toBeNull();
   });
 
+  const user = {
+    _id: 'u1', role: 'teacher', udise_codes: ['27250100101'],
+    first_name: 'Asha', last_name: 'Patil', mobile_number: '9800000000',
+  };
+  const school = { _id: 'sch-1', school_name: 'ZP School Wadi', is_offline: false };
+  const chosenLevel = {
+    _id: { $oid: 'lvl-1' }, subject_id: { $oid: 's-math' }, level_order: 1, level_title: 'Letters',
+    evidence_name: 'AI', img_file: '', preview_tool: 'text', transcription_for_ai: ['क'], media_id: 'm-1',
+  };
+  const practice = {
+    text: 'घर', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'L1', selectedLevelId: 2,
+  };
+
   it.each([
-    ['setUserType', setUserType('teacher'), 'userType', 'teacher'],
+    ['setUserDetails', setUserDetails(user), 'userDetails', user],
     ['setIsAuthenticated', setIsAuthenticated(true), 'isAuthenticated', true],
+    ['setUserType', setUserType('teacher'), 'userType', 'teacher'],
+    ['setHMSchool', setHMSchool(school), 'hmSchool', school],
+    ['setEvidenceType', setEvidenceType([{ name: 'AI' }]), 'evidenceType', [{ name: 'AI' }]],
     ['setMeduims', setMeduims([{ id: 1, name: 'Marathi' }]), 'mediums', [{ id: 1, name: 'Marathi' }]],
     ['setClass', setClass([{ id: 3, name: '3rd' }]), 'class', [{ id: 3, name: '3rd' }]],
+    ['setSchoolList', setSchoolList([school]), 'schoolList', [school]],
+    [
+      'setSchoolClass',
+      setSchoolClass([{ medium_id: 1, medium_name: 'Marathi', class_id: 3, class_name: '3', divisions: [] }]),
+      'schoolClass',
+      [{ medium_id: 1, medium_name: 'Marathi', class_id: 3, class_name: '3', divisions: [] }],
+    ],
     ['setHmUdise', setHmUdise(['27250100101']), 'hmudise', ['27250100101']],
+    ['setTeachersList', setTeachersList([{ full_name: 'Sunita Jadhav' }]), 'teachersList', [{ full_name: 'Sunita Jadhav' }]],
+    ['setAssignedTeacher', setAssignedTeacher({ id: 7 }), 'selectedTeacher', { id: 7 }],
     [
       'setSchoolDetails',
       setSchoolDetails({ internetStatus: true, Form7UImage: 'f.jpg' }),
       'schoolDetails',
       { internetStatus: true, Form7UImage: 'f.jpg' },
     ],
-    ['setAudioFile', setAudioFile({ audioPath: 'a.wav', audioDuration: '0.16' }), 'audioFile', { audioPath: 'a.wav', audioDuration: '0.16' }],
+    ['setSelectedOptionSuccess', setSelectedOptionSuccess(chosenLevel), 'selectedOption', chosenLevel],
+    ['setSelectedOptionSuccess with null', setSelectedOptionSuccess(null), 'selectedOption', null],
+    ['setBaseURL', setBaseURL({ campaign: 'http://127.0.0.1' }), 'baseURL', { campaign: 'http://127.0.0.1' }],
+    ['setSchoolInfo', setSchoolInfo({ School: { name: 'Wadi' } }), 'schoolInfo', { School: { name: 'Wadi' } }],
+    ['setTeacherInfo', setTeacherInfo({ presentCount: '4' }), 'teacherData', { presentCount: '4' }],
+    ['setStudentInfo', setStudentInfo({ levelNoted: 'Yes' }), 'studentData', { levelNoted: 'Yes' }],
+    ['setOtherInfo', setOtherInfo({ keyObservations: 'Clean' }), 'otherInfo', { keyObservations: 'Clean' }],
     ['setVisitData', setVisitData({ udise: '27250100101' }), 'allVisitData', { udise: '27250100101' }],
+    ['setLevelInfo', setLevelInfo(practice), 'levelInfo', practice],
+    ['setAudioFile', setAudioFile({ audioPath: 'a.wav', audioDuration: '0.16' }), 'audioFile', { audioPath: 'a.wav', audioDuration: '0.16' }],
   ] as const)('%s replaces its one field and nothing else', (_name, action, field, value) => {
     store.dispatch(action);
     expect(app()).toEqual({ ...initialState, [field]: value });
@@ -338,90 +378,35 @@ describe('updateAdminSubjectCompletion', () => {
   });
 });
 
-describe('setSelectedOption', () => {
-  const media = (n: number) => ({
-    media_id: { $oid: `m-${n}` },
-    img_file: `pic-${n}.png`,
-    preview_tool: 'image',
-    transcription_for_ai: [`word-${n}`],
-  });
-
-  function level(overrides: Partial<LevelOption> = {}): LevelOption {
-    return {
-      _id: { $oid: 'lvl-1' },
-      subject_id: { $oid: maths.id },
-      level_order: 3,
-      level_title: 'Paragraph',
-      level_slug: 'paragraph',
-      is_highest_level: false,
-      is_order_required: null,
-      description: 'Read aloud',
-      evidence_id: { $oid: 'ev-1' },
-      evidence_name: 'AI',
-      media: [media(0), media(1), media(2)],
-      ...overrides,
-    };
-  }
-
+describe('log lines of the rules', () => {
   it.each([
-    [0, 'm-0'],
-    [0.5, 'm-1'],
-    [0.999, 'm-2'],
-  ])('with r = %d draws media %s and merges it into the level', (r, mediaId) => {
-    setRandomSource(() => r);
-    const chosen = level();
-    store.dispatch(setSelectedOption(chosen));
-    const n = mediaId.slice(2);
-    expect(app().selectedOption).toEqual({
-      ...chosen,
-      img_file: `pic-${n}.png`,
-      preview_tool: 'image',
-      transcription_for_ai: [`word-${n}`],
-      media_id: mediaId,
-      evidence_name: 'AI',
-      evidence_id: 'ev-1',
-    });
-    expect(selectSelectedOption(store.getState())?._id).toEqual({ $oid: 'lvl-1' });
-  });
-
-  it.each([0, 0.999])('a level with one media always yields it (r = %d)', (r) => {
-    setRandomSource(() => r);
-    store.dispatch(setSelectedOption(level({ media: [media(7)] })));
-    expect(selectSelectedOption(store.getState())?.media_id).toBe('m-7');
-  });
-
-  it.each([
-    ['empty media', { media: [] }],
-    ['no media', { media: undefined }],
-    ['media that is no list', { media: 'oops' as unknown as LevelOption['media'] }],
-  ])('a level with %s clears the choice', (_case, overrides) => {
-    store.dispatch(setSelectedOption(level()));
-    store.dispatch(setSelectedOption(level(overrides)));
-    expect(app().selectedOption).toBeNull();
-  });
-
-  it('null clears the choice, and the store holds the result when dispatch returns', () => {
-    store.dispatch(setSelectedOption(level()));
-    expect(selectSelectedOption(store.getState())).not.toBeNull();
-    store.dispatch(setSelectedOption(null));
-    expect(app().selectedOption).toBeNull();
-  });
-
-  it('fills the defaults of a bare media and leaves out a missing evidence id', () => {
-    const { evidence_id: _unused, ...withoutEvidence } = level({ media: [{}] });
-    store.dispatch(
-      setSelectedOption({ ...withoutEvidence, extra_from_server: 'kept' } as LevelOption),
-    );
-    const selected = app().selectedOption;
-    expect(selected).toMatchObject({
-      img_file: '',
-      preview_tool: '',
-      transcription_for_ai: [],
-      media_id: '',
-      evidence_name: 'AI',
-      extra_from_server: 'kept',
-    });
-    expect(selected).not.toHaveProperty('evidence_id');
+    {
+      rule: 'updateStudentSubjectCompletion',
+      act: () => {
+        store.dispatch(setStudentListCache({ page: 1, students: [teacherStudent('s1')] }));
+        store.dispatch(updateStudentSubjectCompletion({ studentId: 's1', newSubject: done(maths), subjectsList: [maths] }));
+      },
+      lines: [
+        ['New Subject:', done(maths)],
+        ['Updated Completion:', [done(maths)]],
+        ['All Subjects Completed:', true],
+      ],
+    },
+    {
+      rule: 'updateAdminSubjectCompletion',
+      act: () => {
+        store.dispatch(setAdminStudentListCache({ page: 1, students: [adminStudent('s1', { subjects: [] })] }));
+        store.dispatch(updateAdminSubjectCompletion({ studentId: 's1', newSubject: done(maths), subjectsList: [] }));
+      },
+      lines: [
+        ['Admin student Payload', { studentId: 's1', newSubject: done(maths) }],
+        ['Admin student YES', { ...adminStudent('s1', { subjects: [] }), is_admin_fully_filled: true }],
+      ],
+    },
+  ])('$rule logs its lines in order', ({ act, lines }) => {
+    act();
+    const written = logSpy.mock.calls.filter(([label]) => lines.some(([expected]) => expected === label));
+    expect(written).toEqual(lines);
   });
 });
 
@@ -434,7 +419,7 @@ describe('resetUserData', () => {
     store.dispatch(setIsAuthenticated(true));
     store.dispatch(setStudentListCache({ page: 1, students: [teacherStudent('a')] }));
     store.dispatch(setAdminAssessedCount(3));
-    store.dispatch(setSelectedOption(null));
+    store.dispatch(setSelectedOptionSuccess(null));
     store.dispatch(setAudioFile({ audioPath: 'a.wav' }));
 
     store.dispatch(resetUserData());

@@ -8,10 +8,10 @@ import { log } from '../services/log';
 import type {
   AdminStudentItem,
   AdminStudentSubject,
-  CompletedSubject,
   LevelMedia,
   LevelOption,
   SelectedOption,
+  SubjectCompletion,
   TeacherStudentItem,
 } from '../types/assessment';
 import type {
@@ -104,12 +104,12 @@ export interface StudentListPage<T> {
 export interface SubjectCompletionUpdate {
   studentId: string;
   /** The saved assessment's `subject_details`; a save without one changes nothing. */
-  newSubject?: CompletedSubject | null;
+  newSubject?: SubjectCompletion | null;
   subjectsList: Subject[];
 }
 
 /** Every subject of the list has an entry in the student's completions (an empty list: true). */
-function coversEverySubject(completions: CompletedSubject[], subjectsList: Subject[]): boolean {
+function coversEverySubject(completions: SubjectCompletion[], subjectsList: Subject[]): boolean {
   return subjectsList.every((subject) =>
     completions.some((entry) => entry.subject_id === subject.id),
   );
@@ -117,7 +117,7 @@ function coversEverySubject(completions: CompletedSubject[], subjectsList: Subje
 
 function withTeacherCompletion(
   student: TeacherStudentItem,
-  newSubject: CompletedSubject,
+  newSubject: SubjectCompletion,
   subjectsList: Subject[],
 ): TeacherStudentItem {
   const completion = Array.isArray(student.subject_completion)
@@ -133,7 +133,7 @@ function withTeacherCompletion(
   return { ...student, subject_completion: completion, is_fully_filled: allDone };
 }
 
-function withOfficerLevel(student: AdminStudentItem, newSubject: CompletedSubject): AdminStudentItem {
+function withOfficerLevel(student: AdminStudentItem, newSubject: SubjectCompletion): AdminStudentItem {
   const subjects: AdminStudentSubject[] = (student.subjects ?? []).map((entry) =>
     entry.subject_id === newSubject.subject_id
       ? {
@@ -165,9 +165,6 @@ const appSlice = createSlice({
     setHMSchool(state, action: PayloadAction<School | null>) {
       state.hmSchool = action.payload;
     },
-    setSchoolList(state, action: PayloadAction<School[]>) {
-      state.schoolList = action.payload;
-    },
     setEvidenceType(state, action: PayloadAction<unknown[]>) {
       state.evidenceType = action.payload;
     },
@@ -177,6 +174,9 @@ const appSlice = createSlice({
     },
     setClass(state, action: PayloadAction<ClassItem[]>) {
       state.class = action.payload;
+    },
+    setSchoolList(state, action: PayloadAction<School[]>) {
+      state.schoolList = action.payload;
     },
     setSchoolClass(state, action: PayloadAction<SchoolClass[]>) {
       state.schoolClass = action.payload;
@@ -285,10 +285,10 @@ export const {
   setIsAuthenticated,
   setUserType,
   setHMSchool,
-  setSchoolList,
   setEvidenceType,
   setMeduims,
   setClass,
+  setSchoolList,
   setSchoolClass,
   setHmUdise,
   setTeachersList,
@@ -349,9 +349,9 @@ type AppThunk = ThunkAction<void, { app: AppState }, unknown, UnknownAction>;
  * the new choice is in the store when the dispatch returns: the lists rely on that when they
  * clear the choice just before showing the dialog. A level without media clears the choice too.
  */
-export function setSelectedOption(level: LevelOption | null): AppThunk {
+export function setSelectedOption(level: LevelOption | null | undefined): AppThunk {
   return (dispatch) => {
-    if (level === null) {
+    if (level == null) {
       dispatch(setSelectedOptionSuccess(null));
       return;
     }

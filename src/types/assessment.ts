@@ -48,13 +48,16 @@ export interface SelectedOption extends Omit<LevelOption, 'evidence_id'> {
  * One assessed subject of a student: the element of a teacher's student `subject_completion` and
  * the `subject_details` that a saved assessment sends back.
  */
-export interface CompletedSubject {
+export interface SubjectCompletion {
   subject_id: string;
   subject_name: string;
   level_id: string;
   level_order: number;
   level_title: string;
 }
+
+/** Earlier name of `SubjectCompletion`, kept for the screens that import it. */
+export type CompletedSubject = SubjectCompletion;
 
 /** One student of the teacher's list. */
 export interface TeacherStudentItem {
@@ -67,7 +70,7 @@ export interface TeacherStudentItem {
   class_id?: string;
   medium_id?: string;
   /** The subjects already assessed for the requested test date. */
-  subject_completion: CompletedSubject[];
+  subject_completion: SubjectCompletion[];
   is_fully_filled: boolean;
 }
 
