@@ -1,17 +1,24 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions, StyleSheet } from 'react-native';
 import { setupServer } from 'msw/node';
 
+import { reportConnectivity } from '../../test/connectivity';
 import { renderSignedIn, resetApp, userWithRole } from '../../test/renderApp';
 import { mr } from '../i18n/mr';
 import { platformFake } from '../platform/testing';
 import { BASE_URL } from '../services/apiClient';
 import { localStorage } from '../services/deviceStore';
+import { setSchoolList } from '../store/appSlice';
 import { store } from '../store/store';
+import type { School } from '../types/records';
+import { ConnectedApp } from './App';
 import { openFeedback } from './CustomDrawerContent';
 import { installedVersion } from './installedVersion';
 import { navigationRef } from './navigationRef';
+import { createQueryClient } from './queryClient';
 import { isOlderThan } from './versionGate';
 
 let serverVersion: unknown = installedVersion;
@@ -24,6 +31,7 @@ const server = setupServer(
   http.all(`${BASE_URL}*`, () => HttpResponse.json({ success: true, data: [] })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(() => {
   serverVersion = installedVersion;
@@ -71,6 +79,33 @@ describe('drawer', () => {
     expect(screen.queryByTestId('drawer.school.item') !== null).toBe(role === 'teacher' || role === 'admin');
     expect(screen.queryByTestId('drawer.support.button') !== null).toBe(support);
     expect(screen.getByText(mr.Feedback)).toBeTruthy();
+  });
+
+  it('the rows below the items share one look, and the logo is a square of 18% of the height', async () => {
+    await renderSignedIn(userWithRole('headmaster'), 'hmDashboard.screen');
+    openDrawer();
+    await screen.findByTestId('drawer.logout.button');
+    for (const text of [mr.Feedback, mr.Support, mr.LogOut]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: 'gray' });
+    }
+    for (const row of ['drawer.feedback.button', 'drawer.support.button', 'drawer.logout.button']) {
+      expect(StyleSheet.flatten(screen.getByTestId(row).props.style)).toMatchObject({ padding: 15, flexDirection: 'row' });
+    }
+    const side = Dimensions.get('window').height * 0.18;
+    const logo = screen.getByTestId('drawer.logo.image');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: side, height: side });
+    expect(logo.props.resizeMode).toBe('contain');
+  });
+
+  it('the current item is black and the others gray, titles 16 bold', async () => {
+    await renderSignedIn(userWithRole('parent'), 'parentDashboard.screen');
+    openDrawer();
+    await screen.findByTestId('drawer.logout.button');
+    const look = (text: string) => StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style);
+    expect(look(mr.Home)).toMatchObject({ color: 'black', fontSize: 16, fontWeight: 'bold' });
+    for (const other of [mr.InfoAboutZTA, mr.FAQ, mr.Help]) {
+      expect(look(other)).toMatchObject({ color: 'gray', fontSize: 16, fontWeight: 'bold' });
+    }
   });
 
   it.each([
@@ -166,10 +201,98 @@ describe('update gate', () => {
     expect(screen.getByTestId('updateDialog.store.button')).toBeTruthy();
   });
 
+  it('the dialog is one area of 40% by 70% of the window with the animation and the two lines', async () => {
+    serverVersion = '99.0.0';
+    await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
+    const area = await screen.findByTestId('updateDialog.store.button');
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: height * 0.4, width: width * 0.7, alignItems: 'center', justifyContent: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('updateDialog.animation').props.style)).toMatchObject({ width: 250, height: 250 });
+    expect(StyleSheet.flatten(screen.getByText('You are using old version of the app').props.style)).toMatchObject({ color: 'black', fontSize: 14, textAlign: 'center' });
+    const second = StyleSheet.flatten(screen.getByText('Click Here to update the App').props.style);
+    expect(second).toMatchObject({ color: 'black', fontSize: 14, fontWeight: '700', textAlign: 'center' });
+  });
+
   it('the same version shows no dialog', async () => {
     await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
     await waitFor(() => expect(versionRequests).toBe(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('updateDialog.store.button')).toBeNull();
+  });
+
+  it.each([
+    ['the same version', () => HttpResponse.json({ success: true, app_version: installedVersion })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('once shown, the dialog stays when a refresh answers with %s', async (_name, later) => {
+    serverVersion = '99.0.0';
+    const user = userWithRole('teacher');
+    localStorage.setString('user', JSON.stringify(user));
+    localStorage.setString('token', 'tok');
+    let client: QueryClient | undefined;
+    render(
+      <ConnectedApp
+        queryClientFactory={() => {
+          client = createQueryClient();
+          return client;
+        }}
+      />,
+    );
+    await screen.findByTestId('updateDialog.store.button');
+    server.use(
+      http.get(`${BASE_URL}api/version/get-version`, () => {
+        versionRequests += 1;
+        return later();
+      }),
+    );
+    await act(async () => {
+      await client?.invalidateQueries({ queryKey: ['appVersion'] });
+      // The query cache tells its observers on the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(versionRequests).toBe(2);
+    expect(screen.getByTestId('updateDialog.store.button')).toBeTruthy();
+  });
+
+  it('a newer version that answers while another drawer item is shown covers that item too', async () => {
+    serverVersion = '99.0.0';
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${BASE_URL}api/version/get-version`, async () => {
+        await answered;
+        return HttpResponse.json({ success: true, app_version: '99.0.0' });
+      }),
+    );
+    await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
+    act(() => {
+      navigationRef.navigate('About Zorvik Tarsenia' as never);
+    });
+    await screen.findByTestId('about.screen');
+    release();
+    // The dialog is a modal of its own window: the drawer hiding "Home" from accessibility
+    // does not hide it on the phone.
+    expect(await screen.findByTestId('updateDialog.store.button', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('about.screen')).toBeTruthy();
+  });
+
+  it('losing and regaining the connection returns to the dashboard, keeps the lists and asks again', async () => {
+    await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
+    await waitFor(() => expect(versionRequests).toBe(1));
+    const schools = [{ _id: 's1', udise: '27251000101', name: 'ZP School' }] as School[];
+    act(() => {
+      store.dispatch(setSchoolList(schools));
+      navigationRef.navigate('About Zorvik Tarsenia' as never);
+    });
+    await screen.findByTestId('about.screen');
+    reportConnectivity(false);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
+    reportConnectivity(true);
+    expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();
+    expect(screen.queryByTestId('about.screen')).toBeNull();
+    expect(store.getState().app.schoolList).toEqual(schools);
+    await waitFor(() => expect(versionRequests).toBe(2));
   });
 });

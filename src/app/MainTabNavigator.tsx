@@ -2,7 +2,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
 import { translate } from '../i18n/translate';
@@ -25,27 +25,28 @@ const Tabs = createBottomTabNavigator();
 
 type TabIcon = (props: { size: number; color: string }) => ReactNode;
 
-interface TabSpec {
+export interface TabSpec {
   name: string;
   getComponent: () => React.ComponentType;
   icon: TabIcon;
 }
 
-const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
+// The drawings that take `SvgProps` are coloured through `fill`; a `color` would leave them black.
+export const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   teacher: [
     { name: 'Assessment', getComponent: () => TeacherAssessmentStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
     { name: 'TeacherAnalysis', getComponent: () => require('../screens/school/TeacherAnalysis').default, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   admin: [
-    { name: 'AdminStack', getComponent: () => AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'AdminStack', getComponent: () => AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} fill={p.color} /> },
     { name: 'AMVisit', getComponent: () => AMSchoolVisitStack, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   headmaster: [
     { name: 'HeadmasterDashboardStack', getComponent: () => HeadmasterDashboardStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'HMAnalysis', getComponent: () => require('../screens/school/HMAnalysis').default, icon: (p) => <BarChartIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'HMAnalysis', getComponent: () => require('../screens/school/HMAnalysis').default, icon: (p) => <BarChartIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   parent: [
-    { name: 'ParentAssessment', getComponent: () => ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} color={p.color} /> },
+    { name: 'ParentAssessment', getComponent: () => ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} fill={p.color} /> },
     {
       name: 'ParentAIFLN',
       getComponent: () => ParentAIFLNStack,
@@ -54,13 +55,20 @@ const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   ],
 };
 
-/** Asks the server for the current version; an older installed app is blocked. */
+/**
+ * Asks the server for the current version; an older installed app is blocked. Once blocked it
+ * stays blocked while the navigator lives: a later refresh that answers with the same version,
+ * an empty body or a failure must not lift the dialog.
+ */
 function useUpdateRequired(): boolean {
   const { data } = useQuery({
     queryKey: ['appVersion'],
     queryFn: async () => (await getAppVersion()).data ?? null,
   });
-  return Boolean(data && isOlderThan(installedVersion, (data as { app_version?: unknown }).app_version));
+  const [blocked, setBlocked] = useState(false);
+  const newer = Boolean(data && isOlderThan(installedVersion, (data as { app_version?: unknown }).app_version));
+  if (newer && !blocked) setBlocked(true);
+  return blocked || newer;
 }
 
 function UnknownRole() {
