@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { reportConnectivity } from '../../test/connectivity';
 import { en } from '../i18n/en';
@@ -8,7 +9,13 @@ import { localStorage } from '../services/deviceStore';
 import { resetUserData, setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
 import App from './App';
-import { getActiveRouteName } from './navigationRef';
+import { getActiveRouteName, navigate, navigationRef } from './navigationRef';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(async () => undefined),
+}));
+const lockAsync = jest.requireMock<{ lockAsync: jest.Mock }>('expo-screen-orientation').lockAsync;
 
 const teacher = { _id: 't1', role: 'teacher', udise_codes: ['27251000101'], first_name: 'Sunita', last_name: 'Patil', mobile_number: '9876543210' };
 
@@ -42,6 +49,47 @@ describe('connectivity gate', () => {
     expect(screen.queryByTestId('welcome.screen')).toBeNull();
   });
 
+  it('the offline page is a white centred column with an animation of 30% of the height', () => {
+    render(<App />);
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('offline.screen').props.style)).toMatchObject({
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('offline.animation').props.style)).toMatchObject({ width, height: height * 0.3 });
+  });
+
+  it.each([
+    ['OOPS!', { fontSize: 20, color: '#000' }],
+    [mr.NoInternet, { fontSize: 20, fontWeight: 'bold', color: '#000' }],
+    [mr.CheckConnection, { fontSize: 16, fontWeight: 'normal', color: '#000' }],
+  ])('the offline line %p has its size and weight', (text, look) => {
+    render(<App />);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(look);
+  });
+
+  it('a switch to another network while connected keeps the current screen', async () => {
+    render(<App />);
+    reportConnectivity(true, 'wifi');
+    fireEvent.press(await screen.findByTestId('welcome.next.button'));
+    await screen.findByTestId('promotion.screen');
+    reportConnectivity(true, 'cellular');
+    expect(screen.getByTestId('promotion.screen')).toBeTruthy();
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
+  });
+
+  it('losing the connection on the sign-in screens restarts at Welcome', async () => {
+    render(<App />);
+    reportConnectivity(true);
+    fireEvent.press(await screen.findByTestId('welcome.next.button'));
+    await screen.findByTestId('promotion.screen');
+    reportConnectivity(false);
+    reportConnectivity(true);
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
+    expect(screen.queryByTestId('promotion.screen')).toBeNull();
+  });
+
   it('follows the English dictionary when the stored language is en', async () => {
     localStorage.setString('language', 'en');
     render(<App />);
@@ -62,6 +110,24 @@ describe('start-up', () => {
     reportConnectivity(true);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(store.getState().app.isAuthenticated).toBe(signedIn);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve(), 0],
+    ['fails', () => Promise.reject(new Error('not on this device')), 1],
+  ])('locks to portrait; when the lock %s the app still starts', async (_name, outcome, warnings) => {
+    lockAsync.mockClear();
+    lockAsync.mockImplementationOnce(outcome);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      render(<App />);
+      reportConnectivity(true);
+      expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
+      expect(lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+      await waitFor(() => expect(warn.mock.calls.filter(([label]) => label === 'Orientation lock failed')).toHaveLength(warnings));
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('fills userDetails from the stored record', async () => {
@@ -114,6 +180,21 @@ describe('getActiveRouteName', () => {
     ['a route whose navigator has no state yet', { index: 0, routes: [{ name: 'MainApp' }] }, 'MainApp'],
   ])('gives the innermost route for %s', (_name, state, expected) => {
     expect(getActiveRouteName(state as never)).toBe(expected);
+  });
+});
+
+describe('navigate', () => {
+  it('is ignored before the root container exists', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Login')).not.toThrow();
+  });
+
+  it('moves to the named route once the container is ready', async () => {
+    render(<App />);
+    reportConnectivity(true);
+    await screen.findByTestId('welcome.screen');
+    act(() => navigate('Promotion'));
+    expect(await screen.findByTestId('promotion.screen')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { mr } from '../i18n/mr';
 import { platformFake } from '../platform/testing';
 import { resetUserData, setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
@@ -91,6 +92,35 @@ describe('failures', () => {
     expect(localStorage.getString('user')).toBeNull();
     expect(store.getState().app.isAuthenticated).toBe(false);
     expect(platformFake.callsOf('alert', 'showAlert')).toHaveLength(1);
+  });
+
+  it('on a 401 clears the store, logs, alerts in the device language, then signs out', async () => {
+    localStorage.setString('token', 'tok');
+    localStorage.setString('language', 'en');
+    store.dispatch(setIsAuthenticated(true));
+    answer = { status: 401, body: {} };
+    const steps: string[] = [];
+    const clearAll = localStorage.clearAll.bind(localStorage);
+    const clear = jest.spyOn(localStorage, 'clearAll').mockImplementation(() => {
+      clearAll();
+      steps.push('cleared');
+    });
+    const logged = jest.spyOn(console, 'log').mockImplementation((label: unknown) => {
+      if (label === 'Logged OUT') steps.push(`logged, alerts ${platformFake.callsOf('alert', 'showAlert').length}`);
+    });
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().app.isAuthenticated) steps.push(`signed out, alerts ${platformFake.callsOf('alert', 'showAlert').length}`);
+    });
+    try {
+      await apiClient.get('/x').catch(() => undefined);
+    } finally {
+      unsubscribe();
+      clear.mockRestore();
+      logged.mockRestore();
+    }
+    expect(steps).toEqual(['cleared', 'logged, alerts 0', 'signed out, alerts 1']);
+    // The stored choice of English went with the store: the alert follows the device locale.
+    expect(platformFake.callsOf('alert', 'showAlert')).toEqual([[mr.SessionExpired, mr.LoginAgain]]);
   });
 
   it.each([404, 422, 500])('%i fails the call and keeps the session', async (status) => {
