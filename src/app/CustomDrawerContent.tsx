@@ -45,7 +45,7 @@ export function confirmLogout(): void {
         }
       },
     },
-  ]);
+  ], { cancelable: true });
 }
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];

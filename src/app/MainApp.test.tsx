@@ -117,6 +117,8 @@ describe('drawer', () => {
     fireEvent.press(await screen.findByTestId('drawer.logout.button'));
     const [alert] = platformFake.callsOf('alert', 'showAlert');
     expect(alert.slice(0, 2)).toEqual([mr.ConfirmLogout, mr.LogOutMessage]);
+    // A tap beside the confirmation dismisses it like "No".
+    expect(alert[3]).toEqual({ cancelable: true });
     act(() => platformFake.pressAlertButton(answer === 'Yes' ? mr.Yes : mr.No));
     if (staysSignedIn) {
       expect(store.getState().app.isAuthenticated).toBe(true);

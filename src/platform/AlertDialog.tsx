@@ -7,19 +7,22 @@ export interface OpenAlert {
   title: string;
   message?: string;
   buttons: { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void }[];
+  cancelable?: boolean;
 }
 
 interface Props {
   alerts: readonly OpenAlert[];
   onPress: (id: number, buttonIndex: number) => void;
+  onDismiss?: (id: number) => void;
 }
 
 /** Draws the newest open alert; the ones under it come back as it closes. */
-export function AlertDialogStack({ alerts, onPress }: Props) {
+export function AlertDialogStack({ alerts, onPress, onDismiss }: Props) {
   const entry = alerts[alerts.length - 1];
   if (!entry) return null;
   return (
     <View testID="alert.dialog" accessibilityRole="alert" style={styles.backdrop}>
+      <Pressable testID="alert.backdrop" style={StyleSheet.absoluteFill} onPress={() => onDismiss?.(entry.id)} accessible={false} />
       <View style={styles.card}>
         <Text testID="alert.title" style={styles.title}>
           {entry.title}

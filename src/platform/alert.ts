@@ -8,8 +8,13 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export interface AlertOptions {
+  /** A tap beside the alert closes it without running any button. */
+  cancelable?: boolean;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }
 
 /** The phone draws alerts natively, so its host draws nothing. */

@@ -52,3 +52,17 @@ describe('alerts in the browser', () => {
     fireEvent.press(screen.getByTestId('alert.button.0'));
   });
 });
+
+describe('a tap beside the alert', () => {
+  it.each([
+    ['closes a cancelable alert without running a button', { cancelable: true }, true],
+    ['leaves any other alert open', undefined, false],
+  ])('%s', (_name, options, closes) => {
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Confirm Logout', 'Are you sure you want to logout?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: yes }], options));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.queryByTestId('alert.dialog') === null).toBe(closes);
+    expect(yes).not.toHaveBeenCalled();
+  });
+});

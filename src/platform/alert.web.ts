@@ -20,10 +20,20 @@ function setOpenAlerts(next: readonly OpenAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export interface AlertOptions {
+  /** A tap beside the alert closes it without running any button. */
+  cancelable?: boolean;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
   // The phone shows a lone OK button when it is given none.
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setOpenAlerts([...openAlerts, { id: nextId++, title, message, buttons: shown }]);
+  setOpenAlerts([...openAlerts, { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? false }]);
+}
+
+function dismiss(id: number): void {
+  const entry = openAlerts.find((candidate) => candidate.id === id);
+  if (entry?.cancelable) setOpenAlerts(openAlerts.filter((candidate) => candidate.id !== id));
 }
 
 function press(id: number, index: number): void {
@@ -42,5 +52,5 @@ const current = () => openAlerts;
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, current, current);
-  return createElement(AlertDialogStack, { alerts, onPress: press });
+  return createElement(AlertDialogStack, { alerts, onPress: press, onDismiss: dismiss });
 }

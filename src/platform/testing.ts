@@ -181,7 +181,8 @@ try {
 const r = platformFake;
 
 const alert = {
-  showAlert: (title, message, buttons) => r.invoke('alert', 'showAlert', [title, message, buttons], () => undefined),
+  showAlert: (title, message, buttons, options) =>
+    r.invoke('alert', 'showAlert', options === undefined ? [title, message, buttons] : [title, message, buttons, options], () => undefined),
   AlertHost: () => null,
 } satisfies typeof AlertModule;
 
