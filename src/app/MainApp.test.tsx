@@ -16,7 +16,7 @@ import { store } from '../store/store';
 import type { School } from '../types/records';
 import { ConnectedApp } from './App';
 import { openFeedback } from './CustomDrawerContent';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../services/installedVersion';
 import { navigationRef } from './navigationRef';
 import { createQueryClient } from './queryClient';
 import { isOlderThan } from './versionGate';

@@ -8,7 +8,7 @@ import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from
 import { translate } from '../i18n/translate';
 import { StandInScreen } from '../screens/StandInScreen';
 import { getAppVersion } from '../services/api';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../services/installedVersion';
 import {
   AdminStack,
   AMSchoolVisitStack,
