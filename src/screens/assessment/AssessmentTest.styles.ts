@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   button: { minWidth: 110, paddingVertical: 10, paddingHorizontal: 18, borderRadius: 8, alignItems: 'center' },
   primaryButton: { backgroundColor: COLORS.primary },
   errorButton: { backgroundColor: COLORS.error },
+  disabledButton: { opacity: 0.6 },
   buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
   viewerBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
   viewerPicture: { width: '90%', height: '90%' },

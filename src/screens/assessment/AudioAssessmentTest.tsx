@@ -3,7 +3,7 @@
 // recording as evidence. A failing one only leads back to the level choice.
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AudioPlayer } from '../../components/AudioPlayer';
 import { translate } from '../../i18n/translate';
@@ -36,7 +36,7 @@ import { MicRenderer } from './MicRenderer';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
-import { SAVE_WARNING } from './SaveConfirmation';
+import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
 export interface AudioAssessmentTestProps {
@@ -107,40 +107,6 @@ interface Evaluation {
   result: AiReadingEvaluation;
   /** The level the take was evaluated for; the evaluation counts for it only. */
   level: SelectedOption;
-}
-
-function ConfirmSave({ visible, busy, onBack, onSave }: { visible: boolean; busy: boolean; onBack: () => void; onSave: () => void }) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={busy ? () => undefined : onBack}>
-      <View style={shared.confirmBackdrop}>
-        <View style={shared.confirmBox} testID="audioTest.confirm">
-          <Text style={shared.confirmText}>{SAVE_WARNING}</Text>
-          <View style={shared.confirmButtons}>
-            <Pressable
-              style={[shared.button, shared.errorButton, busy && styles.disabled]}
-              onPress={onBack}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              testID="audioTest.confirm.back.button"
-            >
-              <Text style={shared.buttonText}>{translate('GoBack')}</Text>
-            </Pressable>
-            <Pressable
-              style={[shared.button, shared.primaryButton, busy && styles.disabled]}
-              onPress={onSave}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              testID="audioTest.confirm.save.button"
-            >
-              {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={shared.buttonText}>{translate('Save')}</Text>}
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
 }
 
 export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selectedDataByTeacher }: AudioAssessmentTestProps) {
@@ -399,11 +365,14 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
           onSave={() => setConfirmOpen(true)}
           onBackToLevels={onCancleButtonClick}
         />
-        <ConfirmSave
+        <SaveConfirmation
           visible={confirmOpen}
           busy={busy}
+          canSave
+          holdBackWhileBusy
           onBack={() => setConfirmOpen(false)}
           onSave={() => void onConfimSubmitBTNClick()}
+          testIDPrefix="audioTest"
         />
       </View>
     );

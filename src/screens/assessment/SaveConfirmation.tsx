@@ -12,30 +12,35 @@ export interface SaveConfirmationProps {
   busy: boolean;
   /** False leaves only "Back". */
   canSave: boolean;
+  /** "Back" too takes no presses while a save runs, so the take it is saving stays in view. */
+  holdBackWhileBusy?: boolean;
   onBack: () => void;
   onSave: () => void;
   testIDPrefix: string;
 }
 
 /** The last question before a level is saved. */
-export function SaveConfirmation({ visible, busy, canSave, onBack, onSave, testIDPrefix }: SaveConfirmationProps) {
+export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = false, onBack, onSave, testIDPrefix }: SaveConfirmationProps) {
+  const backHeld = holdBackWhileBusy && busy;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={backHeld ? () => undefined : onBack}>
       <View style={styles.confirmBackdrop}>
         <View style={styles.confirmBox} testID={`${testIDPrefix}.confirm`}>
           <Text style={styles.confirmText}>{SAVE_WARNING}</Text>
           <View style={styles.confirmButtons}>
             <Pressable
-              style={[styles.button, styles.errorButton]}
+              style={[styles.button, styles.errorButton, backHeld && styles.disabledButton]}
               onPress={onBack}
+              disabled={backHeld}
               testID={`${testIDPrefix}.confirm.back.button`}
               accessibilityRole="button"
+              accessibilityState={{ disabled: backHeld }}
             >
               <Text style={styles.buttonText}>{translate('GoBack')}</Text>
             </Pressable>
             {canSave ? (
               <Pressable
-                style={[styles.button, styles.primaryButton]}
+                style={[styles.button, styles.primaryButton, backHeld && styles.disabledButton]}
                 onPress={onSave}
                 disabled={busy}
                 testID={`${testIDPrefix}.confirm.save.button`}
