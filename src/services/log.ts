@@ -6,8 +6,12 @@ type Level = 'log' | 'warn' | 'error';
 
 const SECRET_KEYS = /^(authorization|access_token|token|otp|password|headers)$/i;
 
+const MAX_DEPTH = 6;
+
 function scrub(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Below the depth the keys are no longer looked at, so nothing from there is written.
+  if (depth > MAX_DEPTH) return '[too deep]';
   if (value instanceof Error) {
     return { name: value.name, message: value.message };
   }
