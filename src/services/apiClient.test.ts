@@ -157,11 +157,12 @@ describe('failures', () => {
   });
 
   it('a request without an answer fails with request and message only', async () => {
+    localStorage.setString('token', 'secret-tok');
     server.use(http.get(`${BASE_URL}down`, () => HttpResponse.error()));
     const failure = (await apiClient.get('/down').catch((error: unknown) => error)) as Record<string, unknown>;
-    expect(failure.response).toBeUndefined();
-    expect(failure.request).toBeDefined();
-    expect(JSON.stringify(failure)).not.toMatch(/Authorization|headers/i);
+    expect(Object.keys(failure).sort()).toEqual(['message', 'request']);
+    expect(failure.request).toEqual({ method: 'get', url: `${BASE_URL}down` });
+    expect(JSON.stringify(failure)).not.toMatch(/Authorization|headers|secret-tok/i);
   });
 });
 
