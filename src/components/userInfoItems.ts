@@ -1,4 +1,5 @@
 import { translate } from '../i18n/translate';
+import { capitalizeFirstLetter } from '../services/utils/names';
 import type { SignedInUser } from '../types/user';
 
 export type UserInfoItemId = 'name' | 'role' | 'staffId' | 'mobile' | 'udise';
@@ -15,10 +16,6 @@ export interface UserInfoRows {
 
 const NOT_AVAILABLE = 'N/A';
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** Long last names are cut to their initial so the name fits the block's first row. */
 function shortLastName(lastName: string | undefined | null): string {
   if (!lastName) return '';
@@ -29,9 +26,9 @@ function roleText(user: SignedInUser | null, fallback: SignedInUser | null): str
   const role = user?.role ?? fallback?.role;
   if (role === 'admin') {
     // An officer's role is their designation, which only the store's record carries.
-    return user?.designation ? capitalised(user.designation) : NOT_AVAILABLE;
+    return user?.designation ? capitalizeFirstLetter(user.designation) : NOT_AVAILABLE;
   }
-  return role ? capitalised(role) : NOT_AVAILABLE;
+  return role ? capitalizeFirstLetter(role) : NOT_AVAILABLE;
 }
 
 /**
