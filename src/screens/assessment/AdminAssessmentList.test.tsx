@@ -312,4 +312,21 @@ describe('AdminAssessmentList', () => {
       jest.useRealTimers();
     }
   });
+
+  it('drops the snackbars still waiting when the screen goes', async () => {
+    server.use(http.get(`${API}/common/endpoints/get_levels_all_details`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    jest.useFakeTimers();
+    try {
+      const view = renderList('27251000101');
+      fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+      await waitFor(() => expect(platformFake.callsOf('snackbar', 'showSnackbar')).toHaveLength(1), { interval: 1 });
+      view.unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(platformFake.callsOf('snackbar', 'showSnackbar')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -14,7 +14,6 @@ import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { showSnackbar } from '../../platform/snackbar';
 import type { ApiFailure } from '../../services/apiClient';
 import { assessmentRecordCountAPI, getAdminStudentListAPI, getSubjectsByParam, getTestDates, get_level_listV2 } from '../../services/api';
 import { log } from '../../services/log';
@@ -55,10 +54,11 @@ import {
   type SubjectCatalogue,
 } from './adminAssessment/adminAssessmentRules';
 import { AssessmentTest } from './AssessmentTest';
+import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { SavedNotice } from './SavedNotice';
+import { useSpacedSnackbars } from './useSpacedSnackbars';
 
 export const PAGE_LIMIT = 15;
-const LEVEL_MESSAGE_GAP_MS = 3000;
 const CHOOSE_LEVEL_LINE = 'पुढे जाण्यासाठी कृपया एक स्तर निवडा.';
 
 export interface AdminSchoolSummary {
@@ -129,6 +129,7 @@ export default function AdminAssessmentList() {
   const catalogueRef = useRef(catalogues);
   const lastSearch = useRef<SearchQuery | null>(null);
   const pages = useRef({ loaded: 0, total: 0, fetching: false });
+  const showMessagesSpaced = useSpacedSnackbars();
 
   useEffect(() => {
     getTestDates()
@@ -178,19 +179,16 @@ export default function AdminAssessmentList() {
                 const body = await get_level_listV2({ subject_id: subject.id, medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
                 updateCatalogue(key, (known) => known && { ...known, levels: { ...known.levels, [subject.id]: body?.data ?? [] } });
               } catch {
-                messages.push(`"${subject.name}" ${translate('NoLevelFoundForThisSubject')}`);
+                messages.push(missingLevelsMessage(subject.name, translate('NoLevelFoundForThisSubject')));
               }
             }),
         );
-        messages.forEach((message, index) => {
-          if (index === 0) showSnackbar(message, { long: true });
-          else setTimeout(() => showSnackbar(message, { long: true }), index * LEVEL_MESSAGE_GAP_MS);
-        });
+        showMessagesSpaced(messages);
       } catch (error) {
         log.error('Subjects', (error as ApiFailure).response ?? (error as ApiFailure).message);
       }
     },
-    [updateCatalogue],
+    [updateCatalogue, showMessagesSpaced],
   );
 
   /** Loads the catalogues the students lack; the count record goes while none is loaded yet. */

@@ -37,9 +37,9 @@ import type { School, Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
 import { AssessmentTest } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
+import { useSpacedSnackbars } from '../useSpacedSnackbars';
 import { styles } from './AssessmentList.styles';
 import {
-  MESSAGE_SPACING_MS,
   missingLevelsMessage,
   pageCountOf,
   pageToOpen,
@@ -93,7 +93,7 @@ export default function AssessmentList() {
   const classTableSeq = useRef(0);
   const studentPageSeq = useRef(0);
   const classOpenSeq = useRef(0);
-  const messageTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const showMessagesSpaced = useSpacedSnackbars();
 
   useEffect(() => {
     const teacherId = user?._id ?? '';
@@ -103,8 +103,6 @@ export default function AssessmentList() {
     getTestDates()
       .then((reply) => setTestDates(reply.data?.test_details ?? []))
       .catch(() => undefined);
-    const timers = messageTimers.current;
-    return () => timers.forEach(clearTimeout);
     // Both lists are asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -193,13 +191,6 @@ export default function AssessmentList() {
     } finally {
       if (seq === studentPageSeq.current) setStudentBusy(false);
     }
-  };
-
-  const showMessagesSpaced = (messages: string[]) => {
-    messages.forEach((message, index) => {
-      if (index === 0) showSnackbar(message, { long: true });
-      else messageTimers.current.push(setTimeout(() => showSnackbar(message, { long: true }), index * MESSAGE_SPACING_MS));
-    });
   };
 
   const getSubjectList = async (request: StudentPageQuery, openSeq: number) => {
