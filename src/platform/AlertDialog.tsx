@@ -2,11 +2,13 @@
 // title, a message and a row of text buttons, in the manner of the phone's own alert.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AlertButton } from './alert';
+
 export interface OpenAlert {
   id: number;
   title: string;
   message?: string;
-  buttons: { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void }[];
+  buttons: AlertButton[];
   cancelable?: boolean;
 }
 

@@ -3,13 +3,10 @@
 // top of it, as on the phone; each closes with a press on one of its buttons.
 import { createElement, useSyncExternalStore } from 'react';
 
+import type { AlertButton, AlertOptions } from './alert';
 import { AlertDialogStack, type OpenAlert } from './AlertDialog';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+export type { AlertButton, AlertOptions } from './alert';
 
 let openAlerts: readonly OpenAlert[] = [];
 let nextId = 1;
@@ -18,11 +15,6 @@ const listeners = new Set<() => void>();
 function setOpenAlerts(next: readonly OpenAlert[]): void {
   openAlerts = next;
   listeners.forEach((listener) => listener());
-}
-
-export interface AlertOptions {
-  /** A tap beside the alert closes it without running any button. */
-  cancelable?: boolean;
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {

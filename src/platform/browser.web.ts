@@ -1,8 +1,8 @@
 // In a browser the "in-app browser" is a new tab: there is no toolbar to colour nor share
 // action to hide, and a tab can always be asked for.
-export interface InAppBrowserOptions {
-  toolbarColor?: string;
-}
+import type { InAppBrowserOptions } from './browser';
+
+export type { InAppBrowserOptions } from './browser';
 
 export async function isInAppBrowserAvailable(): Promise<boolean> {
   return typeof window !== 'undefined' && typeof window.open === 'function';
