@@ -6,7 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { logScreenView } from '../services/analytics';
 import { log } from '../services/log';
 import { readStoredToken, readStoredUser } from '../services/storedUser';
-import { setIsAuthenticated, setUserDetails } from '../store/appSlice';
+import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -29,7 +29,7 @@ function reportScreenView(state: NavigationState | undefined): void {
 /** Restores the sign-in state, then shows the sign-in stack or the main app by the flag alone. */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
-  const isAuthenticated = useAppSelector((state) => state.app.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const [starting, setStarting] = useState(true);
 
   useLayoutEffect(() => {

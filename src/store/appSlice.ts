@@ -365,7 +365,6 @@ type WithApp = { app: AppState };
 
 export const selectUserDetails = (state: WithApp) => state.app.userDetails;
 export const selectIsAuthenticated = (state: WithApp) => state.app.isAuthenticated;
-export const selectUserType = (state: WithApp) => state.app.userType;
 export const selectStudentListCache = (state: WithApp) => state.app.studentListCache;
 export const selectAdminStudentListCache = (state: WithApp) => state.app.adminStudentListCache;
 export const selectAdminAssessedCount = (state: WithApp) => state.app.assessed_by_admin;
