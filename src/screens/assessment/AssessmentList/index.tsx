@@ -64,7 +64,6 @@ export default function AssessmentList() {
   const [testDates, setTestDates] = useState<TestDetail[]>([]);
   const [school, setSchool] = useState<School | null>(null);
   const [testDate, setTestDate] = useState<string | null>(null);
-  const [isSchoolOffline, setIsSchoolOffline] = useState(false);
   const [classTable, setClassTable] = useState<ClassWiseCount[] | null>(null);
   const [classBusy, setClassBusy] = useState(false);
   const [studentBusy, setStudentBusy] = useState(false);
@@ -121,7 +120,6 @@ export default function AssessmentList() {
 
   const handleSchool = (picked: School) => {
     setSchool(picked);
-    setIsSchoolOffline(Boolean(picked.is_offline));
     setChosenSubject(null);
     setChosenLevels([]);
     setChosenStudent(null);
@@ -319,6 +317,7 @@ export default function AssessmentList() {
 
   const hideSaved = useCallback(() => setSavedVisible(false), []);
 
+  const isSchoolOffline = Boolean(school?.is_offline);
   const selection: AssessmentSelection = {
     instructions: [DIALOG_INSTRUCTION],
     selectedSchool: school,
