@@ -56,6 +56,7 @@ import {
 import { AssessmentTest } from './AssessmentTest';
 import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { SavedNotice } from './SavedNotice';
+import { useCardHeights } from './useCardHeights';
 import { useSpacedSnackbars } from './useSpacedSnackbars';
 
 export const PAGE_LIMIT = 15;
@@ -123,7 +124,7 @@ export default function AdminAssessmentList() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
 
-  const heights = useRef(new Map<string, Animated.Value>());
+  const heightOf = useCardHeights();
   const openRef = useRef<string | null>(null);
   const fetchedRef = useRef<AdminStudentItem[]>([]);
   const catalogueRef = useRef(catalogues);
@@ -143,15 +144,6 @@ export default function AdminAssessmentList() {
       navigation.getParent()?.setOptions({ tabBarStyle: { display: 'none' } });
     }, [navigation]),
   );
-
-  const heightOf = useCallback((studentUniqueId: string) => {
-    let height = heights.current.get(studentUniqueId);
-    if (!height) {
-      height = new Animated.Value(0);
-      heights.current.set(studentUniqueId, height);
-    }
-    return height;
-  }, []);
 
   /** Writes one class's catalogue to the ref the searches read and to the drawn state at once. */
   const updateCatalogue = useCallback((key: string, change: (catalogue: SubjectCatalogue | undefined) => SubjectCatalogue | undefined) => {

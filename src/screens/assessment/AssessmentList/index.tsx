@@ -37,6 +37,7 @@ import type { School, Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
 import { AssessmentTest } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
+import { useCardHeights } from '../useCardHeights';
 import { useSpacedSnackbars } from '../useSpacedSnackbars';
 import { styles } from './AssessmentList.styles';
 import {
@@ -79,7 +80,7 @@ export default function AssessmentList() {
   const levelMap = useRef<Record<string, LevelOption[]>>({});
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const expandedRef = useRef<string | null>(null);
-  const heights = useRef(new Map<string, Animated.Value>());
+  const heightOf = useCardHeights();
 
   const [chosenSubject, setChosenSubject] = useState<Subject | null>(null);
   const [chosenLevels, setChosenLevels] = useState<LevelOption[]>([]);
@@ -263,18 +264,12 @@ export default function AssessmentList() {
     setTotalPages(1);
   };
 
-  const heightOf = useCallback((id: string) => {
-    let height = heights.current.get(id);
-    if (!height) {
-      height = new Animated.Value(0);
-      heights.current.set(id, height);
-    }
-    return height;
-  }, []);
-
-  const animateTo = (id: string, toValue: number, done?: () => void) => {
-    Animated.timing(heightOf(id), { toValue, duration: EXPAND_MS, useNativeDriver: false }).start(() => done?.());
-  };
+  const animateTo = useCallback(
+    (id: string, toValue: number, done?: () => void) => {
+      Animated.timing(heightOf(id), { toValue, duration: EXPAND_MS, useNativeDriver: false }).start(() => done?.());
+    },
+    [heightOf],
+  );
 
   const toggleExpand = useCallback(
     (id: string) => {
@@ -292,9 +287,7 @@ export default function AssessmentList() {
       setExpandedId(id);
       animateTo(id, EXPANDED_HEIGHT);
     },
-    // animateTo only reaches the stable height map.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [animateTo],
   );
 
   const openModal = useCallback(
