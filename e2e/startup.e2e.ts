@@ -14,8 +14,12 @@ test('starts in Marathi at Welcome, goes offline and recovers', async () => {
 
     await byTestId(page, 'welcome.next.button').click();
     await byTestId(page, 'promotion.screen').waitFor();
-    const reported = await page.evaluate(() => (globalThis as unknown as { __zorvikAnalytics: () => { kind: string; name: string }[] }).__zorvikAnalytics());
-    assert.ok(reported.some((record) => record.kind === 'screen_view' && record.name === 'Promotion'));
+    // The view is reported when the navigator settles, which can come after the screen is drawn.
+    await page.waitForFunction(() =>
+      (globalThis as unknown as { __zorvikAnalytics: () => { kind: string; name: string }[] })
+        .__zorvikAnalytics()
+        .some((record) => record.kind === 'screen_view' && record.name === 'Promotion'),
+    );
 
     await context.setOffline(true);
     await byTestId(page, 'offline.screen').waitFor();
