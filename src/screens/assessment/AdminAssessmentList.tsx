@@ -53,14 +53,13 @@ import {
   type ClassChip,
   type SubjectCatalogue,
 } from './adminAssessment/adminAssessmentRules';
-import { AssessmentTest } from './AssessmentTest';
+import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from './AssessmentTest';
 import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { SavedNotice } from './SavedNotice';
 import { useCardHeights } from './useCardHeights';
 import { useSpacedSnackbars } from './useSpacedSnackbars';
 
 export const PAGE_LIMIT = 15;
-const CHOOSE_LEVEL_LINE = 'पुढे जाण्यासाठी कृपया एक स्तर निवडा.';
 
 export interface AdminSchoolSummary {
   class_id?: AdminStudentItem['class_id'];
@@ -287,7 +286,7 @@ export default function AdminAssessmentList() {
   const shown = useMemo(() => shownStudents(cache, fetched, chosenChip), [cache, fetched, chosenChip]);
 
   const selection: AssessmentSelection = {
-    instructions: [CHOOSE_LEVEL_LINE],
+    instructions: [CHOOSE_LEVEL_INSTRUCTION],
     selectedSchool: summary,
     selectedSubjectObject: dialog?.subject ?? null,
     selectedStudentObject: dialog?.student ?? null,

@@ -35,7 +35,7 @@ import type { ClassWiseCount, TestDetail } from '../../../types/api';
 import type { LevelOption, TeacherStudentItem } from '../../../types/assessment';
 import type { School, Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
-import { AssessmentTest } from '../AssessmentTest';
+import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
 import { useCardHeights } from '../useCardHeights';
 import { useSpacedSnackbars } from '../useSpacedSnackbars';
@@ -49,8 +49,6 @@ import {
 import { ClassTable } from './ClassTable';
 import { StudentPages } from './StudentPages';
 
-/** "Please choose a level to go on." */
-const DIALOG_INSTRUCTION = 'पुढे जाण्यासाठी कृपया एक स्तर निवडा.';
 const EXPANDED_HEIGHT = 200;
 const EXPAND_MS = 300;
 const BLUE = THEME_COLORS['theme-color-blue'];
@@ -312,7 +310,7 @@ export default function AssessmentList() {
 
   const isSchoolOffline = Boolean(school?.is_offline);
   const selection: AssessmentSelection = {
-    instructions: [DIALOG_INSTRUCTION],
+    instructions: [CHOOSE_LEVEL_INSTRUCTION],
     selectedSchool: school,
     selectedSubjectObject: chosenSubject,
     selectedStudentObject: chosenStudent,
