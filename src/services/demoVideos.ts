@@ -3,6 +3,16 @@ import type { ServiceDetail } from '../types/api';
 import { getServiceLinks } from './api/settings';
 import { log } from './log';
 
+/** Every demo video the app offers (the login screen and Help), in the order they are shown. */
+export const ALL_DEMO_VIDEOS = [
+  'HMYoutubeDemo',
+  'TeacherYoutubeDemo',
+  'ParentYoutubeDemo',
+  'AdminDemoVideo',
+  'PombarDemoVideo',
+  'PombarDemoVideo2',
+] as const;
+
 export interface DemoVideoProgress {
   /** Called after each record found, before the next name is asked for. */
   onRecord?: () => void;

@@ -23,6 +23,7 @@ import { openInAppLink } from '../../services/openInAppLink';
 import { showToast } from '../../platform/toast';
 import type { ApiFailure } from '../../services/apiClient';
 import { getLoginDetails, registerNewUser, verifyOTP } from '../../services/api';
+import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
 import { log } from '../../services/log';
 import { storeSignIn } from '../../services/signIn';
 import { setHmUdise, setIsAuthenticated, setUserDetails } from '../../store/appSlice';
@@ -45,14 +46,6 @@ import {
 } from './loginRules';
 import { OtpInput } from './OtpInput';
 
-export const LOGIN_SCREEN_VIDEOS = [
-  'HMYoutubeDemo',
-  'TeacherYoutubeDemo',
-  'ParentYoutubeDemo',
-  'AdminDemoVideo',
-  'PombarDemoVideo',
-  'PombarDemoVideo2',
-] as const;
 
 
 type RequestKind = 'request-otp' | 'request-otp-new' | 'verify-otp';
@@ -68,7 +61,7 @@ function logFailure(label: string, error: unknown): void {
 export default function Login() {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.app.userType).toLowerCase();
-  const { openHelp, modalProps } = useDemoVideos(LOGIN_SCREEN_VIDEOS);
+  const { openHelp, modalProps } = useDemoVideos(ALL_DEMO_VIDEOS);
 
   const [phone, setPhone] = useState('');
   // The field's latest text: losing focus can come before the redraw that typing caused.

@@ -11,7 +11,8 @@ import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { store } from '../../store/store';
 import type { ServiceDetail } from '../../types/api';
-import Help, { DEMO_VIDEO_SERVICES } from './Help';
+import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '../../services/demoVideos';
+import Help from './Help';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

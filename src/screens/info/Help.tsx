@@ -8,7 +8,7 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
-import { fetchDemoVideos } from '../../services/demoVideos';
+import { ALL_DEMO_VIDEOS, fetchDemoVideos } from '../../services/demoVideos';
 import { showSideMenu } from '../../services/utils/currentUser';
 import { getYTVideoID } from '../../services/utils/video';
 import type { ServiceDetail } from '../../types/api';
@@ -16,15 +16,6 @@ import { PLAYER_HEIGHT, styles } from './Help.styles';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
-/** The service settings that hold the demo videos, in the order they are shown. */
-export const DEMO_VIDEO_SERVICES = [
-  'HMYoutubeDemo',
-  'TeacherYoutubeDemo',
-  'ParentYoutubeDemo',
-  'AdminDemoVideo',
-  'PombarDemoVideo',
-  'PombarDemoVideo2',
-] as const;
 
 export const VIDEO_ENDED_TEXT = 'video has finished playing!';
 
@@ -40,7 +31,7 @@ export default function Help() {
     // The indicator goes with the first record, but the page stays blank until the last
     // request has ended.
     const fetchAllImages = async () => {
-      const found = await fetchDemoVideos(DEMO_VIDEO_SERVICES, {
+      const found = await fetchDemoVideos(ALL_DEMO_VIDEOS, {
         onRecord: () => {
           if (mounted) setBusy(false);
         },
