@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { nextButtonStyles } from './nextButton.styles';
+
 const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
@@ -17,14 +19,5 @@ export const styles = StyleSheet.create({
   logo: { width: width * 0.45, height: height * 0.32 },
   titleBox: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 28, fontWeight: 'bold', color: '#000', fontFamily: 'Urbanist-Bold', textAlign: 'center' },
-  next: {
-    position: 'absolute',
-    bottom: height * 0.07,
-    width: width * 0.75,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: 'rgba(76, 175, 80, 0.9)',
-  },
-  nextText: { color: '#fff', fontSize: 18, fontFamily: 'Urbanist-Bold', fontWeight: 'bold' },
+  ...nextButtonStyles(0.07),
 });
