@@ -50,6 +50,10 @@ export const config = {
   videoMainHost: pick(process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST, 'youtube.com'),
   videoShortLinkHost: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
   videoEmbedBaseUrl: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
+  /** Time limit of a plain request, in milliseconds: past it the request fails like any failure. */
+  requestTimeoutMs: 30_000,
+  /** Time limit of an upload or a speech analysis, in milliseconds. */
+  longRequestTimeoutMs: 120_000,
   /** Where analytics go: "log" the debug log, "record" memory; empty picks by platform. */
   analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
 } as const;

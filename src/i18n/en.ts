@@ -2,6 +2,13 @@
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
 // "UpdateTeacherList" begins with a blank). Fourteen keys are Marathi only and have no entry here.
+import { parentsPhoneTexts } from './texts/parentsPhone';
+import { headmasterTexts } from './texts/headmaster';
+import { analysisTexts } from './texts/analysis';
+import { reportsTexts } from './texts/reports';
+import { visitsTexts } from './texts/visits';
+import { parentPracticeTexts } from './texts/parentPractice';
+
 export const en = {
   Next: 'Next',
   Hi: 'Hi',
@@ -272,4 +279,10 @@ export const en = {
   ParentDetailsSavedSuccessfully: 'Parent details saved successfully.',
   EnterValidFatherMobileNumber: "Please enter a valid 10-digit father's mobile number.",
   EnterValidMotherMobileNumber: "Please enter a valid 10-digit mother's mobile number.",
+  ...parentsPhoneTexts.en,
+  ...headmasterTexts.en,
+  ...analysisTexts.en,
+  ...reportsTexts.en,
+  ...visitsTexts.en,
+  ...parentPracticeTexts.en,
 } as const;

@@ -2,6 +2,13 @@
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Blanks at the edges of some texts ("Average", "Mobile", ...) are
 // part of the text. "SelectDivision" and "City" are English only and have no entry here.
+import { parentsPhoneTexts } from './texts/parentsPhone';
+import { headmasterTexts } from './texts/headmaster';
+import { analysisTexts } from './texts/analysis';
+import { reportsTexts } from './texts/reports';
+import { visitsTexts } from './texts/visits';
+import { parentPracticeTexts } from './texts/parentPractice';
+
 export const mr = {
   Next: 'पुढे',
   Hi: 'नमस्कार',
@@ -284,4 +291,10 @@ export const mr = {
   Percent: 'टक्केवारी',
   AssessedStudents: 'चाचणी घेतलेले विद्यार्थी',
   AfterMobileEntry: 'सर्व शाळांची मोबाईल क्रमांक नोंदणी पूर्ण झाल्यानंतर ही सुविधा उपलब्ध होईल',
+  ...parentsPhoneTexts.mr,
+  ...headmasterTexts.mr,
+  ...analysisTexts.mr,
+  ...reportsTexts.mr,
+  ...visitsTexts.mr,
+  ...parentPracticeTexts.mr,
 } as const;

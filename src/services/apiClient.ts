@@ -34,6 +34,9 @@ export interface RequestOptions {
   /** Replaces the campaign server's base for this request. */
   baseURL?: string;
   headers?: Record<string, string>;
+  /** Time limit in milliseconds; `config.requestTimeoutMs` when not given. Uploads and the
+   * speech analysis pass `config.longRequestTimeoutMs`. */
+  timeout?: number;
 }
 
 /** Joins a base and a path with exactly one slash; a full address is kept as it is. */
@@ -66,6 +69,7 @@ interface SignedConfig extends InternalAxiosRequestConfig {
 // eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({
   baseURL: BASE_URL,
+  timeout: config.requestTimeoutMs,
   headers: { 'content-type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
 });
 
@@ -116,7 +120,7 @@ instance.interceptors.response.use(undefined, (error: unknown) => {
 });
 
 function settings(options?: RequestOptions): AxiosRequestConfig {
-  return { baseURL: options?.baseURL, headers: options?.headers };
+  return { baseURL: options?.baseURL, headers: options?.headers, timeout: options?.timeout ?? config.requestTimeoutMs };
 }
 
 function reply<T>(response: { status: number; data: T }): ApiReply<T> {

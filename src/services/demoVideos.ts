@@ -26,10 +26,10 @@ function isRecord(value: unknown): value is ServiceDetail {
 }
 
 /**
- * Asks for the named demo videos one after another, so that the records keep the order of the
+ * Asks for the named service records (demo videos, banners) one after another, so that the records keep the order of the
  * names. A name whose request fails, or whose reply holds no record, is left out.
  */
-export async function fetchDemoVideos(
+export async function fetchServiceRecords(
   names: readonly string[],
   { onRecord, stopped }: DemoVideoProgress = {},
 ): Promise<ServiceDetail[]> {
@@ -49,3 +49,6 @@ export async function fetchDemoVideos(
   }
   return videos;
 }
+
+/** The demo videos are service records like the banners. */
+export const fetchDemoVideos = fetchServiceRecords;

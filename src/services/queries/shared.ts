@@ -1,0 +1,68 @@
+// Hooks for the server data that several screens read. Each returns the query as TanStack Query
+// gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
+// failure. Malformed replies fail here, in the query function, never reach a screen as data.
+import { useQuery } from '@tanstack/react-query';
+
+import { getClasses, getMediums, getMethodList, getSchoolsListByTeacherId, getTestDates } from '../api';
+import { listOf, recordOf } from '../api/reply';
+import { fetchServiceRecords } from '../demoVideos';
+import type { MethodLists, ServiceDetail, TestDetail } from '../../types/api';
+import type { ClassItem, Medium, School } from '../../types/records';
+import { queryKeys } from './keys';
+
+/**
+ * Named service records in the order of the names, one request at a time; a failed name or a
+ * reply without a record is skipped. Fetched once per run of the app: the dashboards' banners
+ * and the demo videos do not change while it runs.
+ */
+export function useServiceRecords(names: readonly string[], enabled = true) {
+  return useQuery<ServiceDetail[]>({
+    queryKey: queryKeys.serviceRecords(names),
+    queryFn: () => fetchServiceRecords(names),
+    staleTime: Infinity,
+    enabled,
+  });
+}
+
+/** The dashboards' banner strip: an empty list until every name has ended. */
+export function useBanners(names: readonly string[]): ServiceDetail[] {
+  return useServiceRecords(names).data ?? NO_RECORDS;
+}
+const NO_RECORDS: ServiceDetail[] = [];
+
+export function useTestDates() {
+  return useQuery<TestDetail[]>({
+    queryKey: queryKeys.testDates(),
+    queryFn: async () => listOf<TestDetail>(await getTestDates(), 'test_details'),
+  });
+}
+
+export function useMediums() {
+  return useQuery<Medium[]>({
+    queryKey: queryKeys.mediums(),
+    queryFn: async () => listOf<Medium>(await getMediums()),
+  });
+}
+
+export function useClasses() {
+  return useQuery<ClassItem[]>({
+    queryKey: queryKeys.classes(),
+    queryFn: async () => listOf<ClassItem>(await getClasses()),
+  });
+}
+
+export function useMethodList() {
+  return useQuery<MethodLists>({
+    queryKey: queryKeys.methodList(),
+    queryFn: async () => recordOf<MethodLists>(await getMethodList()),
+  });
+}
+
+/** The schools of a teacher; waits until the teacher's id is known. */
+export function useSchoolsByTeacher(teacherId: string | undefined) {
+  return useQuery<School[]>({
+    queryKey: queryKeys.schoolsByTeacher(teacherId ?? ''),
+    queryFn: async () => listOf<School>(await getSchoolsListByTeacherId(teacherId as string)),
+    enabled: Boolean(teacherId),
+  });
+}
