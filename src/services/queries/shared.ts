@@ -3,10 +3,20 @@
 // failure. Malformed replies fail here, in the query function, never reach a screen as data.
 import { useQuery } from '@tanstack/react-query';
 
-import { getClasses, getMediums, getMethodList, getSchoolsListByTeacherId, getTestDates } from '../api';
+import {
+  getBlocks,
+  getClasses,
+  getCluster,
+  getDistricts,
+  getMediums,
+  getMethodList,
+  getSchoolsListByTeacherId,
+  getStates,
+  getTestDates,
+} from '../api';
 import { listOf, recordOf } from '../api/reply';
 import { fetchServiceRecords } from '../demoVideos';
-import type { MethodLists, ServiceDetail, TestDetail } from '../../types/api';
+import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
 import type { ClassItem, Medium, School } from '../../types/records';
 import { queryKeys } from './keys';
 
@@ -64,5 +74,41 @@ export function useSchoolsByTeacher(teacherId: string | undefined) {
     queryKey: queryKeys.schoolsByTeacher(teacherId ?? ''),
     queryFn: async () => listOf<School>(await getSchoolsListByTeacherId(teacherId as string)),
     enabled: Boolean(teacherId),
+  });
+}
+
+// The geographic units, each list keyed by the record ids of the units above it, so a list
+// always belongs to the choice on screen: a late reply for an earlier choice lands under its
+// own key and is never shown for the new one.
+
+export function useStates(enabled = true) {
+  return useQuery<State[]>({
+    queryKey: queryKeys.states(),
+    queryFn: async () => listOf<State>(await getStates()),
+    enabled,
+  });
+}
+
+export function useDistricts(stateId: string | undefined) {
+  return useQuery<District[]>({
+    queryKey: queryKeys.districts(stateId ?? ''),
+    queryFn: async () => listOf<District>(await getDistricts(stateId as string)),
+    enabled: Boolean(stateId),
+  });
+}
+
+export function useBlocks(stateId: string | undefined, districtId: string | undefined) {
+  return useQuery<Block[]>({
+    queryKey: queryKeys.blocks(stateId ?? '', districtId ?? ''),
+    queryFn: async () => listOf<Block>(await getBlocks(stateId as string, districtId as string)),
+    enabled: Boolean(stateId && districtId),
+  });
+}
+
+export function useClusters(stateId: string | undefined, districtId: string | undefined, blockId: string | undefined) {
+  return useQuery<Cluster[]>({
+    queryKey: queryKeys.clusters(stateId ?? '', districtId ?? '', blockId ?? ''),
+    queryFn: async () => listOf<Cluster>(await getCluster(stateId as string, districtId as string, blockId as string)),
+    enabled: Boolean(stateId && districtId && blockId),
   });
 }
