@@ -1,15 +1,24 @@
 #!/usr/bin/env node
 // Performance figures, each beside a blank Expo app with the same navigation libraries built
-// in the same run: web cold start to the first screen under 4x CPU throttling, and the size
-// of the Android Hermes bundle.
+// in the same run:
+// - web cold start to the first screen under 4x CPU throttling, app and blank loads taken in
+//   interleaved pairs (the order flips every pair) so that a machine that warms up or slows
+//   down moves both alike;
+// - the web and Android Hermes bundles in bytes and gzip bytes, and the Android asset bytes;
+// - the render cost of long lists against 50 rows, measured in the app's own web build.
+// Every figure is printed as min / median / max with the ratio of medians, and written to
+// bench-work/figures.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { bundleFigures } = require('./bundle-figures');
+
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench-work');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
+const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 7));
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -35,61 +44,128 @@ function exportBundle(cwd, platform, outDir) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd);
 }
 
-function hermesSize(outDir) {
-  let total = 0;
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.hbc')) total += fs.statSync(full).size;
-    }
-  };
-  walk(outDir);
-  return total;
-}
-
-function serve(dir) {
+/** Serves a web build; with `runtimeConfig` the page carries it as the stand-in servers' page does. */
+function serve(dir, runtimeConfig) {
   const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(dir, url);
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    if (runtimeConfig && file.endsWith('index.html')) {
+      const page = fs.readFileSync(file, 'utf8').replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${JSON.stringify(runtimeConfig)};</script>`);
+      res.end(page);
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function coldStarts(dir, testId, stubServers) {
+function urlOf(server) {
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+async function launch() {
   const { chromium } = require('playwright-core');
   const { chromiumPath } = require('./chromium-path');
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const times = [];
+}
+
+/** One cold load of a page in a fresh context, to the first screen's testID, in ms. */
+async function coldStart(browser, url, testId, stubServers) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'mr-IN' });
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'mr-IN' });
-      const page = await context.newPage();
-      if (stubServers) await page.route(/127\.0\.0\.1:400[01]/, (route) => route.fulfill({ status: 200, json: {} }));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(url);
-      await page.locator(`[data-testid="${testId}"]`).waitFor({ timeout: 60000 });
-      times.push(Date.now() - started);
-      await context.close();
+    const page = await context.newPage();
+    // The first screen needs no server; anything the app asks for is answered at once.
+    if (stubServers) await page.route(/127\.0\.0\.1:400[01]/, (route) => route.fulfill({ status: 200, json: {} }));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.goto(url);
+    await page.locator(`[data-testid="${testId}"]`).waitFor({ timeout: 60000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1], runs: sorted.length };
+}
+
+async function coldStarts(browser, appDir, blankDir) {
+  const appServer = await serve(appDir);
+  const blankServer = await serve(blankDir);
+  const app = [];
+  const blank = [];
+  try {
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      const takeApp = () => coldStart(browser, urlOf(appServer), 'welcome.screen', true).then((ms) => app.push(ms));
+      const takeBlank = () => coldStart(browser, urlOf(blankServer), 'blank.screen', false).then((ms) => blank.push(ms));
+      if (pair % 2 === 0) {
+        await takeApp();
+        await takeBlank();
+      } else {
+        await takeBlank();
+        await takeApp();
+      }
     }
   } finally {
-    await browser.close();
+    appServer.close();
+    blankServer.close();
+  }
+  return { app: spread(app), blank: spread(blank) };
+}
+
+/**
+ * Render cost of the long lists: the app's web build, with its bench hook switched on, mounts a
+ * list of n rows off screen and reports the time until it has committed and laid out. A list
+ * the build does not offer is left out of the figures.
+ */
+async function listFigures(browser, appDir) {
+  const server = await serve(appDir, { testHooks: true, campaignBaseUrl: 'http://127.0.0.1:9/', speechBaseUrl: 'http://127.0.0.1:9/' });
+  const figures = {};
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(urlOf(server));
+    await page.locator('[data-testid="welcome.screen"]').waitFor({ timeout: 60000 });
+    const kinds = await page.evaluate(() => (globalThis.__zorvikBench ? globalThis.__zorvikBench.kinds() : []));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (const { kind, sizes } of kinds) {
+      const times = Object.fromEntries(sizes.map((n) => [n, []]));
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        // Interleaved like the cold starts: the sizes of one kind take turns.
+        const order = i % 2 === 0 ? sizes : [...sizes].reverse();
+        for (const n of order) times[n].push(await page.evaluate(([k, size]) => globalThis.__zorvikBench.render(k, size), [kind, n]));
+      }
+      figures[kind] = Object.fromEntries(sizes.map((n) => [n, spread(times[n])]));
+    }
+  } finally {
+    await context.close();
     server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return figures;
 }
+
+function ratio(a, b) {
+  return b ? Number((a / b).toFixed(2)) : null;
+}
+
+function print(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  for (const row of rows) process.stdout.write(`${row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ')}\n`);
+}
+
+const mmm = (s) => `${s.min} / ${s.median} / ${s.max}`;
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
@@ -100,20 +176,55 @@ async function main() {
   exportBundle(root, 'android', path.join(work, 'app-android'));
   exportBundle(blank, 'android', path.join(work, 'blank-android'));
 
-  const appSize = hermesSize(path.join(work, 'app-android'));
-  const blankSize = hermesSize(path.join(work, 'blank-android'));
-  const appStart = await coldStarts(path.join(work, 'app-web'), 'welcome.screen', true);
-  const blankStart = await coldStarts(path.join(work, 'blank-web'), 'blank.screen', false);
+  const sizes = {
+    app: bundleFigures(path.join(work, 'app-web'), path.join(work, 'app-android')),
+    blank: bundleFigures(path.join(work, 'blank-web'), path.join(work, 'blank-android')),
+  };
 
-  const rows = [
-    ['figure', 'app', 'blank', 'ratio'],
-    [`web cold start, 4x CPU throttling (median of ${RUNS}, ms)`, appStart, blankStart, (appStart / blankStart).toFixed(2)],
-    ['Android Hermes bundle (KiB)', (appSize / 1024).toFixed(0), (blankSize / 1024).toFixed(0), (appSize / blankSize).toFixed(2)],
-  ];
-  for (const row of rows) process.stdout.write(`${row.map((cell, i) => String(cell).padEnd(i === 0 ? 52 : 10)).join(' ')}\n`);
+  process.stdout.write(`Timing ${PAIRS} pairs of cold starts and the list renders...\n`);
+  const browser = await launch();
+  let starts;
+  let lists;
+  try {
+    starts = await coldStarts(browser, path.join(work, 'app-web'), path.join(work, 'blank-web'));
+    lists = await listFigures(browser, path.join(work, 'app-web'));
+  } finally {
+    await browser.close();
+  }
+
+  const rows = [['figure', 'app (min / median / max)', 'blank (min / median / max)', 'ratio of medians']];
+  rows.push([`web cold start, 4x CPU throttling (${PAIRS} pairs, ms)`, mmm(starts.app), mmm(starts.blank), ratio(starts.app.median, starts.blank.median)]);
+  for (const [label, key] of [
+    ['web bundle (bytes)', 'webBytes'],
+    ['web bundle (gzip bytes)', 'webGzipBytes'],
+    ['Android Hermes bundle (bytes)', 'hermesBytes'],
+    ['Android Hermes bundle (gzip bytes)', 'hermesGzipBytes'],
+    ['Android assets (bytes)', 'androidAssetBytes'],
+  ]) {
+    rows.push([label, sizes.app[key], sizes.blank[key], ratio(sizes.app[key], sizes.blank[key])]);
+  }
+  print(rows);
+
+  const listRows = [['list render, 4x CPU throttling (ms)', 'long list (min / median / max)', '50 rows (min / median / max)', 'ratio of medians']];
+  for (const [kind, bySize] of Object.entries(lists)) {
+    const [small, ...large] = Object.keys(bySize).map(Number).sort((a, b) => a - b);
+    for (const n of large) listRows.push([`${kind}: ${n} against ${small} rows`, mmm(bySize[n]), mmm(bySize[small]), ratio(bySize[n].median, bySize[small].median)]);
+  }
+  process.stdout.write('\n');
+  if (listRows.length > 1) print(listRows);
+  else process.stdout.write('The build offers no list to measure.\n');
+
+  const figures = { date: new Date().toISOString(), pairs: PAIRS, coldStart: starts, sizes, lists };
+  const out = path.join(work, 'figures.json');
+  fs.writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
+  process.stdout.write(`\nFigures written to ${path.relative(root, out)}\n`);
 }
 
-main().catch((error) => {
-  process.stderr.write(`${error.stack ?? error}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    process.exit(1);
+  });
+}
+
+module.exports = { spread };
