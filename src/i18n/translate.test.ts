@@ -1,6 +1,12 @@
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
+import { analysisTexts } from './texts/analysis';
+import { headmasterTexts } from './texts/headmaster';
+import { parentPracticeTexts } from './texts/parentPractice';
+import { parentsPhoneTexts } from './texts/parentsPhone';
+import { reportsTexts } from './texts/reports';
+import { visitsTexts } from './texts/visits';
 import { setLanguage, translate, type TranslationKey } from './translate';
 
 // The device locale list that expo-localization reports; each test sets it.
@@ -191,11 +197,15 @@ describe('the dictionaries', () => {
   const englishKeys = Object.keys(en);
   const marathiKeys = Object.keys(mr);
 
-  it('have 284 entries each, all of them in both', () => {
-    expect(englishKeys).toHaveLength(284);
-    expect(marathiKeys).toHaveLength(284);
-    expect(new Set([...englishKeys, ...marathiKeys]).size).toBe(284);
-    expect(englishKeys.filter((key) => has(mr, key))).toHaveLength(284);
+  // The screens' areas add keys of their own; the list below is the shared dictionary.
+  const AREA_TEXTS = [parentsPhoneTexts, headmasterTexts, analysisTexts, reportsTexts, visitsTexts, parentPracticeTexts];
+  const shared = (keys: string[]) => keys.filter((key) => !AREA_TEXTS.some((texts) => has(texts.en, key) || has(texts.mr, key)));
+
+  it('have 284 shared entries each, all of them in both', () => {
+    expect(shared(englishKeys)).toHaveLength(284);
+    expect(shared(marathiKeys)).toHaveLength(284);
+    expect(new Set(shared([...englishKeys, ...marathiKeys])).size).toBe(284);
+    expect(shared(englishKeys).filter((key) => has(mr, key))).toHaveLength(284);
   });
 
   it('keep the one-dictionary keys in their one dictionary only', () => {
@@ -213,7 +223,7 @@ describe('the dictionaries', () => {
       return has(en, key) !== inEnglish || has(mr, key) !== inMarathi;
     });
     expect(misplaced).toEqual([]);
-    expect([...englishKeys, ...MARATHI_ONLY]).toEqual(ALL_KEYS);
+    expect([...shared(englishKeys), ...MARATHI_ONLY]).toEqual(ALL_KEYS);
   });
 
   it('hold only non-empty texts', () => {
