@@ -12,18 +12,11 @@ import { localStorage } from '../../services/deviceStore';
 import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
+import { teacher } from '../assessment/testFixtures';
 import ParentDetails from './ParentDetails';
 import TeacherDashboard from './TeacherDashboard';
 
-export const TEACHER: SignedInUser = {
-  _id: 'teacher-1',
-  role: 'teacher',
-  udise_codes: ['27251000101'],
-  first_name: 'Sunita',
-  last_name: 'Patil',
-  mobile_number: '9876543210',
-  staff_unique_id: 'TRK20231045',
-};
+export const TEACHER: SignedInUser = { ...teacher, staff_unique_id: 'TRK20231045' };
 
 const Stack = createNativeStackNavigator<TeacherStackParamList>();
 
