@@ -96,6 +96,7 @@ describe('the stand-in servers answer every catalogue call in the shapes the app
     ['getRoleWiseSchoolDetails', () => api.getRoleWiseSchoolDetails({ id: TEACHER, role: 'teacher' }), reply({ data: expect.objectContaining({ schools: expect.any(Array) }) })],
     ['getHeadmasterDetails', () => api.getHeadmasterDetails('udise', UDISE), reply({ School: expect.objectContaining({ name: anyText, bit_name: 'वाघोली' }), Headmaster: expect.objectContaining({ udise_codes: [UDISE] }), teacher: expect.any(Array), students: list({ class_name: CLASS_1, division_name: 'A', student_count: 23 }) })],
     ['getFullDetailsClassListParentMobileAPI', () => api.getFullDetailsClassListParentMobileAPI(SCHOOL), reply({ data: list({ medium_name: anyText, class_name: CLASS_1, division_name: 'A', total_students: 23, data_collected_count: anyNumber, no_parent_mobile_count: anyNumber }) })],
+    ['getStudentListByParentMobile', () => api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: CLASS_1, division_name: 'B' }), reply({ data: [{ class_name: CLASS_1, divisions: [{ division_name: 'B', students: list({ student_unique_id: anyText, first_name: anyText, mothers_name: anyText, treskId: anyText, father_number: 'NA', mother_number: 'NA' }) }] }] })],
     ['getChildInfoByMobile', () => api.getChildInfoByMobile(PARENT_PHONE), reply({ students: [expect.objectContaining({ _id: anyText, student_unique_id: anyText }), expect.anything()], Headmaster: expect.objectContaining({ mobile_number: '9123456780' }) })],
     ['getChildSubjects', () => api.getChildSubjects('6652c0000000000000000001'), reply({ Assessments_Data: [expect.objectContaining({ _id: anyText, assessments: [expect.objectContaining({ test_date: DATE, teacher_record: { subjects: expect.any(Array) } })] })] })],
     ['getNextLevelDetails', () => api.getNextLevelDetails(`6652c0000000000000000001_${DATE}`, '2025001010001', MARATHI), reply({ success: true, next_level_data: expect.objectContaining({ level_order: 3 }), current_assessment_data: expect.objectContaining({ level_order: 2 }) })],
@@ -151,7 +152,7 @@ describe('writes show on the next read', () => {
     const before = await row();
     const students = (await api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: CLASS_1, division_name: 'B' })).data
       .data[0].divisions[0].students;
-    const missing = students.find((item) => item.father_number === 'NA' && item.mother_number === 'NA')!;
+    const missing = students.find((item) => item.father_number === 'NA' && item.mother_number === 'NA' && !item.noMobileAvailable)!;
     await api.UpdateParentMobile({ father_number: '9800000001', mother_number: '', noMobileAvailable: false, student_Id: missing.student_unique_id });
     expect((await row()).data_collected_count).toBe(before.data_collected_count + 1);
   });

@@ -46,6 +46,7 @@ export interface SeedStudent {
   first_name: string;
   middle_name: string;
   last_name: string;
+  mothers_name: string;
   school_id: string;
   udise: string;
   medium_id: number;
@@ -212,6 +213,7 @@ export function createStaff(): SeedStaff[] {
 const FIRST = ['आरव', 'सई', 'ओम', 'अनुष्का', 'विहान', 'ईश्वरी', 'शौर्य', 'स्वरा', 'आदित्य', 'गौरी', 'Rohan', 'Priya'];
 const MIDDLE = ['सुरेश', 'महेश', 'गणेश', 'रमेश', 'संजय', 'Vijay'];
 const LAST = ['पाटील', 'जाधव', 'पवार', 'शिंदे', 'कदम', 'Deshpande', 'गायकवाड'];
+const MOTHERS = ['सुनीता', 'मनीषा', 'anita deshpande', 'रेखा', 'कविता', ''];
 
 /** The demo parent's phone: the father's number of two students. */
 export const PARENT_PHONE = '9012345678';
@@ -251,6 +253,7 @@ export function createStudents(): SeedStudent[] {
         first_name: FIRST[n % FIRST.length],
         middle_name: MIDDLE[n % MIDDLE.length],
         last_name: LAST[n % LAST.length],
+        mothers_name: MOTHERS[n % MOTHERS.length],
         school_id: group.school,
         udise: group.udise,
         medium_id: 1,

@@ -32,9 +32,12 @@ export function registerParentRoutes({ campaign, ctx, campaignUrl }: RouteDeps):
               students: students.map((student) => ({
                 student_id: student.student_id,
                 ...studentIdentity(student),
+                mothers_name: student.mothers_name,
+                treskId: student.student_unique_id,
                 father_number: student.father_number || 'NA',
                 mother_number: student.mother_number || 'NA',
-                noMobileAvailable: student.noMobileAvailable === true,
+                // A family nobody has asked yet carries no answer at all.
+                ...(student.noMobileAvailable === null ? {} : { noMobileAvailable: student.noMobileAvailable }),
               })),
             },
           ],

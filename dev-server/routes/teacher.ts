@@ -167,7 +167,8 @@ export function registerTeacherRoutes({ campaign, ctx }: RouteDeps): void {
         no_parent_mobile_count: 0,
       };
       row.total_students += 1;
-      if (student.father_number || student.mother_number) row.data_collected_count += 1;
+      // A family recorded as having no phone is an entry made, like a number.
+      if (student.father_number || student.mother_number || student.noMobileAvailable) row.data_collected_count += 1;
       if (student.noMobileAvailable) row.no_parent_mobile_count += 1;
       rows.set(divisionKey(student), row);
     }

@@ -1,7 +1,7 @@
 // The English dictionary: a flat map from translation key to text.
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
-// "UpdateTeacherList" begins with a blank). Fourteen keys are Marathi only and have no entry here.
+// "UpdateTeacherList" begins with a blank). Every key of the Marathi dictionary has its text here.
 import { parentsPhoneTexts } from './texts/parentsPhone';
 import { headmasterTexts } from './texts/headmaster';
 import { analysisTexts } from './texts/analysis';
@@ -279,6 +279,21 @@ export const en = {
   ParentDetailsSavedSuccessfully: 'Parent details saved successfully.',
   EnterValidFatherMobileNumber: "Please enter a valid 10-digit father's mobile number.",
   EnterValidMotherMobileNumber: "Please enter a valid 10-digit mother's mobile number.",
+  AdminNotFound: 'Your login number is not updated in the Zorvik Tarsenia campaign.\nPlease contact DIET/KORALT.',
+  AdminLoginMessage: 'Supervising officers should log in with their registered mobile number.',
+  SelectYear: 'Select Year',
+  SelectMonth: 'Select Month',
+  Year: 'Year',
+  Month: 'Month',
+  PombarID: 'Pombar ID',
+  SchoolAnalysisTable: "School's overall learning level status",
+  AnalysisTable: 'Analysis of the selected class',
+  StudentInfo: 'Student Information',
+  All: 'All',
+  Percent: 'Percentage',
+  AssessedStudents: 'Assessed Students',
+  AfterMobileEntry: 'This feature will be available once mobile number registration is complete in all schools',
+  RefreshFailed: 'Could not refresh. Please try again.',
   ...parentsPhoneTexts.en,
   ...headmasterTexts.en,
   ...analysisTexts.en,

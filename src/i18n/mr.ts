@@ -1,7 +1,7 @@
 // The Marathi dictionary: a flat map from translation key to text.
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Blanks at the edges of some texts ("Average", "Mobile", ...) are
-// part of the text. "SelectDivision" and "City" are English only and have no entry here.
+// part of the text.
 import { parentsPhoneTexts } from './texts/parentsPhone';
 import { headmasterTexts } from './texts/headmaster';
 import { analysisTexts } from './texts/analysis';
@@ -70,6 +70,7 @@ export const mr = {
   SelectDistrict: 'जिल्हा निवडा\u200B',
   SelectBlock: 'तालुका निवडा\u200B',
   SelectCluster: 'केंद्र निवडा\u200B',
+  SelectDivision: 'तुकडी निवडा',
   SelectDate: 'तारीख निवडा',
   SelectAppointedDate: 'नियुक्ती दिनांक निवडा',
   TeacherAnalysis: 'विश्लेषण',
@@ -216,6 +217,7 @@ export const mr = {
   searchSchoolOf: 'वापरून शाळा शोधा',
   ListenRecording: 'रेकॉर्डिंग ऐकण्यासाठी प्ले बटण दाबा',
   State: 'राज्य',
+  City: 'शहर',
   Block: 'तालुका',
   Cluster: 'केंद्र',
   District: 'जिल्हा',
@@ -291,6 +293,7 @@ export const mr = {
   Percent: 'टक्केवारी',
   AssessedStudents: 'चाचणी घेतलेले विद्यार्थी',
   AfterMobileEntry: 'सर्व शाळांची मोबाईल क्रमांक नोंदणी पूर्ण झाल्यानंतर ही सुविधा उपलब्ध होईल',
+  RefreshFailed: 'माहिती पुन्हा आणता आली नाही. कृपया पुन्हा प्रयत्न करा.',
   ...parentsPhoneTexts.mr,
   ...headmasterTexts.mr,
   ...analysisTexts.mr,

@@ -1,6 +1,12 @@
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
+import { analysisTexts } from './texts/analysis';
+import { headmasterTexts } from './texts/headmaster';
+import { parentPracticeTexts } from './texts/parentPractice';
+import { parentsPhoneTexts } from './texts/parentsPhone';
+import { reportsTexts } from './texts/reports';
+import { visitsTexts } from './texts/visits';
 import { setLanguage, translate, type TranslationKey } from './translate';
 
 // The device locale list that expo-localization reports; each test sets it.
@@ -16,7 +22,7 @@ const MARATHI: Record<string, string> = mr;
 const has = (dictionary: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(dictionary, key);
 
-// All 283 keys, in the order of the English dictionary, then the Marathi-only keys.
+// All 284 keys, in the order of the English dictionary, then the Marathi-only keys.
 const ALL_KEYS: readonly string[] = [
   'Next', 'Hi', 'Dashboard', 'Assessment', 'Analysis', 'AssignTeachers', 'AddTeachers',
   'ParentsDetails', 'Home', 'InfoAboutZTA', 'FAQ', 'ChooseLanguage', 'Feedback', 'Support',
@@ -69,16 +75,12 @@ const ALL_KEYS: readonly string[] = [
   'NoTeachersAvailable', 'AIPOC', 'ParentDetailsSavedSuccessfully', 'EnterValidFatherMobileNumber',
   'EnterValidMotherMobileNumber', 'AdminNotFound', 'AdminLoginMessage', 'SelectYear',
   'SelectMonth', 'Year', 'Month', 'PombarID', 'SchoolAnalysisTable', 'AnalysisTable',
-  'StudentInfo', 'All', 'Percent', 'AssessedStudents', 'AfterMobileEntry',
+  'StudentInfo', 'All', 'Percent', 'AssessedStudents', 'AfterMobileEntry', 'RefreshFailed',
 ];
 
-const ENGLISH_ONLY = ['SelectDivision', 'City'];
-// In the order of the key list (and of the Marathi dictionary).
-const MARATHI_ONLY = [
-  'AdminNotFound', 'AdminLoginMessage', 'SelectYear', 'SelectMonth', 'Year', 'Month', 'PombarID',
-  'SchoolAnalysisTable', 'AnalysisTable', 'StudentInfo', 'All', 'Percent', 'AssessedStudents',
-  'AfterMobileEntry',
-];
+// Every key now has a text in both dictionaries.
+const ENGLISH_ONLY: string[] = [];
+const MARATHI_ONLY: string[] = [];
 
 const ZERO_WIDTH_SPACE = '\u200B';
 const NO_BREAK_SPACE = '\u00A0';
@@ -151,10 +153,9 @@ describe('choice of language', () => {
 });
 
 describe('fallback to the key', () => {
-  it('a key that English lacks gives the key in English', () => {
+  it('a key that once was Marathi only has its English text in English', () => {
     setLanguage('en');
-    expect(translate('AdminNotFound')).toBe('AdminNotFound');
-    for (const key of MARATHI_ONLY) expect(translate(key as TranslationKey)).toBe(key);
+    expect(translate('AdminNotFound')).toBe(en.AdminNotFound);
   });
 
   it('the same keys have their Marathi texts in Marathi', () => {
@@ -163,18 +164,18 @@ describe('fallback to the key', () => {
     expect(translate('All')).toBe('सर्व');
   });
 
-  it('an English-only key gives the key in Marathi', () => {
+  it('a key that once was English only has its Marathi text in Marathi', () => {
     setLanguage('mr');
-    expect(translate('SelectDivision')).toBe('SelectDivision');
-    expect(translate('City')).toBe('City');
+    expect(translate('SelectDivision')).toBe('तुकडी निवडा');
+    expect(translate('City')).toBe('शहर');
     setLanguage('en');
     expect(translate('SelectDivision')).toBe('Select Division');
     expect(translate('City')).toBe('City');
   });
 
-  it.each(['en', 'mr'])('"RefreshFailed" gives the key in "%s"', (code) => {
+  it.each(['en', 'mr'])('"RefreshFailed" has a text in "%s"', (code) => {
     setLanguage(code);
-    expect(translate('RefreshFailed')).toBe('RefreshFailed');
+    expect(translate('RefreshFailed')).not.toBe('RefreshFailed');
   });
 
   it('an empty text gives the key, without looking in the other dictionary', () => {
@@ -196,29 +197,33 @@ describe('the dictionaries', () => {
   const englishKeys = Object.keys(en);
   const marathiKeys = Object.keys(mr);
 
-  it('have 269 English entries, 281 Marathi entries, 283 keys in all, 267 in both', () => {
-    expect(englishKeys).toHaveLength(269);
-    expect(marathiKeys).toHaveLength(281);
-    expect(new Set([...englishKeys, ...marathiKeys]).size).toBe(283);
-    expect(englishKeys.filter((key) => has(mr, key))).toHaveLength(267);
+  // The screens' areas add keys of their own; the list below is the shared dictionary.
+  const AREA_TEXTS = [parentsPhoneTexts, headmasterTexts, analysisTexts, reportsTexts, visitsTexts, parentPracticeTexts];
+  const shared = (keys: string[]) => keys.filter((key) => !AREA_TEXTS.some((texts) => has(texts.en, key) || has(texts.mr, key)));
+
+  it('have 284 shared entries each, all of them in both', () => {
+    expect(shared(englishKeys)).toHaveLength(284);
+    expect(shared(marathiKeys)).toHaveLength(284);
+    expect(new Set(shared([...englishKeys, ...marathiKeys])).size).toBe(284);
+    expect(shared(englishKeys).filter((key) => has(mr, key))).toHaveLength(284);
   });
 
   it('keep the one-dictionary keys in their one dictionary only', () => {
     expect(englishKeys.filter((key) => !has(mr, key))).toEqual(ENGLISH_ONLY);
     expect(marathiKeys.filter((key) => !has(en, key))).toEqual(MARATHI_ONLY);
-    expect(has(en, 'RefreshFailed') || has(mr, 'RefreshFailed')).toBe(false);
+    expect(has(en, 'RefreshFailed') && has(mr, 'RefreshFailed')).toBe(true);
   });
 
   it('hold every listed key where it belongs, in the listed order', () => {
-    expect(ALL_KEYS).toHaveLength(283);
-    expect(new Set(ALL_KEYS).size).toBe(283);
+    expect(ALL_KEYS).toHaveLength(284);
+    expect(new Set(ALL_KEYS).size).toBe(284);
     const misplaced = ALL_KEYS.filter((key) => {
       const inEnglish = !MARATHI_ONLY.includes(key);
       const inMarathi = !ENGLISH_ONLY.includes(key);
       return has(en, key) !== inEnglish || has(mr, key) !== inMarathi;
     });
     expect(misplaced).toEqual([]);
-    expect([...englishKeys, ...MARATHI_ONLY]).toEqual(ALL_KEYS);
+    expect([...shared(englishKeys), ...MARATHI_ONLY]).toEqual(ALL_KEYS);
   });
 
   it('hold only non-empty texts', () => {
@@ -257,7 +262,7 @@ describe('special characters', () => {
 
   it('only the listed texts hold line breaks', () => {
     expect(Object.keys(en).filter((key) => ENGLISH[key].includes('\n'))).toEqual([
-      'EnterUDISE', 'RemainingEntries',
+      'EnterUDISE', 'RemainingEntries', 'AdminNotFound',
     ].sort((a, b) => Object.keys(en).indexOf(a) - Object.keys(en).indexOf(b)));
     expect(Object.keys(mr).filter((key) => MARATHI[key].includes('\n')).sort()).toEqual(
       ['AdminNotFound', 'EnterUDISE'],
@@ -409,9 +414,9 @@ describe('texts that the screens name', () => {
     ['Year', 'वर्ष'],
     ['SelectMonth', 'महिना निवडा'],
     ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
-  ])('"%s" shows the key in English and "%s" in Marathi', (key, marathi) => {
+  ])('"%s" has an English text and "%s" in Marathi', (key, marathi) => {
     setLanguage('en');
-    expect(translate(key)).toBe(key);
+    expect(translate(key)).toBe(en[key as keyof typeof en]);
     setLanguage('mr');
     expect(translate(key)).toBe(marathi);
   });

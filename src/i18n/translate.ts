@@ -7,11 +7,8 @@ import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
 
-/**
- * Every key of either dictionary, plus "RefreshFailed", which a screen asks for but neither
- * dictionary holds (it shows as the key itself in both languages).
- */
-export type TranslationKey = keyof typeof en | keyof typeof mr | 'RefreshFailed';
+/** Every key of either dictionary. */
+export type TranslationKey = keyof typeof en | keyof typeof mr;
 
 type Dictionary = Readonly<Partial<Record<TranslationKey, string>>>;
 

@@ -203,9 +203,13 @@ export interface ParentMobileStudent {
   first_name?: string;
   middle_name?: string;
   last_name?: string;
-  father_number: string;
-  mother_number: string;
-  noMobileAvailable: boolean;
+  mothers_name?: string;
+  /** The registry id the student search matches. */
+  treskId?: string;
+  father_number?: string;
+  mother_number?: string;
+  /** Absent while nobody has answered for the family. */
+  noMobileAvailable?: boolean;
 }
 
 export type ParentMobileStudentsResult = DataBody<

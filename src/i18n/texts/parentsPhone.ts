@@ -1,5 +1,17 @@
 // Texts of one area of screens, in both languages; the two dictionaries take them in whole.
 export const parentsPhoneTexts = {
-  en: {},
-  mr: {},
+  en: {
+    ClassDetailsMissing: 'Class details missing',
+    AllParentEntriesRecorded: 'All entries recorded',
+    SomeParentEntriesRecorded: 'Some entries recorded',
+    NoParentEntriesRecorded: 'No entries recorded',
+    EditParentNumbers: 'Edit',
+  },
+  mr: {
+    ClassDetailsMissing: 'वर्गाची माहिती अपूर्ण आहे',
+    AllParentEntriesRecorded: 'सर्व नोंदी पूर्ण',
+    SomeParentEntriesRecorded: 'काही नोंदी पूर्ण',
+    NoParentEntriesRecorded: 'एकही नोंद नाही',
+    EditParentNumbers: 'बदल करा',
+  },
 } as const;

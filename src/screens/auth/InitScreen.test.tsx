@@ -23,7 +23,7 @@ describe('role tiles', () => {
 
   it.each([
     ['parent', null, mr.AfterMobileEntry],
-    ['parent', 'en', 'AfterMobileEntry'],
+    ['parent', 'en', en.AfterMobileEntry],
     ['headmaster', null, mr.HeadmasterMobileEntryMessage],
     ['headmaster', 'en', en.HeadmasterMobileEntryMessage],
   ])('the %s tile only informs (stored language %p)', async (role, language, text) => {

@@ -22,7 +22,7 @@ describe('phone mode', () => {
     ['teacher', en.TeacherLoginMessage],
     ['headmaster', en.HeadmasterLoginMessage],
     ['parent', en.ParentLoginMessage],
-    ['admin', 'AdminLoginMessage'],
+    ['admin', en.AdminLoginMessage],
   ])('tells a %s what to type', async (role, text) => {
     await openLogin(role);
     expect(screen.getByTestId('login.role.message')).toHaveTextContent(text);
@@ -145,7 +145,7 @@ describe('the not-found dialog', () => {
   it.each([
     ['teacher', en.UserNotFoundTeacher, true],
     ['headmaster', en.UserNotFoundHM, true],
-    ['admin', 'AdminNotFound', false],
+    ['admin', en.AdminNotFound, false],
     ['parent', en.ParentNotFound, false],
   ])('for a %s says what to do and offers the UDISE request: %p', async (role, message, offersNewUser) => {
     await openDialog(role);

@@ -1,6 +1,57 @@
+// The teacher's home screen: the signed-in teacher, the campaign's banners, the tile to the
+// parents' phone numbers and a word of advice on recording them.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { ImageSlider } from '../../components/ImageSlider';
+import { Menu } from '../../components/Menu';
+import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+import type { TeacherStackParamList } from '../../app/routes';
+import { useBanners } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import { styles } from './TeacherDashboard.styles';
+
+export const TEACHER_BANNERS = ['TeacherImage1', 'TeacherImage2', 'TeacherImage3'] as const;
+
+/** Shown in Marathi whatever the language: the teachers this is written for read it so. */
+export const PARENT_NUMBERS_ADVICE =
+  'कृपया विद्यार्थ्यांच्या पालकांचे मोबाईल क्रमांक अचूक नोंदवावेत. या क्रमांकांवर पालकांना त्यांच्या पाल्याची शैक्षणिक माहिती मिळेल आणि पाल्याच्या प्रगतीसाठी ते शाळेला मदत करू शकतील. चुकीचे नोंदवलेले क्रमांक शिक्षकांना पुन्हा नोंदवावे लागतील. म्हणून क्रमांक काळजीपूर्वक नोंदवावेत';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
 
 export default function TeacherDashboard() {
-  return <StandInScreen name="TeacherDashboard" title={translate('Dashboard')} testID="teacherDashboard.screen" />;
+  const navigation = useNavigation<NavigationProp<TeacherStackParamList>>();
+  const user = useSignedInUser();
+  const banners = useBanners(TEACHER_BANNERS);
+  return (
+    <View style={styles.screen} testID="teacherDashboard.screen">
+      <Header
+        title={translate('Dashboard')}
+        headerBackgroundColor={BLUE}
+        statusBarBackgroundColor={BLUE}
+        leftIcon={<Menu />}
+        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        showUserInfo
+        userInfo={user}
+      />
+      <ImageSlider images={banners} />
+      <View style={styles.entries}>
+        <Pressable
+          style={styles.tile}
+          onPress={() => navigation.navigate('ParentDetails')}
+          testID="teacherDashboard.parents.tile"
+          accessibilityRole="button"
+        >
+          <MaterialIcons name="people" size={56} color="#fff" />
+          <Text style={styles.tileTitle}>{translate('FillParentsDetails')}</Text>
+        </Pressable>
+        <Text style={styles.advice} testID="teacherDashboard.advice">
+          {PARENT_NUMBERS_ADVICE}
+        </Text>
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,175 @@
+// One student's card: the father's and the mother's numbers, or the tick that the family has no
+// phone, checked and saved on their own, side by side with the other cards.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { THEME_COLORS } from '../../../components/theme';
+import { translate } from '../../../i18n/translate';
+import { showSnackbar } from '../../../platform/snackbar';
+import { log } from '../../../services/log';
+import { getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils';
+import type { ParentMobileStudent } from '../../../types/api';
+import {
+  PHONE_LENGTH,
+  canChangeTick,
+  canSave,
+  capitalizeWords,
+  isComplete,
+  numberProblem,
+  saveFailureText,
+} from './parentsPhoneRules';
+import { useSaveParentNumbers } from './parentsPhoneQueries';
+import { styles } from './ParentDetails.styles';
+
+export type StudentField = 'father_number' | 'mother_number' | 'noMobileAvailable';
+
+export interface StudentCardProps {
+  student: ParentMobileStudent;
+  onFieldChange: (studentUniqueId: string, field: StudentField, value: string | boolean) => void;
+}
+
+const FAILURE = { backgroundColor: 'tomato' } as const;
+
+export function StudentCard({ student, onFieldChange }: StudentCardProps) {
+  const complete = isComplete(student);
+  const [editable, setEditable] = useState(!complete);
+  const [failed, setFailed] = useState(false);
+  const save = useSaveParentNumbers();
+  const id = student.student_unique_id;
+  const ticked = student.noMobileAvailable === true;
+  const tickUsable = editable && canChangeTick(student);
+  const saveUsable = editable && canSave(student) && !save.isPending;
+
+  const changeNumber = (field: 'father_number' | 'mother_number', text: string) => {
+    setFailed(false);
+    onFieldChange(id, field, text.slice(0, PHONE_LENGTH));
+  };
+
+  const toggleTick = () => {
+    if (!tickUsable) return;
+    setFailed(false);
+    onFieldChange(id, 'noMobileAvailable', !ticked);
+  };
+
+  const handleSave = () => {
+    const problem = numberProblem(student);
+    if (problem) {
+      setFailed(true);
+      showSnackbar(translate(problem), FAILURE);
+      return;
+    }
+    save.mutate(student, {
+      onSuccess: () => {
+        setEditable(false);
+        showSnackbar(translate('ParentDetailsSavedSuccessfully'), { backgroundColor: THEME_COLORS.success });
+      },
+      onError: (error) => {
+        showSnackbar(saveFailureText(error), FAILURE);
+        setFailed(true);
+        log.error('Save error', error);
+      },
+    });
+  };
+
+  const background = failed ? styles.cardFailed : complete ? styles.cardComplete : styles.cardOpen;
+  const testID = `parentDetails.card.${id}`;
+  return (
+    <View style={[styles.card, background]} testID={testID}>
+      <View style={styles.cardHead}>
+        <View style={styles.cardNames}>
+          <Text style={styles.studentName}>{getFormattedFullName_Distorted(student)}</Text>
+          <Text style={styles.registryNumber}>{`Tresk क्र: ${id}`}</Text>
+        </View>
+        {!editable && complete ? (
+          <Pressable
+            onPress={() => setEditable(true)}
+            hitSlop={8}
+            testID={`${testID}.edit.button`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('EditParentNumbers')}
+          >
+            <MaterialCommunityIcons name="pencil-outline" size={24} color="#333" />
+          </Pressable>
+        ) : null}
+      </View>
+      {ticked ? null : (
+        <>
+          <NumberRow
+            name={getFormattedFatherName(student)}
+            placeholder={translate('fatherMobileNumber')}
+            value={student.father_number ?? ''}
+            editable={editable}
+            onChange={(text) => changeNumber('father_number', text)}
+            testID={`${testID}.father.input`}
+          />
+          <NumberRow
+            name={capitalizeWords(student.mothers_name)}
+            placeholder={translate('motherMobileNumber')}
+            value={student.mother_number ?? ''}
+            editable={editable}
+            onChange={(text) => changeNumber('mother_number', text)}
+            testID={`${testID}.mother.input`}
+          />
+        </>
+      )}
+      <Pressable
+        style={styles.tickRow}
+        onPress={toggleTick}
+        disabled={!tickUsable}
+        testID={`${testID}.noMobile.checkbox`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={translate('NoMobileAvailable')}
+        accessibilityState={{ checked: ticked, disabled: !tickUsable }}
+      >
+        <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tickUsable ? '#007bff' : '#999'} />
+        <Text style={styles.tickLabel}>{translate('NoMobileAvailable')}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.saveButton, !saveUsable && styles.saveButtonDisabled]}
+        onPress={handleSave}
+        disabled={!saveUsable}
+        testID={`${testID}.save.button`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Save')}
+        accessibilityState={{ disabled: !saveUsable, busy: save.isPending }}
+      >
+        {save.isPending ? (
+          <ActivityIndicator size="small" color="#fff" testID={`${testID}.save.spinner`} />
+        ) : (
+          <Text style={styles.saveText}>{translate('Save')}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+interface NumberRowProps {
+  name: string;
+  placeholder: string;
+  value: string;
+  editable: boolean;
+  onChange: (text: string) => void;
+  testID: string;
+}
+
+function NumberRow({ name, placeholder, value, editable, onChange, testID }: NumberRowProps) {
+  return (
+    <View style={styles.numberRow}>
+      <Text style={styles.parentName} numberOfLines={2}>
+        {name || '--'}
+      </Text>
+      <TextInput
+        style={styles.numberInput}
+        keyboardType="phone-pad"
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        value={value}
+        editable={editable}
+        onChangeText={onChange}
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,202 @@
+// Parents' phone numbers, one class division after another: the class mode picks a school and
+// reads its class table; the student mode lists one division's students, each with its card.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { Menu } from '../../../components/Menu';
+import { THEME_COLORS } from '../../../components/theme';
+import { translate } from '../../../i18n/translate';
+import { showSnackbar } from '../../../platform/snackbar';
+import { log } from '../../../services/log';
+import { useSchoolsByTeacher } from '../../../services/queries/shared';
+import { useSignedInUser } from '../../../services/queries/user';
+import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
+import type { School } from '../../../types/records';
+import { ClassListPage } from './ClassListPage';
+import { OptionPicker } from './OptionPicker';
+import { matchesSearch } from './parentsPhoneRules';
+import {
+  classStudentsQuery,
+  parentsPhoneKeys,
+  useClassTable,
+  useLoadedStudents,
+  type ClassStudentsQuery,
+} from './parentsPhoneQueries';
+import { styles } from './ParentDetails.styles';
+import { StudentCard, type StudentField } from './StudentCard';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+const NO_SCHOOLS: School[] = [];
+
+type Edits = Record<string, Partial<Pick<ParentMobileStudent, StudentField>>>;
+
+export default function ParentDetails() {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const user = useSignedInUser();
+
+  const schoolsQuery = useSchoolsByTeacher(user?._id);
+  const [school, setSchool] = useState<School | null>(null);
+  // The school whose table was asked for; null until the search button is pressed for it.
+  const [searchedSchoolId, setSearchedSchoolId] = useState<string | null>(null);
+  const classTable = useClassTable(searchedSchoolId);
+
+  const [studentMode, setStudentMode] = useState(false);
+  const [openQuery, setOpenQuery] = useState<ClassStudentsQuery | null>(null);
+  const [selectedClass, setSelectedClass] = useState<ClassParentMobileCount | null>(null);
+  const loadedStudents = useLoadedStudents(openQuery);
+  // What the teacher has typed or ticked, over the list the server sent, until the next list.
+  const [edits, setEdits] = useState<Edits>({});
+  const [searchText, setSearchText] = useState('');
+  const isStudentListLoading = useIsFetching({ queryKey: ['parentMobileStudents'] }) > 0;
+
+  const schoolListError = schoolsQuery.errorUpdatedAt;
+  useEffect(() => {
+    if (schoolListError) log.error('School List error', schoolsQuery.error);
+    // Logged once per failed load, not on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schoolListError]);
+  const schools = schoolsQuery.isError ? NO_SCHOOLS : (schoolsQuery.data ?? NO_SCHOOLS);
+  const refetchSchools = schoolsQuery.refetch;
+
+  const classRows = searchedSchoolId === null ? null : classTable.isError ? [] : (classTable.data ?? null);
+
+  const handleSchool = (picked: School) => {
+    setSchool(picked);
+    setSearchedSchoolId(null);
+  };
+
+  const getClassList = () => {
+    if (!school) {
+      showSnackbar(translate('SelectSchool'));
+      return;
+    }
+    if (searchedSchoolId === school._id) classTable.refetch();
+    else setSearchedSchoolId(school._id);
+  };
+
+  const openClass = async (row: ClassParentMobileCount) => {
+    if (!school) return;
+    const query: ClassStudentsQuery = {
+      school_id: school._id,
+      udise: school.udise ?? '',
+      class_name: row.class_name,
+      division_name: row.division_name,
+    };
+    setSelectedClass(row);
+    try {
+      await queryClient.fetchQuery(classStudentsQuery(query));
+    } catch (error) {
+      log.error('Student List error', error);
+      return;
+    }
+    setOpenQuery(query);
+    setEdits({});
+    setStudentMode(true);
+    refetchSchools();
+  };
+
+  const backToClasses = useCallback(() => {
+    setStudentMode(false);
+    if (searchedSchoolId !== null) queryClient.refetchQueries({ queryKey: parentsPhoneKeys.classTable(searchedSchoolId), exact: true });
+    refetchSchools();
+  }, [queryClient, refetchSchools, searchedSchoolId]);
+
+  // The device's back button leaves the student mode first; in the class mode it leaves the screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!studentMode) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToClasses();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [studentMode, backToClasses]),
+  );
+
+  const handleFieldChange = useCallback((studentUniqueId: string, field: StudentField, value: string | boolean) => {
+    setEdits((current) => ({ ...current, [studentUniqueId]: { ...current[studentUniqueId], [field]: value } }));
+  }, []);
+
+  const students = useMemo(
+    () => (loadedStudents.data ?? []).map((student) => ({ ...student, ...edits[student.student_unique_id] })),
+    [loadedStudents.data, edits],
+  );
+  const shownStudents = useMemo(() => students.filter((student) => matchesSearch(student, searchText)), [students, searchText]);
+
+  return (
+    <View style={styles.screen} testID="parentDetails.screen">
+      <Header
+        title={translate('ParentsDetails')}
+        headerBackgroundColor={BLUE}
+        statusBarBackgroundColor={BLUE}
+        leftIcon={<Menu />}
+        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+      {studentMode ? (
+        <View style={styles.body}>
+          <View style={styles.classBar}>
+            <Pressable
+              onPress={backToClasses}
+              hitSlop={8}
+              testID="parentDetails.students.back.button"
+              accessibilityRole="button"
+              accessibilityLabel={translate('GoBack')}
+            >
+              <MaterialIcons name="arrow-back" size={26} color="#333" />
+            </Pressable>
+            <Text style={styles.classBarText} testID="parentDetails.students.heading">
+              {`${translate('StandardClass')}: ${selectedClass?.class_name ?? ''}`}
+              {selectedClass?.division_name ? `  ${translate('Division')}: ${selectedClass.division_name}` : ''}
+            </Text>
+          </View>
+          <View style={styles.searchBox}>
+            <MaterialIcons name="search" size={22} color="gray" />
+            <TextInput
+              style={styles.searchInput}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={translate('SearchStudentName')}
+              accessibilityLabel={translate('SearchStudentName')}
+              testID="parentDetails.students.search.input"
+            />
+          </View>
+          <FlatList
+            data={shownStudents}
+            keyExtractor={(student) => student.student_unique_id}
+            renderItem={({ item }) => <StudentCard student={item} onFieldChange={handleFieldChange} />}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.cardList}
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.searchLine}>
+            <OptionPicker
+              options={schools}
+              chosen={school}
+              labelOf={(item) => item.name ?? ''}
+              keyOf={(item) => item._id}
+              placeholder={translate('SelectSchool')}
+              onChoose={handleSchool}
+              testID="parentDetails.school.picker"
+            />
+            <Pressable style={styles.searchButton} onPress={getClassList} testID="parentDetails.classes.search.button" accessibilityRole="button">
+              <Text style={styles.searchButtonText}>{translate('Search')}</Text>
+            </Pressable>
+          </View>
+          <ClassListPage
+            classWiseStudentData={classRows}
+            isClassesLoading={classTable.isFetching}
+            isStudentListLoading={isStudentListLoading}
+            classRowClickedHandler={openClass}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
