@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
 import { translate } from '../../i18n/translate';
@@ -15,6 +14,7 @@ import type { AdminStudentItem, LevelOption } from '../../types/assessment';
 import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const API = `${BASE_URL}api`;
 const subjects = [
@@ -98,13 +98,13 @@ const Stack = createNativeStackNavigator();
 
 function renderList(udiseNumber?: string) {
   return render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AMAssessment" component={AdminAssessmentList} initialParams={udiseNumber ? { udiseNumber } : undefined} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 

@@ -2,7 +2,8 @@
 // students with the teacher's and the officer's level per subject, and record the officer's level
 // through the assessment dialog. Subjects and levels are loaded per medium and class, since a
 // school's classes need not share them.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { translate } from '../../i18n/translate';
 import { FAKE_RECORDING_PATH, platformFake } from '../../platform/testing';
@@ -25,6 +24,7 @@ import {
 } from './AudioAssessmentTest';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;
@@ -130,14 +130,14 @@ function renderAudioTest(choice: LevelOption | null = LETTERS) {
   store.dispatch(setSelectedOption(choice));
   const handleSubmit = jest.fn();
   const view = render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <AudioAssessmentTest
         closeModal={jest.fn()}
         handleSubmit={handleSubmit}
         selectedSubjectLevels={[LETTERS, WORDS, PHOTO]}
         selectedDataByTeacher={selection}
       />
-    </Provider>,
+    </StoreAndQueries>,
   );
   return { ...view, handleSubmit };
 }
@@ -406,7 +406,7 @@ describe('the length of a take', () => {
   ])('in the dialog, %s stops and drops the take under way', async (_case, leave, shownNext) => {
     store.dispatch(setSelectedOption(LETTERS));
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <AssessmentTest
           closeModal={jest.fn()}
           handleSubmit={jest.fn()}
@@ -414,7 +414,7 @@ describe('the length of a take', () => {
           isThisSchoolOffline={false}
           selectedDataByTeacher={selection}
         />
-      </Provider>,
+      </StoreAndQueries>,
     );
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');

@@ -1,7 +1,7 @@
 // The reading test of an "AI" level: the student reads the level's text or picture aloud, the take
 // is evaluated by the campaign server's model, and a passing evaluation is saved with the
 // recording as evidence. A failing one only leads back to the level choice.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -460,7 +460,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
 
 function CloseControl({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID="audioTest.close.button">
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('Close')} testID="audioTest.close.button">
       <Ionicons name="close-circle-outline" size={28} color="tomato" />
     </Pressable>
   );

@@ -1,6 +1,6 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -217,6 +217,7 @@ export function ImageAssessmentTest({
             onPress={() => pickImage(usePhoto)}
             testID="imageTest.gallery.button"
             accessibilityRole="button"
+            accessibilityLabel={translate('PickFromGallery')}
           >
             <GalleryIcon width={22} height={22} fill={COLORS.white} />
           </Pressable>
@@ -225,6 +226,7 @@ export function ImageAssessmentTest({
             onPress={() => takePhoto(usePhoto)}
             testID="imageTest.camera.button"
             accessibilityRole="button"
+            accessibilityLabel={translate('TakePhotoWithCamera')}
           >
             <CameraIcon width={22} height={22} fill={COLORS.white} />
           </Pressable>

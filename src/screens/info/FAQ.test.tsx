@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 
 import { THEME_COLORS } from '../../components/theme';
 import { setLanguage } from '../../i18n/translate';
@@ -10,6 +9,7 @@ import { BASE_URL } from '../../services/apiClient';
 import { store } from '../../store/store';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 
@@ -53,9 +53,9 @@ function deferred() {
 
 async function renderFaq() {
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <FAQ />
-    </Provider>,
+    </StoreAndQueries>,
   );
   await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
 }
@@ -179,9 +179,9 @@ describe('pull to refresh', () => {
     const second = deferred();
     replies = [first.promise, second.promise];
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <FAQ />
-      </Provider>,
+      </StoreAndQueries>,
     );
     await waitFor(() => expect(requests).toBe(1));
     pull();
@@ -211,9 +211,9 @@ describe('the page', () => {
     const first = deferred();
     replies = [first.promise];
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <FAQ />
-      </Provider>,
+      </StoreAndQueries>,
     );
     const indicator = screen.getByTestId('faq.busy');
     expect(indicator.props).toMatchObject({ size: 'large', color: THEME_COLORS['theme-color-blue'] });

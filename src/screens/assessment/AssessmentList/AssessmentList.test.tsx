@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
@@ -15,6 +14,7 @@ import type { TeacherStudentItem } from '../../../types/assessment';
 import { CustomDropdown } from '../CustomDropdown';
 import { teacher, textLevel } from '../testFixtures';
 import AssessmentList from './index';
+import { StoreAndQueries } from '../../../../test/StoreAndQueries';
 
 const API = `${BASE_URL}api`;
 const schools = [
@@ -122,13 +122,13 @@ const Stack = createNativeStackNavigator();
 
 async function renderScreen() {
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Assessment" component={AssessmentList} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreAndQueries>,
   );
   await waitFor(() => expect(seen.map((entry) => entry.route).sort()).toEqual(['dates', 'schools']));
 }

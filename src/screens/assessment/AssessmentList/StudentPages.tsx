@@ -1,5 +1,5 @@
 // The student mode: the class heading with its back arrow, the student cards and the pager.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
