@@ -9,7 +9,6 @@ import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { localStorage } from '../../services/deviceStore';
 import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
-import { store } from '../../store/store';
 import AboutUs, { aboutParts } from './AboutUs';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 

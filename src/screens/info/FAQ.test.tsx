@@ -6,7 +6,6 @@ import { THEME_COLORS } from '../../components/theme';
 import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
-import { store } from '../../store/store';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
@@ -174,7 +173,7 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. New?');
   });
 
-  it('sends a second request when pulled during a load, and the reply that arrives last sets the entries', async () => {
+  it('sends a second request when pulled during a load, and the reply to the pull sets the entries, whenever the first arrives', async () => {
     const first = deferred();
     const second = deferred();
     replies = [first.promise, second.promise];
@@ -189,7 +188,8 @@ describe('pull to refresh', () => {
     await act(async () => second.release(answer([{ question: 'Sent second?' }])));
     await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Sent second?'));
     await act(async () => first.release(answer([{ question: 'Arrived last?' }])));
-    await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Arrived last?'));
+    await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
+    expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Sent second?');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The campaign's questions and answers, loaded when the screen opens and again on a pull.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -51,6 +51,7 @@ export function useFaqs() {
 
 export default function FAQ() {
   const faqs = useFaqs();
+  const queryClient = useQueryClient();
   const entries = faqs.data ?? NO_ENTRIES;
   const busy = faqs.isFetching;
   const [refreshing, setRefreshing] = useState(false);
@@ -58,9 +59,11 @@ export default function FAQ() {
   // A pull during a load sends a new request; the reply to the latest one sets the entries.
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    // Even the first load gives way: the pull always asks again.
+    await queryClient.cancelQueries({ queryKey: queryKeys.faqs() });
     await faqs.refetch();
     setRefreshing(false);
-  }, [faqs]);
+  }, [faqs, queryClient]);
 
   let body;
   if (busy) {

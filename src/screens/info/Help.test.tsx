@@ -8,7 +8,6 @@ import { setLanguage } from '../../i18n/translate';
 
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
-import { store } from '../../store/store';
 import type { ServiceDetail } from '../../types/api';
 import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '../../services/demoVideos';
 import Help from './Help';

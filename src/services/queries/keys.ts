@@ -35,6 +35,8 @@ export const queryKeys = {
   blocks: (stateId: string, districtId: string) => ['blocks', stateId, districtId] as const,
   clusters: (stateId: string, districtId: string, blockId: string) => ['clusters', stateId, districtId, blockId] as const,
   schoolsByTeacher: (teacherId: string) => ['schoolsByTeacher', teacherId] as const,
+  /** The teacher's schools with their full details (the assessment list's school choice). */
+  teacherSchools: (teacherId: string) => ['teacherSchools', teacherId] as const,
   schoolTeachers: (udise: string) => ['schoolTeachers', udise] as const,
   schoolData: (udise: string) => ['schoolData', udise] as const,
   schoolClasses: (udise: string) => ['schoolClasses', udise] as const,

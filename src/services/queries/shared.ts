@@ -1,7 +1,8 @@
 // Hooks for the server data that several screens read. Each returns the query as TanStack Query
 // gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
 // failure. Malformed replies fail here, in the query function, never reach a screen as data.
-import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import {
   getBlocks,
@@ -39,18 +40,17 @@ export function useServiceRecords(names: readonly string[], enabled = true) {
   });
 }
 
-/** Whether any of the names has brought a record yet, while their list is still being asked for. */
+/**
+ * Whether any of the names has brought a record yet, while their list is still being asked
+ * for. Read from the cache without observing the names' queries, which the list query fetches.
+ */
 export function useAnyServiceRecordFound(names: readonly string[]): boolean {
-  return useQueries({
-    queries: names.map((name) => ({
-      queryKey: queryKeys.serviceRecord(name),
-      queryFn: () => fetchServiceRecord(name),
-      staleTime: Infinity,
-      // Only watches: the list query asks, in order.
-      enabled: false,
-    })),
-    combine: (results) => results.some((result) => Boolean(result.data)),
-  });
+  const queryClient = useQueryClient();
+  const cache = queryClient.getQueryCache();
+  return useSyncExternalStore(
+    (onChange) => cache.subscribe(onChange),
+    () => names.some((name) => Boolean(queryClient.getQueryData(queryKeys.serviceRecord(name)))),
+  );
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */
