@@ -2,7 +2,7 @@
 // officer's lists. One query per medium and class: opening the same class again within a visit
 // of the screen asks nothing, and what one class brought never reaches another class's dialog.
 import { useQueries, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { getSubjectsByParam, get_level_listV2 } from '../../services/api';
@@ -78,19 +78,25 @@ export function useSubjectCatalogues(pairs: ClassOfSubjects[]): Record<string, Q
   const queryClient = useQueryClient();
   const showMessagesSpaced = useSpacedSnackbars();
   const announced = useRef(new Set<string>());
-  const results = useQueries({ queries: pairs.map(catalogueQuery) });
+  // Every class asked for in the visit stays watched, so a catalogue that arrives after its
+  // class was left still names the subjects without levels.
+  const [watched, setWatched] = useState<ClassOfSubjects[]>([]);
+  const unwatched = pairs.filter((pair) => !watched.some((known) => pairKey(known) === pairKey(pair)));
+  if (unwatched.length > 0) setWatched([...watched, ...unwatched]);
+  const all = [...watched, ...unwatched];
+  const results = useQueries({ queries: all.map(catalogueQuery) });
 
   useEffect(() => () => queryClient.removeQueries({ queryKey: ['subjectCatalogue'] }), [queryClient]);
 
   const byPair: Record<string, QueryObserverResult<SubjectCatalogue>> = {};
-  pairs.forEach((pair, index) => {
+  all.forEach((pair, index) => {
     byPair[pairKey(pair)] = results[index];
   });
 
-  const arrivals = results.map((result, index) => `${pairKey(pairs[index])}@${result.dataUpdatedAt}`).join(',');
+  const arrivals = results.map((result, index) => `${pairKey(all[index])}@${result.dataUpdatedAt}`).join(',');
   useEffect(() => {
     results.forEach((result, index) => {
-      const arrival = `${pairKey(pairs[index])}@${result.dataUpdatedAt}`;
+      const arrival = `${pairKey(all[index])}@${result.dataUpdatedAt}`;
       if (!result.data || announced.current.has(arrival)) return;
       announced.current.add(arrival);
       const text = translate('NoLevelFoundForThisSubject');
