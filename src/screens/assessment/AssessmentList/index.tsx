@@ -30,6 +30,7 @@ import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
 import { levelsOf, pairKey, useSubjectCatalogues } from '../subjectCatalogue';
 import { useExpandingCards } from '../useExpandingCards';
+import { useNoticeOnFailure } from '../useNoticeOnFailure';
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';
@@ -37,7 +38,6 @@ import { StudentPages } from './StudentPages';
 import {
   sameClassTableQuery,
   useClassTable,
-  useNoticeOnFailure,
   useStudentPage,
   useTeacherSchools,
   type ClassTableQuery,

@@ -1,7 +1,6 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../../../services/api';
 import { bodyOf, listOf } from '../../../services/api/reply';
@@ -92,23 +91,4 @@ export function useStudentPage(
     staleTime: Infinity,
     placeholderData: keepPreviousData,
   });
-}
-
-/**
- * Calls `notice` for every failure of the query under `key` that arrives while the screen is
- * shown; a failure a key held before the screen looked at it is not announced again.
- */
-export function useNoticeOnFailure(key: readonly unknown[], errorUpdateCount: number, notice: () => void): void {
-  const keyText = JSON.stringify(key);
-  const seen = useRef(new Map<string, number>());
-  const noticeRef = useRef(notice);
-  useEffect(() => {
-    noticeRef.current = notice;
-  });
-  useEffect(() => {
-    const before = seen.current.get(keyText);
-    seen.current.set(keyText, errorUpdateCount);
-    // The first look at a key only notes what it held.
-    if (before !== undefined && errorUpdateCount > before) noticeRef.current();
-  }, [keyText, errorUpdateCount]);
 }
