@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -24,7 +25,10 @@ import {
 } from './AudioAssessmentTest';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
+
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { createQueryClient } from '../../app/queryClient';
+import { queryKeys } from '../../services/queries/keys';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;
@@ -126,11 +130,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderAudioTest(choice: LevelOption | null = LETTERS) {
+function renderAudioTest(choice: LevelOption | null = LETTERS, queries?: QueryClient) {
   store.dispatch(setSelectedOption(choice));
   const handleSubmit = jest.fn();
   const view = render(
-    <StoreAndQueries>
+    <StoreAndQueries client={queries}>
       <AudioAssessmentTest
         closeModal={jest.fn()}
         handleSubmit={handleSubmit}
@@ -265,11 +269,10 @@ describe('the length of a take', () => {
 
   it('stops by itself on the tick after the server limit, showing the limit', async () => {
     server.use(http.get(LIMIT, () => HttpResponse.json({ data: { value: 5 } })));
-    renderAudioTest();
-    // Let the limit reply arrive before the take starts.
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    const queries = createQueryClient();
+    renderAudioTest(LETTERS, queries);
+    // The take starts once the limit reply has landed, however long the reply takes.
+    await waitFor(() => expect(queries.getQueryData(queryKeys.audioLengthLimit())).toBe(5));
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');
     await act(async () => {
