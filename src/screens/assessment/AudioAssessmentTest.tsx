@@ -29,6 +29,7 @@ import { MicRenderer } from './MicRenderer';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
+import { useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -80,6 +81,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   const take = useTakeRecorder(limit.data ?? DEFAULT_LIMIT_SECONDS, hasLevel);
   const evaluation = useAiEvaluation();
   const save = useSaveAudioAssessment(handleSubmit);
+  const saveUnderWay = useSaveUnderWay();
   const evaluating = evaluation.isPending;
 
   const chooseLevel = (level: LevelOption) => {
@@ -104,7 +106,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   };
 
   const onConfimSubmitBTNClick = () => {
-    if (save.isPending || !evaluation.data || !take.filePath) return;
+    if (saveUnderWay() || !evaluation.data || !take.filePath) return;
     // The values of the moment "Save" was confirmed.
     save.mutate(
       { path: take.filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails },

@@ -24,7 +24,7 @@ import type { AiReadingEvaluation } from '../../types/api';
 import type { SelectedOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
-import { saveAssessment } from './saveAssessment';
+import { SAVE_ASSESSMENT_KEY, saveAssessment } from './saveAssessment';
 
 /** The longest take until the server says otherwise, in seconds. */
 export const DEFAULT_LIMIT_SECONDS = 60;
@@ -263,6 +263,7 @@ interface SaveAsk {
 export function useSaveAudioAssessment(onSaved: (studentId: string, saved: SubjectCompletion | undefined) => void) {
   const evidenceLink = useRef<string | null>(null);
   return useMutation<SubjectCompletion | undefined, unknown, SaveAsk>({
+    mutationKey: SAVE_ASSESSMENT_KEY,
     mutationFn: async ({ path, evaluation, selection, evaluator }) => {
       let link = evidenceLink.current;
       if (!link) {
