@@ -15,6 +15,7 @@ import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessm
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
 
 const API = `${BASE_URL}api`;
 const subjects = [
@@ -83,6 +84,7 @@ const server = setupServer(
   }),
 );
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {

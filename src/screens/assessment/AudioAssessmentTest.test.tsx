@@ -27,6 +27,7 @@ import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { createQueryClient } from '../../app/queryClient';
 import { queryKeys } from '../../services/queries/keys';
 
@@ -117,6 +118,7 @@ const defaultHandlers = [
   }),
 ];
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
