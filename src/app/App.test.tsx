@@ -6,7 +6,7 @@ import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
 import { createRecordingSink, debugLogSink, setAnalyticsSink } from '../services/analytics';
 import { localStorage } from '../services/deviceStore';
-import { resetUserData, setIsAuthenticated } from '../store/appSlice';
+import { resetUserData, setIsAuthenticated, setUserDetails } from '../store/appSlice';
 import { store } from '../store/store';
 import App from './App';
 import { getActiveRouteName, navigate, navigationRef } from './navigationRef';
@@ -145,7 +145,9 @@ describe('start-up', () => {
     await screen.findByTestId('welcome.screen');
     localStorage.setString('user', JSON.stringify(teacher));
     localStorage.setString('token', 'tok');
+    // As a sign-in does: the user reaches the store before the flag.
     act(() => {
+      store.dispatch(setUserDetails(teacher));
       store.dispatch(setIsAuthenticated(true));
     });
     expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
@@ -9,6 +9,8 @@ import { translate } from '../i18n/translate';
 import { StandInScreen } from '../screens/StandInScreen';
 import { getAppVersion } from '../services/api';
 import { installedVersion } from '../services/installedVersion';
+import { queryKeys } from '../services/queries/keys';
+import { useSignedInUser } from '../services/queries/user';
 import {
   AdminStack,
   AMSchoolVisitStack,
@@ -18,7 +20,6 @@ import {
   TeacherAssessmentStack,
 } from './roleStacks';
 import { UpdateDialog } from './UpdateDialog';
-import { useStoredUserCopy } from './useStoredUserCopy';
 import { isOlderThan } from './versionGate';
 
 const Tabs = createBottomTabNavigator();
@@ -62,7 +63,7 @@ export const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
  */
 function useUpdateRequired(): boolean {
   const { data } = useQuery({
-    queryKey: ['appVersion'],
+    queryKey: queryKeys.appVersion(),
     queryFn: async () => (await getAppVersion()).data ?? null,
   });
   const [blocked, setBlocked] = useState(false);
@@ -76,7 +77,7 @@ function UnknownRole() {
 }
 
 export function MainTabNavigator() {
-  const user = useStoredUserCopy();
+  const user = useSignedInUser();
   const updateRequired = useUpdateRequired();
   if (!user) return null;
   const tabs = ROLE_TABS[user.role];

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { translate } from '../i18n/translate';
 import { getStatusBarColor } from '../platform/statusBar';
@@ -11,6 +10,7 @@ import type { SignedInUser } from '../types/user';
 import { Header, type HeaderProps } from './Header';
 import { Menu } from './Menu';
 import { THEME_COLORS } from './theme';
+import { StoreAndQueries } from '../../test/StoreAndQueries';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
@@ -54,7 +54,7 @@ const officer: SignedInUser = {
 
 function renderHeader(props: Partial<HeaderProps> = {}) {
   return render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <Header
         title="Dashboard"
         headerBackgroundColor={BLUE}
@@ -62,7 +62,7 @@ function renderHeader(props: Partial<HeaderProps> = {}) {
         leftIcon={<Menu />}
         {...props}
       />
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { setStatusBarColor } from '../platform/statusBar';
 import { TickerText } from '../platform/TickerText';
-import { selectUserDetails } from '../store/appSlice';
-import { useAppSelector } from '../store/store';
+import { useSignedInUser } from '../services/queries/user';
 import type { SignedInUser } from '../types/user';
 import { styles } from './Header.styles';
 import { userInfoItems, type UserInfoItem } from './userInfoItems';
@@ -62,7 +61,7 @@ export function Header({
 }: HeaderProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const user = useAppSelector(selectUserDetails);
+  const user = useSignedInUser();
 
   useEffect(() => {
     if (statusBarBackgroundColor) setStatusBarColor(statusBarBackgroundColor, 'light');
@@ -85,7 +84,14 @@ export function Header({
       >
         <View style={styles.leftGroup}>
           {leftIcon ? (
-            <Pressable testID="header.menu.button" onPress={onLeftIconPress} hitSlop={8} style={styles.leftIcon}>
+            <Pressable
+              testID="header.menu.button"
+              onPress={onLeftIconPress}
+              hitSlop={8}
+              style={styles.leftIcon}
+              accessibilityRole="button"
+              accessibilityLabel={translate('OpenMenu')}
+            >
               {leftIcon}
             </Pressable>
           ) : null}

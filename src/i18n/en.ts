@@ -8,6 +8,7 @@ import { analysisTexts } from './texts/analysis';
 import { reportsTexts } from './texts/reports';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
+import { controlsTexts } from './texts/controls';
 
 export const en = {
   Next: 'Next',
@@ -300,4 +301,5 @@ export const en = {
   ...reportsTexts.en,
   ...visitsTexts.en,
   ...parentPracticeTexts.en,
+  ...controlsTexts.en,
 } as const;

@@ -8,6 +8,7 @@ import { analysisTexts } from './texts/analysis';
 import { reportsTexts } from './texts/reports';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
+import { controlsTexts } from './texts/controls';
 
 export const mr = {
   Next: 'पुढे',
@@ -300,4 +301,5 @@ export const mr = {
   ...reportsTexts.mr,
   ...visitsTexts.mr,
   ...parentPracticeTexts.mr,
+  ...controlsTexts.mr,
 } as const;

@@ -13,42 +13,38 @@ export const ALL_DEMO_VIDEOS = [
   'PombarDemoVideo2',
 ] as const;
 
-export interface DemoVideoProgress {
-  /** Called after each record found, before the next name is asked for. */
-  onRecord?: () => void;
-  /** Asked after each name; true stops before the next request (the screen has gone). */
-  stopped?: () => boolean;
-}
-
 /** A list or a text where the record should be (an empty list, say) names no video. */
 function isRecord(value: unknown): value is ServiceDetail {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
- * Asks for the named service records (demo videos, banners) one after another, so that the records keep the order of the
- * names. A name whose request fails, or whose reply holds no record, is left out.
+ * One named service record, or null when the reply holds none. The record carries the name it
+ * was asked for when the server leaves it out, so a screen can pick its own names from a list.
+ */
+export async function fetchServiceRecord(name: string): Promise<ServiceDetail | null> {
+  const reply = await getServiceLinks(name);
+  const record: unknown = reply.data?.data;
+  return isRecord(record) ? { service_name: name, ...record } : null;
+}
+
+/**
+ * Asks for the named service records (demo videos, banners) one after another, so that the
+ * records keep the order of the names. A name whose request fails, or whose reply holds no
+ * record, is left out. `fetchOne` lets a cache answer the names it already holds.
  */
 export async function fetchServiceRecords(
   names: readonly string[],
-  { onRecord, stopped }: DemoVideoProgress = {},
+  fetchOne: (name: string) => Promise<ServiceDetail | null> = fetchServiceRecord,
 ): Promise<ServiceDetail[]> {
-  const videos: ServiceDetail[] = [];
+  const records: ServiceDetail[] = [];
   for (const name of names) {
     try {
-      const reply = await getServiceLinks(name);
-      const record: unknown = reply.data?.data;
-      if (isRecord(record)) {
-        videos.push(record);
-        onRecord?.();
-      }
+      const record = await fetchOne(name);
+      if (record) records.push(record);
     } catch (error) {
       log.error(`Error fetching for ${name}:`, error);
     }
-    if (stopped?.()) break;
   }
-  return videos;
+  return records;
 }
-
-/** The demo videos are service records like the banners. */
-export const fetchDemoVideos = fetchServiceRecords;

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
 import { translate } from '../../i18n/translate';
@@ -15,6 +14,8 @@ import type { AdminStudentItem, LevelOption } from '../../types/assessment';
 import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
 
 const API = `${BASE_URL}api`;
 const subjects = [
@@ -83,6 +84,7 @@ const server = setupServer(
   }),
 );
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -98,13 +100,13 @@ const Stack = createNativeStackNavigator();
 
 function renderList(udiseNumber?: string) {
   return render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AMAssessment" component={AdminAssessmentList} initialParams={udiseNumber ? { udiseNumber } : undefined} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 
@@ -260,7 +262,7 @@ describe('AdminAssessmentList', () => {
     expect(screen.getByTestId(`${card}.subject.0.officer.takeTest`)).toBeTruthy();
   });
 
-  it('overlapping searches both send the count record, both load the subjects and stay busy until their own load ends', async () => {
+  it('overlapping searches both send the count record, load the subjects once and stay busy until they are in', async () => {
     let release: () => void = () => undefined;
     const subjectsMayAnswer = new Promise<void>((resolve) => {
       release = resolve;
@@ -275,7 +277,7 @@ describe('AdminAssessmentList', () => {
     renderList('27251000101');
     fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
     fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
-    await waitFor(() => expect(countOf('subjects')).toBe(2));
+    await waitFor(() => expect(countOf('subjects')).toBe(1));
     expect(countOf('count')).toBe(2);
     expect(screen.getByText(translate('LoadingStudentsText'))).toBeTruthy();
     release();
@@ -285,7 +287,59 @@ describe('AdminAssessmentList', () => {
     fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
     await waitFor(() => expect(countOf('students')).toBe(3));
     await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
-    expect([countOf('count'), countOf('subjects')]).toEqual([2, 2]);
+    expect([countOf('count'), countOf('subjects')]).toEqual([2, 1]);
+  });
+
+  it('of two overlapping searches only the latest fills the list, whichever reply comes last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstMayAnswer = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const schoolOf: Record<string, AdminStudentItem[]> = {
+      '11111111111': [pupil(1), pupil(2)],
+      '22222222222': [pupil(7, { class_name: 'इयत्ता ४ थी' })],
+    };
+    server.use(
+      http.get(`${API}/admin/app/fetch_admin_student_list`, async ({ request }) => {
+        const udise = new URL(request.url).searchParams.get('udise') ?? '';
+        seen.push({ path: 'students', query: { udise } });
+        if (udise === '11111111111') await firstMayAnswer;
+        return HttpResponse.json({ data: schoolOf[udise], total_pages: 1, assessed_by_admin: 0, assessed_by_teacher: 1 });
+      }),
+    );
+    renderList('11111111111');
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await waitFor(() => expect(countOf('students')).toBe(1));
+    fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), '22222222222');
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await screen.findByTestId(`adminAssessmentList.card.${pupil(7).student_unique_id}`);
+    releaseFirst();
+    // A search sent after the slow reply was let go ends after it.
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await waitFor(() => expect(countOf('students')).toBe(3));
+    await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
+    expect(screen.getByTestId(`adminAssessmentList.card.${pupil(7).student_unique_id}`)).toBeTruthy();
+    expect(screen.queryByTestId(`adminAssessmentList.card.${pupil(1).student_unique_id}`)).toBeNull();
+    expect(screen.queryByTestId('adminAssessmentList.chip.2')).toBeNull();
+    expect(store.getState().app.adminStudentListCache[1].map((student) => student.student_id)).toEqual(['stu-7']);
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['answers without a list', () => HttpResponse.json({ success: true })],
+  ])('a search that %s leaves the earlier list, chips and counts as they were', async (_case, reply) => {
+    renderList('27251000101');
+    await search();
+    server.use(http.get(`${API}/admin/app/fetch_admin_student_list`, () => {
+      seen.push({ path: 'students', query: {} });
+      return reply();
+    }));
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    await waitFor(() => expect(countOf('students')).toBe(2));
+    await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
+    expect(screen.getByTestId(`adminAssessmentList.card.${pupil(3).student_unique_id}`)).toBeTruthy();
+    expect(screen.getByTestId('adminAssessmentList.chip.2')).toHaveTextContent('इयत्ता १ ली - (B)');
+    expect(screen.getByTestId('adminAssessmentList.status.teacher')).toHaveTextContent(`${translate('TeacherEvaluation')} :: 4`);
   });
 
   it('shows one long snackbar per subject without levels, the first at once and the next 3000 ms later', async () => {

@@ -2,10 +2,12 @@
 // students with the teacher's and the officer's level per subject, and record the officer's level
 // through the assessment dialog. Subjects and levels are loaded per medium and class, since a
 // school's classes need not share them.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { TextInput } from 'react-native-paper';
 
@@ -15,14 +17,17 @@ import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import type { ApiFailure } from '../../services/apiClient';
-import { assessmentRecordCountAPI, getAdminStudentListAPI, getSubjectsByParam, getTestDates, get_level_listV2 } from '../../services/api';
+import { assessmentRecordCountAPI, getAdminStudentListAPI } from '../../services/api';
+import { bodyOf, listOf } from '../../services/api/reply';
 import { log } from '../../services/log';
-import { showSideMenu, userInfo } from '../../services/utils';
+import { queryKeys } from '../../services/queries/keys';
+import { useTestDates } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import { showSideMenu } from '../../services/utils';
 import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,
   selectAdminStudentListCache,
-  selectUserDetails,
   setAdminAssessedCount,
   setAdminStudentListCache,
   setSelectedOption,
@@ -34,30 +39,13 @@ import type { AdminStudentItem, LevelOption } from '../../types/assessment';
 import type { Subject } from '../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
 import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
-import {
-  ACCENT,
-  CARD_LENGTH,
-  OFFICER_LAVENDER,
-  OPEN_BODY_HEIGHT,
-  styles,
-  TEACHER_GREEN,
-} from './adminAssessment/AdminAssessmentList.styles';
-import {
-  ALL_CHIP,
-  buildClassChips,
-  catalogueKey,
-  isAllChip,
-  missingCatalogues,
-  sameChip,
-  shownStudents,
-  type ClassChip,
-  type SubjectCatalogue,
-} from './adminAssessment/adminAssessmentRules';
+import { ACCENT, OFFICER_LAVENDER, OPEN_BODY_HEIGHT, styles, TEACHER_GREEN } from './adminAssessment/AdminAssessmentList.styles';
+import { ALL_CHIP, buildClassChips, isAllChip, sameChip, shownStudents, type ClassChip } from './adminAssessment/adminAssessmentRules';
 import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from './AssessmentTest';
-import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { SavedNotice } from './SavedNotice';
-import { useCardHeights } from './useCardHeights';
-import { useSpacedSnackbars } from './useSpacedSnackbars';
+import { levelsOf, pairKey, useSubjectCatalogues, type ClassOfSubjects, type SubjectCatalogue } from './subjectCatalogue';
+import { useExpandingCards } from './useExpandingCards';
+import { useNoticeOnFailure } from './useNoticeOnFailure';
 
 export const PAGE_LIMIT = 15;
 
@@ -93,49 +81,66 @@ function summaryOf(first: AdminStudentItem, reply: Partial<AdminStudentListResul
   };
 }
 
+/** One press on Search: the round tells two searches of the same school apart. */
 interface SearchQuery {
+  round: number;
   udise: string;
   /** No date chosen goes to the server as the text "null", as it always has. */
   test_date: string;
 }
 
+interface StudentsPage {
+  students: AdminStudentItem[];
+  reply: Partial<AdminStudentListResult>;
+}
+
 type AssessmentRoute = RouteProp<{ Assessment: { udiseNumber?: string } | undefined }, 'Assessment'>;
+
+interface DialogChoice {
+  subject: Subject;
+  levels: LevelOption[];
+  student: AdminStudentItem;
+  subjects: Subject[];
+}
+
+/** The medium and class pairs of the students, once each, in the order they come. */
+function pairsOf(students: AdminStudentItem[]): ClassOfSubjects[] {
+  const pairs = new Map<string, ClassOfSubjects>();
+  for (const student of students) {
+    const key = pairKey(student);
+    if (!pairs.has(key)) pairs.set(key, { medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
+  }
+  return [...pairs.values()];
+}
 
 export default function AdminAssessmentList() {
   const navigation = useNavigation();
   const route = useRoute<AssessmentRoute>();
   const dispatch = useAppDispatch();
-  const officer = useAppSelector(selectUserDetails);
+  const queryClient = useQueryClient();
+  const officer = useSignedInUser();
   const cache = useAppSelector(selectAdminStudentListCache);
   const assessedByAdmin = useAppSelector(selectAdminAssessedCount);
 
   const [udise, setUdise] = useState(() => route.params?.udiseNumber ?? '');
-  const [testDates, setTestDates] = useState<TestDetail[]>([]);
+  const testDates = useTestDates();
   const [testDate, setTestDate] = useState<string | null>(null);
-  const [fetched, setFetched] = useState<AdminStudentItem[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [chips, setChips] = useState<ClassChip[]>([]);
   const [chosenChip, setChosenChip] = useState<ClassChip>(ALL_CHIP);
-  const [summary, setSummary] = useState<AdminSchoolSummary | null>(null);
-  const [catalogues, setCatalogues] = useState<Record<string, SubjectCatalogue>>({});
-  const [openCard, setOpenCard] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<{ subject: Subject; levels: LevelOption[]; student: AdminStudentItem; subjects: Subject[] } | null>(null);
+  const [search, setSearch] = useState<SearchQuery | null>(null);
+  // The last search that was answered, shown again when a later one fails.
+  const [answered, setAnswered] = useState<SearchQuery | null>(null);
+  // The last search whose reply held students: the school summary comes from it.
+  const [summarised, setSummarised] = useState<SearchQuery | null>(null);
+  const [dialog, setDialog] = useState<DialogChoice | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
-
-  const heightOf = useCardHeights();
-  const openRef = useRef<string | null>(null);
-  const fetchedRef = useRef<AdminStudentItem[]>([]);
-  const catalogueRef = useRef(catalogues);
-  const lastSearch = useRef<SearchQuery | null>(null);
-  const pages = useRef({ loaded: 0, total: 0, fetching: false });
-  const showMessagesSpaced = useSpacedSnackbars();
+  const cards = useExpandingCards(OPEN_BODY_HEIGHT, false);
+  // The round whose pages may fill the store; read by the query function.
+  const currentRound = useRef(0);
 
   useEffect(() => {
-    getTestDates()
-      .then((reply) => setTestDates(reply.data?.test_details ?? []))
-      .catch((error: unknown) => log.error('Test dates', (error as ApiFailure).message));
-  }, []);
+    if (testDates.isError) log.error('Test dates', (testDates.error as ApiFailure).message);
+  }, [testDates.isError, testDates.error]);
 
   // The tab bar is hidden on every tab of the role, so it stays hidden after this screen too.
   useFocusEffect(
@@ -144,134 +149,84 @@ export default function AdminAssessmentList() {
     }, [navigation]),
   );
 
-  /** Writes one class's catalogue to the ref the searches read and to the drawn state at once. */
-  const updateCatalogue = useCallback((key: string, change: (catalogue: SubjectCatalogue | undefined) => SubjectCatalogue | undefined) => {
-    const next = change(catalogueRef.current[key]);
-    if (!next) return;
-    catalogueRef.current = { ...catalogueRef.current, [key]: next };
-    setCatalogues(catalogueRef.current);
-  }, []);
-
-  // Overlapping searches each load what they found missing and each wait for their own load.
-  const loadSubjectsAndLevels = useCallback(
-    async (student: AdminStudentItem): Promise<void> => {
-      const key = catalogueKey(student);
+  const students = useInfiniteQuery<StudentsPage>({
+    queryKey: queryKeys.adminStudents(search?.round ?? 0, search?.udise ?? '', search?.test_date ?? ''),
+    queryFn: async ({ pageParam }) => {
+      const query = search as SearchQuery;
+      const page = pageParam as number;
       try {
-        const reply = await getSubjectsByParam({ medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
-        const subjects = reply.data?.data ?? [];
-        if (subjects.length === 0) return;
-        updateCatalogue(key, (known) => ({ medium_id: student.medium_id, class_id: student.class_id, subjects, levels: known?.levels ?? {} }));
-        const messages: string[] = [];
-        await Promise.all(
-          subjects
-            .filter((subject) => subject.id)
-            .map(async (subject) => {
-              try {
-                const body = await get_level_listV2({ subject_id: subject.id, medium_id: student.medium_id ?? '', class_id: student.class_id ?? '' });
-                updateCatalogue(key, (known) => known && { ...known, levels: { ...known.levels, [subject.id]: body?.data ?? [] } });
-              } catch {
-                messages.push(missingLevelsMessage(subject.name, translate('NoLevelFoundForThisSubject')));
-              }
-            }),
-        );
-        showMessagesSpaced(messages);
+        const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: PAGE_LIMIT });
+        const body = bodyOf(reply) as Partial<AdminStudentListResult>;
+        const found = listOf<AdminStudentItem>(reply);
+        // While no subjects are loaded, every search sends the count record.
+        const subjectsLoaded = queryClient.getQueriesData({ queryKey: ['subjectCatalogue'] }).some(([, data]) => data !== undefined);
+        if (page === 1 && !subjectsLoaded) {
+          assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
+        }
+        if (query.round === currentRound.current) {
+          if (page === 1) {
+            dispatch(resetAdminStudentListCache());
+            dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
+          }
+          dispatch(setAdminStudentListCache({ page, students: found }));
+        }
+        return { students: found, reply: body };
       } catch (error) {
-        log.error('Subjects', (error as ApiFailure).response ?? (error as ApiFailure).message);
+        log.error(page === 1 ? 'Admin student list' : 'Admin student list page', (error as ApiFailure).response ?? (error as ApiFailure).message);
+        throw error;
       }
     },
-    [updateCatalogue, showMessagesSpaced],
-  );
+    initialPageParam: 1,
+    getNextPageParam: (last, all) => (all.length < (last.reply.total_pages ?? 1) ? all.length + 1 : undefined),
+    enabled: search !== null,
+    staleTime: Infinity,
+  });
 
-  /** Loads the catalogues the students lack; the count record goes while none is loaded yet. */
-  const loadCataloguesFor = useCallback(
-    async (students: AdminStudentItem[], query: SearchQuery) => {
-      const missing = missingCatalogues(students, (key) => Boolean(catalogueRef.current[key]));
-      if (Object.keys(catalogueRef.current).length === 0) {
-        assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
-      }
-      await Promise.all(missing.map((student) => loadSubjectsAndLevels(student)));
-    },
-    [loadSubjectsAndLevels],
-  );
+  if (search && students.isSuccess && answered !== search) setAnswered(search);
+  if (search && students.isSuccess && summarised !== search && (students.data.pages[0]?.students.length ?? 0) > 0) setSummarised(search);
+  useNoticeOnFailure(['adminStudents', search?.round ?? 0], students.errorUpdateCount, () => {
+    // A failed search changes nothing on screen: the last answered one shows again.
+    if (!students.data) setSearch(answered);
+  });
 
-  const searchAdminStudents = async () => {
-    const query: SearchQuery = { udise, test_date: String(testDate) };
-    lastSearch.current = query;
-    setBusy(true);
-    try {
-      const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page: 1, limit: PAGE_LIMIT });
-      const body = reply.data ?? ({} as Partial<AdminStudentListResult>);
-      const students = body.data ?? [];
-      fetchedRef.current = students;
-      setFetched(students);
-      dispatch(resetAdminStudentListCache());
-      dispatch(setAdminStudentListCache({ page: 1, students }));
-      dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
-      pages.current = { loaded: 1, total: body.total_pages ?? 1, fetching: false };
-      setChips(buildClassChips(students));
-      await loadCataloguesFor(students, query);
-      if (students.length > 0) setSummary(summaryOf(students[0], body));
-    } catch (error) {
-      log.error('Admin student list', (error as ApiFailure).response ?? (error as ApiFailure).message);
-    } finally {
-      setBusy(false);
-    }
+  const fetched = useMemo(() => students.data?.pages.flatMap((page) => page.students) ?? NO_STUDENTS, [students.data]);
+  const chips = useMemo(() => (students.data ? buildClassChips(fetched) : NO_CHIPS), [students.data, fetched]);
+  const pairs = useMemo(() => pairsOf(fetched), [fetched]);
+  const catalogues = useSubjectCatalogues(pairs);
+  const cataloguesBusy = pairs.some((pair) => catalogues[pairKey(pair)]?.isFetching);
+
+  const summary = useMemo(() => {
+    if (!summarised) return null;
+    const first = queryClient.getQueryData<{ pages: StudentsPage[] }>(
+      queryKeys.adminStudents(summarised.round, summarised.udise, summarised.test_date),
+    )?.pages[0];
+    return first && first.students.length > 0 ? summaryOf(first.students[0], first.reply) : null;
+  }, [summarised, queryClient]);
+
+  const searchAdminStudents = () => {
+    currentRound.current += 1;
+    setSearch({ round: currentRound.current, udise, test_date: String(testDate) });
+    // Subjects that could not be loaded are tried again by the next search.
+    void queryClient.refetchQueries({ queryKey: ['subjectCatalogue'], predicate: (query) => query.state.status === 'error' });
   };
 
-  const loadNextPage = async () => {
-    const query = lastSearch.current;
-    const state = pages.current;
-    if (!query || state.fetching || state.loaded === 0 || state.loaded >= state.total) return;
-    state.fetching = true;
-    const page = state.loaded + 1;
-    try {
-      const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: PAGE_LIMIT });
-      // A newer search started meanwhile: this page belongs to the old one.
-      if (lastSearch.current !== query) return;
-      const students = reply.data?.data ?? [];
-      dispatch(setAdminStudentListCache({ page, students }));
-      state.loaded = page;
-      fetchedRef.current = [...fetchedRef.current, ...students];
-      setFetched(fetchedRef.current);
-      setChips(buildClassChips(fetchedRef.current));
-      await loadCataloguesFor(students, query);
-    } catch (error) {
-      log.error('Admin student list page', (error as ApiFailure).response ?? (error as ApiFailure).message);
-    } finally {
-      state.fetching = false;
-    }
+  const loadNextPage = () => {
+    if (students.hasNextPage && !students.isFetchingNextPage && !students.isFetching) void students.fetchNextPage();
   };
 
   const goBack = () => {
     navigation.goBack();
     dispatch(resetAdminStudentListCache());
-    pages.current = { loaded: 0, total: 0, fetching: false };
   };
-
-  const toggleExpand = useCallback(
-    (studentUniqueId: string) => {
-      const current = openRef.current;
-      const wasOpen = current === studentUniqueId;
-      const animate = (height: Animated.Value, toValue: number) =>
-        Animated.timing(height, { toValue, duration: 300, useNativeDriver: false });
-      if (current && !wasOpen) animate(heightOf(current), 0).start();
-      // The open card changes when its animation ends, so its rows show once it is open.
-      animate(heightOf(studentUniqueId), wasOpen ? 0 : OPEN_BODY_HEIGHT).start(() => {
-        openRef.current = wasOpen ? null : studentUniqueId;
-        setOpenCard(openRef.current);
-      });
-    },
-    [heightOf],
-  );
 
   const openModal = useCallback(
     (subject: Subject, student: AdminStudentItem) => {
       dispatch(setSelectedOption(null));
-      const catalogue = catalogueRef.current[catalogueKey(student)];
-      setDialog({ subject, student, levels: catalogue?.levels[subject.id] ?? [], subjects: catalogue?.subjects ?? [] });
+      const catalogue = queryClient.getQueryData<SubjectCatalogue>(queryKeys.subjectCatalogue(student.medium_id ?? '', student.class_id ?? ''));
+      setDialog({ subject, student, levels: levelsOf(catalogue, subject), subjects: catalogue?.subjects ?? [] });
       setDialogVisible(true);
     },
-    [dispatch],
+    [dispatch, queryClient],
   );
 
   const closeModal = useCallback(() => setDialogVisible(false), []);
@@ -295,6 +250,7 @@ export default function AdminAssessmentList() {
     total_num_of_subjects: dialog?.subjects.length ?? 0,
   };
 
+  const busy = (students.isFetching && !students.isFetchingNextPage) || cataloguesBusy;
   const showCounts = !busy && summary !== null && Boolean(summary.assessed_by_teacher);
 
   return (
@@ -306,7 +262,7 @@ export default function AdminAssessmentList() {
         leftIcon={<Menu />}
         onLeftIconPress={showSideMenu}
         showUserInfo
-        userInfo={userInfo()}
+        userInfo={officer}
       />
       <View style={styles.searchRow}>
         <TextInput
@@ -321,7 +277,7 @@ export default function AdminAssessmentList() {
         />
         <Dropdown
           style={styles.dateDropdown}
-          data={testDates}
+          data={testDates.data ?? NO_DATES}
           labelField="test_date"
           valueField="test_date"
           placeholder={translate('SelectDate')}
@@ -331,7 +287,13 @@ export default function AdminAssessmentList() {
         />
       </View>
       <View style={styles.toolbar}>
-        <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" testID="adminAssessmentList.back.button">
+        <Pressable
+          onPress={goBack}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={translate('GoBack')}
+          testID="adminAssessmentList.back.button"
+        >
           <MaterialIcons name="arrow-back" size={26} color="#333" />
         </Pressable>
         <View style={styles.status} testID="adminAssessmentList.status">
@@ -361,7 +323,7 @@ export default function AdminAssessmentList() {
             </Text>
           )}
         </View>
-        <Pressable style={styles.searchButton} onPress={() => void searchAdminStudents()} accessibilityRole="button" testID="adminAssessmentList.search.button">
+        <Pressable style={styles.searchButton} onPress={searchAdminStudents} accessibilityRole="button" testID="adminAssessmentList.search.button">
           <Text style={styles.searchText}>{translate('Search')}</Text>
         </Pressable>
       </View>
@@ -391,22 +353,22 @@ export default function AdminAssessmentList() {
       <FlatList
         data={shown}
         keyExtractor={(student) => student.student_id}
-        extraData={openCard}
+        extraData={cards.openCard}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
         windowSize={5}
         removeClippedSubviews
-        getItemLayout={(_data, index) => ({ length: CARD_LENGTH, offset: CARD_LENGTH * index, index })}
-        onEndReached={() => void loadNextPage()}
+        // Cards are measured: an assumed height would make the list ask for pages too early.
+        onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
           <AdminStudentCard
             student={item}
-            subjects={catalogues[catalogueKey(item)]?.subjects ?? EMPTY_SUBJECTS}
-            open={openCard === item.student_unique_id}
-            height={heightOf(item.student_unique_id)}
-            onToggle={toggleExpand}
+            subjects={catalogues[pairKey(item)]?.data?.subjects ?? EMPTY_SUBJECTS}
+            open={cards.openCard === item.student_unique_id}
+            height={cards.heightOf(item.student_unique_id)}
+            onToggle={cards.toggle}
             onTakeTest={openModal}
           />
         )}
@@ -429,3 +391,6 @@ export default function AdminAssessmentList() {
 }
 
 const EMPTY_SUBJECTS: Subject[] = [];
+const NO_STUDENTS: AdminStudentItem[] = [];
+const NO_CHIPS: ClassChip[] = [];
+const NO_DATES: TestDetail[] = [];

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BASE_URL } from '../../services/apiClient';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
@@ -11,6 +10,8 @@ import type { LevelOption } from '../../types/assessment';
 import type { AssessmentSelection } from '../../types/submission';
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
 
 const saved: Record<string, unknown>[] = [];
 let saveAnswer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -24,6 +25,7 @@ const server = setupServer(
   http.get(`${BASE_URL}*`, () => HttpResponse.json({ data: {} })),
 );
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -39,7 +41,7 @@ function renderDialog({ offline = false, selection = selectionFor() }: { offline
   const closeModal = jest.fn();
   const handleSubmit = jest.fn();
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <AssessmentTest
         closeModal={closeModal}
         handleSubmit={handleSubmit}
@@ -47,7 +49,7 @@ function renderDialog({ offline = false, selection = selectionFor() }: { offline
         isThisSchoolOffline={offline}
         selectedDataByTeacher={selection}
       />
-    </Provider>,
+    </StoreAndQueries>,
   );
   return { closeModal, handleSubmit };
 }

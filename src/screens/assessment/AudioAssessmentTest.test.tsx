@@ -1,8 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { translate } from '../../i18n/translate';
 import { FAKE_RECORDING_PATH, platformFake } from '../../platform/testing';
@@ -25,6 +25,11 @@ import {
 } from './AudioAssessmentTest';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
+
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
+import { createQueryClient } from '../../app/queryClient';
+import { queryKeys } from '../../services/queries/keys';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;
@@ -113,6 +118,7 @@ const defaultHandlers = [
   }),
 ];
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -126,18 +132,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderAudioTest(choice: LevelOption | null = LETTERS) {
+function renderAudioTest(choice: LevelOption | null = LETTERS, queries?: QueryClient) {
   store.dispatch(setSelectedOption(choice));
   const handleSubmit = jest.fn();
   const view = render(
-    <Provider store={store}>
+    <StoreAndQueries client={queries}>
       <AudioAssessmentTest
         closeModal={jest.fn()}
         handleSubmit={handleSubmit}
         selectedSubjectLevels={[LETTERS, WORDS, PHOTO]}
         selectedDataByTeacher={selection}
       />
-    </Provider>,
+    </StoreAndQueries>,
   );
   return { ...view, handleSubmit };
 }
@@ -265,11 +271,10 @@ describe('the length of a take', () => {
 
   it('stops by itself on the tick after the server limit, showing the limit', async () => {
     server.use(http.get(LIMIT, () => HttpResponse.json({ data: { value: 5 } })));
-    renderAudioTest();
-    // Let the limit reply arrive before the take starts.
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    const queries = createQueryClient();
+    renderAudioTest(LETTERS, queries);
+    // The take starts once the limit reply has landed, however long the reply takes.
+    await waitFor(() => expect(queries.getQueryData(queryKeys.audioLengthLimit())).toBe(5));
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');
     await act(async () => {
@@ -406,7 +411,7 @@ describe('the length of a take', () => {
   ])('in the dialog, %s stops and drops the take under way', async (_case, leave, shownNext) => {
     store.dispatch(setSelectedOption(LETTERS));
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <AssessmentTest
           closeModal={jest.fn()}
           handleSubmit={jest.fn()}
@@ -414,7 +419,7 @@ describe('the length of a take', () => {
           isThisSchoolOffline={false}
           selectedDataByTeacher={selection}
         />
-      </Provider>,
+      </StoreAndQueries>,
     );
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FAKE_PICKED_IMAGE, platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
@@ -10,6 +9,8 @@ import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } fro
 import { store } from '../../store/store';
 import { ImageAssessmentTest, NO_PHOTO_MESSAGE, PHOTO_RESIZE } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../test/iconFonts';
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');
 
@@ -31,6 +32,7 @@ const server = setupServer(
 
 const details = { subject_id: subject.id, subject_name: subject.name, level_id: 'lvl-2', level_order: 2, level_title: 'Level lvl-2' };
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -48,9 +50,9 @@ function renderTest() {
   const closeModal = jest.fn();
   const handleSubmit = jest.fn();
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <ImageAssessmentTest closeModal={closeModal} handleSubmit={handleSubmit} selectedSubjectLevels={levels} selectedDataByTeacher={selectionFor()} />
-    </Provider>,
+    </StoreAndQueries>,
   );
   return { closeModal, handleSubmit };
 }

@@ -1,6 +1,7 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -11,13 +12,13 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { ApiFailure } from '../../services/apiClient';
 import {
   buildEvidenceForm,
-  CreateOptimizedAssessmentAPI,
   generateAssessmentPayload,
   uploadEvidenceForAssementAPI,
 } from '../../services/api';
 import { log } from '../../services/log';
 import { pickImage, takePhoto } from '../../services/utils';
-import { selectSelectedOption, selectUserDetails, setSelectedOption } from '../../store/appSlice';
+import { useSignedInUser } from '../../services/queries/user';
+import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { LevelOption, SelectedOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
@@ -29,6 +30,7 @@ import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
+import { SAVE_ASSESSMENT_KEY, saveAssessment, useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -64,17 +66,13 @@ export function ImageAssessmentTest({
 }: ImageAssessmentTestProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectSelectedOption);
-  const user = useAppSelector(selectUserDetails);
+  const user = useSignedInUser();
   const [photo, setPhoto] = useState<string | null>(null);
   const [viewerPicture, setViewerPicture] = useState<string | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
-  const [uploading, setUploading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [evidenceLink, setEvidenceLink] = useState<string | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // Set from the press that starts an upload until its save ends: later presses send nothing.
-  const working = useRef(false);
   // Changes with every new photo or level, so evidence is never kept for a photo it is not of.
   const evidenceVersion = useRef(0);
   const levelPicture = selected?.img_file ?? '';
@@ -116,55 +114,47 @@ export function ImageAssessmentTest({
     }
   };
 
-  const submitFinalTeacherEvaluation = async (link: string, inputs: SaveInputs) => {
-    const payload = generateAssessmentPayload(inputs.selection, inputs.level, inputs.user, { image_url: link });
-    setSubmitting(true);
-    try {
-      const reply = await CreateOptimizedAssessmentAPI(payload);
-      handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', reply.data?.subject_details);
-      if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(null);
-    } catch (error) {
-      log.error('Assessment save failed', (error as ApiFailure).response);
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
-  const submitTeacherEvaluation = async (picture: string, inputs: SaveInputs) => {
-    setUploading(true);
-    try {
-      const file = await compressImage(picture, inputs);
-      const studentId = inputs.selection.selectedStudentObject?.student_id ?? '';
-      const form = await buildEvidenceForm(studentId, inputs.level._id.$oid, 'image', file);
-      const reply = await uploadEvidenceForAssementAPI(form);
-      const link = reply.data?.file_url;
+  /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
+  const saveUnderWay = useSaveUnderWay();
+  const save = useMutation<void, unknown, SaveInputs & { picture: string; link: string | null }>({
+    mutationKey: SAVE_ASSESSMENT_KEY,
+    mutationFn: async ({ picture, link: linkAtHand, ...inputs }) => {
+      let link = linkAtHand;
       if (!link) {
-        log.error('Evidence upload gave no file link', reply.data);
-        return;
+        try {
+          const file = await compressImage(picture, inputs);
+          const studentId = inputs.selection.selectedStudentObject?.student_id ?? '';
+          const form = await buildEvidenceForm(studentId, inputs.level._id.$oid, 'image', file);
+          const uploaded = (await uploadEvidenceForAssementAPI(form)).data?.file_url;
+          if (!uploaded) {
+            log.error('Evidence upload gave no file link', uploaded);
+            return;
+          }
+          link = uploaded;
+        } catch (error) {
+          log.error('Evidence upload failed', error);
+          return;
+        }
+        if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(link);
       }
-      if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(link);
-      await submitFinalTeacherEvaluation(link, inputs);
-    } catch (error) {
-      log.error('Evidence upload failed', error);
-    } finally {
-      setUploading(false);
-    }
-  };
+      const payload = generateAssessmentPayload(inputs.selection, inputs.level, inputs.user, { image_url: link });
+      try {
+        const saved = await saveAssessment(payload);
+        handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', saved);
+        if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(null);
+      } catch (error) {
+        log.error('Assessment save failed', (error as ApiFailure).response);
+      }
+    },
+  });
 
-  const onConfimSubmitBTNClick = async () => {
-    if (working.current || !selected) return;
+  const onConfimSubmitBTNClick = () => {
+    if (saveUnderWay() || !selected) return;
     if (!photo) {
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
-    const inputs: SaveInputs = { selection, level: selected, user, evidenceOf: evidenceVersion.current };
-    working.current = true;
-    try {
-      if (evidenceLink) await submitFinalTeacherEvaluation(evidenceLink, inputs);
-      else await submitTeacherEvaluation(photo, inputs);
-    } finally {
-      working.current = false;
-    }
+    save.mutate({ selection, level: selected, user, evidenceOf: evidenceVersion.current, picture: photo, link: evidenceLink });
   };
 
   const renderPreview = () => {
@@ -217,6 +207,7 @@ export function ImageAssessmentTest({
             onPress={() => pickImage(usePhoto)}
             testID="imageTest.gallery.button"
             accessibilityRole="button"
+            accessibilityLabel={translate('PickFromGallery')}
           >
             <GalleryIcon width={22} height={22} fill={COLORS.white} />
           </Pressable>
@@ -225,6 +216,7 @@ export function ImageAssessmentTest({
             onPress={() => takePhoto(usePhoto)}
             testID="imageTest.camera.button"
             accessibilityRole="button"
+            accessibilityLabel={translate('TakePhotoWithCamera')}
           >
             <CameraIcon width={22} height={22} fill={COLORS.white} />
           </Pressable>
@@ -237,11 +229,11 @@ export function ImageAssessmentTest({
         <Pressable
           style={[shared.button, shared.errorButton]}
           onPress={closeModal}
-          disabled={submitting}
+          disabled={save.isPending}
           testID="imageTest.back.button"
           accessibilityRole="button"
         >
-          {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
+          {save.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
         </Pressable>
         <Pressable
           style={[shared.button, shared.primaryButton]}
@@ -255,7 +247,7 @@ export function ImageAssessmentTest({
       <PictureViewer visible={viewerOpen} picture={viewerPicture} onClose={() => setViewerOpen(false)} testID="imageTest.viewer" />
       <SaveConfirmation
         visible={confirmOpen}
-        busy={uploading || submitting}
+        busy={save.isPending}
         canSave
         onBack={() => setConfirmOpen(false)}
         onSave={onConfimSubmitBTNClick}

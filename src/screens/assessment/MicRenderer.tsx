@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { MicIcon, ZoomIn, ZoomOut } from '../../components/icons';
+import { translate } from '../../i18n/translate';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
 import { zoomedIn, zoomedOut } from './ProblemTextPreview';
@@ -52,18 +53,19 @@ export function MicRenderer({ recording, elapsedSeconds, showZoom, fontSize, onF
           style={shared.zoomButton}
           onPress={() => onFontSize(zoomedOut(fontSize))}
           accessibilityRole="button"
+          accessibilityLabel={translate('ZoomOutText')}
           testID="audioTest.zoomOut.button"
         >
           <ZoomOut />
         </Pressable>
       ) : null}
       {recording ? (
-        <Pressable style={styles.recording} onPress={onStop} accessibilityRole="button" testID="audioTest.stop.button">
+        <Pressable style={styles.recording} onPress={onStop} accessibilityRole="button" accessibilityLabel={translate('StopRecording')} testID="audioTest.stop.button">
           <RecordingPulse />
           <Text style={styles.seconds} testID="audioTest.seconds">{`${elapsedSeconds}s`}</Text>
         </Pressable>
       ) : (
-        <Pressable style={styles.micButton} onPress={onStart} accessibilityRole="button" testID="audioTest.mic.button">
+        <Pressable style={styles.micButton} onPress={onStart} accessibilityRole="button" accessibilityLabel={translate('StartRecording')} testID="audioTest.mic.button">
           <MicIcon />
         </Pressable>
       )}
@@ -72,6 +74,7 @@ export function MicRenderer({ recording, elapsedSeconds, showZoom, fontSize, onF
           style={shared.zoomButton}
           onPress={() => onFontSize(zoomedIn(fontSize))}
           accessibilityRole="button"
+          accessibilityLabel={translate('ZoomInText')}
           testID="audioTest.zoomIn.button"
         >
           <ZoomIn />

@@ -1,12 +1,14 @@
 // The dialog's own screen: a level chosen from the dropdown is saved without evidence.
-import { useCallback, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import type { ApiFailure } from '../../services/apiClient';
-import { CreateOptimizedAssessmentAPI, generateAssessmentPayload } from '../../services/api';
+import { generateAssessmentPayload } from '../../services/api';
 import { log } from '../../services/log';
-import { selectSelectedOption, selectUserDetails, setSelectedOption } from '../../store/appSlice';
+import { useSignedInUser } from '../../services/queries/user';
+import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { LevelOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
@@ -15,6 +17,7 @@ import { CustomDropdown } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
+import { SAVE_ASSESSMENT_KEY, saveAssessment, useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -31,21 +34,14 @@ export function usePlainLevelMemory() {
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so a second press before the next render sends nothing.
-  const submittingNow = useRef(false);
-  const runSubmission = useCallback(async (task: () => Promise<void>) => {
-    if (submittingNow.current) return;
-    submittingNow.current = true;
-    setSubmitting(true);
-    try {
-      await task();
-    } finally {
-      submittingNow.current = false;
-      setSubmitting(false);
-    }
-  }, []);
-  return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, submitting, runSubmission };
+  // Held by the dialog, so a save under way outlives a test screen standing in for this one.
+  const save = useMutation({
+    mutationKey: SAVE_ASSESSMENT_KEY,
+    mutationFn: saveAssessment,
+    onError: (error) => log.error('Assessment save failed', (error as ApiFailure).response),
+  });
+  const saveUnderWay = useSaveUnderWay();
+  return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, save, saveUnderWay };
 }
 
 export type PlainLevelMemory = ReturnType<typeof usePlainLevelMemory>;
@@ -69,7 +65,7 @@ export function PlainLevelTest({
 }: PlainLevelTestProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectSelectedOption);
-  const user = useAppSelector(selectUserDetails);
+  const user = useSignedInUser();
   const picture = selected?.img_file ?? '';
   const subjectName = selection.selectedSubjectObject?.name;
 
@@ -78,17 +74,13 @@ export function PlainLevelTest({
     closeModal();
   };
 
-  const submitFinalTeacherEvaluation = () =>
-    memory.runSubmission(async () => {
-      const payload = generateAssessmentPayload(selection, selected, user);
-      const studentId = selection.selectedStudentObject?.student_id ?? '';
-      try {
-        const reply = await CreateOptimizedAssessmentAPI(payload);
-        handleSubmit(studentId, reply.data?.subject_details);
-      } catch (error) {
-        log.error('Assessment save failed', (error as ApiFailure).response);
-      }
+  const submitFinalTeacherEvaluation = () => {
+    if (memory.saveUnderWay()) return;
+    const studentId = selection.selectedStudentObject?.student_id ?? '';
+    memory.save.mutate(generateAssessmentPayload(selection, selected, user), {
+      onSuccess: (saved) => handleSubmit(studentId, saved),
     });
+  };
 
   const renderPreview = () => {
     if (!selected || isThisSchoolOffline) return null;
@@ -156,7 +148,7 @@ export function PlainLevelTest({
       />
       <SaveConfirmation
         visible={memory.confirmOpen}
-        busy={memory.submitting}
+        busy={memory.save.isPending}
         canSave={selected !== null}
         onBack={() => memory.setConfirmOpen(false)}
         onSave={submitFinalTeacherEvaluation}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
@@ -24,7 +24,7 @@ export function TestHeading({ selection, onClose, testIDPrefix }: TestHeadingPro
   return (
     <View>
       <View style={styles.closeRow}>
-        <Pressable onPress={onClose} hitSlop={8} testID={`${testIDPrefix}.close.button`} accessibilityRole="button">
+        <Pressable onPress={onClose} hitSlop={8} testID={`${testIDPrefix}.close.button`} accessibilityRole="button" accessibilityLabel={translate('Close')}>
           <Ionicons name="close-circle-outline" size={28} color="tomato" />
         </Pressable>
       </View>

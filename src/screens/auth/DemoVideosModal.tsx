@@ -1,12 +1,12 @@
 // The campaign's demo videos in a full-screen modal, shared by the role and login screens.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CloseReel } from '../../components';
 import { translate } from '../../i18n/translate';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
 import { showToast } from '../../platform/toast';
-import { fetchDemoVideos } from '../../services/demoVideos';
+import { useServiceRecords } from '../../services/queries/shared';
 import { getYTVideoID } from '../../services/utils/video';
 import type { ServiceDetail } from '../../types/api';
 import { styles } from './DemoVideosModal.styles';
@@ -27,7 +27,7 @@ export function DemoVideosModal({ visible, setVisible, playing, onStateChange, d
       <View style={styles.page} testID="demoVideos.modal">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           onPress={() => setVisible()}
           style={styles.close}
           testID="demoVideos.close.button"
@@ -58,23 +58,14 @@ export function DemoVideosModal({ visible, setVisible, playing, onStateChange, d
 
 export const VIDEO_ENDED_TOAST = 'video has finished playing!';
 
-/** The demo-video modal's state, as both sign-in screens keep it. */
+/**
+ * The demo-video modal's state, as both sign-in screens keep it. The records are cached by name
+ * for the run, so the login screen asks only for the names the role screen did not.
+ */
 export function useDemoVideos(names: readonly string[]) {
   const [helpOpen, setHelpOpen] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [demoVideos, setDemoVideos] = useState<ServiceDetail[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    fetchDemoVideos(names).then((videos) => {
-      if (mounted) setDemoVideos(videos);
-    });
-    return () => {
-      mounted = false;
-    };
-    // The names are fixed per screen: ask once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const demoVideos = useServiceRecords(names).data ?? NO_VIDEOS;
 
   const onStateChange = useCallback((state: VideoPlayerState) => {
     if (state === 'ended') {
@@ -94,5 +85,7 @@ export function useDemoVideos(names: readonly string[]) {
     },
   };
 }
+
+const NO_VIDEOS: ServiceDetail[] = [];
 
 export default DemoVideosModal;

@@ -1,6 +1,6 @@
 // Sign-in by phone number and one-time code. The server alone decides whether a code is right;
 // the screen only checks the shapes of what is typed and of what comes back.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,

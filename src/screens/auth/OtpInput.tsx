@@ -3,6 +3,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { translate } from '../../i18n/translate';
+
 export interface OtpInputProps {
   value: string;
   onChange: (code: string) => void;
@@ -37,6 +39,7 @@ export function OtpInput({ value, onChange, cellCount = 6, testID = 'otp' }: Otp
       <TextInput
         ref={input}
         testID={`${testID}.input`}
+        accessibilityLabel={translate('EnterOTP')}
         value={value}
         onChangeText={(text) => onChange(toCode(text, cellCount))}
         onFocus={() => setFocused(true)}

@@ -6,7 +6,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
 import { platformFake } from '../../platform/testing';
@@ -18,6 +17,7 @@ import InitScreen from './InitScreen';
 import LanguageSelectionScreen from './LanguageSelectionScreen';
 import Login from './Login';
 import PromotionalScreen from './PromotionalScreen';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 export interface SeenRequest {
   method: string;
@@ -117,7 +117,7 @@ function MainAppStandIn() {
 export function renderSignIn(initialRouteName: 'Welcome' | 'Promotion' | 'InitScreen' | 'Login', role?: string) {
   if (role !== undefined) store.dispatch(setUserType(role));
   return render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Welcome" component={LanguageSelectionScreen} />
@@ -127,7 +127,7 @@ export function renderSignIn(initialRouteName: 'Welcome' | 'Promotion' | 'InitSc
           <Stack.Screen name="MainApp" component={MainAppStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Download } from '../../components/icons/Download';
@@ -10,16 +9,16 @@ import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { localStorage } from '../../services/deviceStore';
 import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
-import { store } from '../../store/store';
 import AboutUs, { aboutParts } from './AboutUs';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
 function renderAbout() {
   return render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <AboutUs />
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 

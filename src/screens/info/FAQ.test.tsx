@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 
 import { THEME_COLORS } from '../../components/theme';
 import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
-import { store } from '../../store/store';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 
@@ -53,9 +52,9 @@ function deferred() {
 
 async function renderFaq() {
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <FAQ />
-    </Provider>,
+    </StoreAndQueries>,
   );
   await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
 }
@@ -174,14 +173,14 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. New?');
   });
 
-  it('sends a second request when pulled during a load, and the reply that arrives last sets the entries', async () => {
+  it('sends a second request when pulled during a load, and the reply to the pull sets the entries, whenever the first arrives', async () => {
     const first = deferred();
     const second = deferred();
     replies = [first.promise, second.promise];
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <FAQ />
-      </Provider>,
+      </StoreAndQueries>,
     );
     await waitFor(() => expect(requests).toBe(1));
     pull();
@@ -189,7 +188,8 @@ describe('pull to refresh', () => {
     await act(async () => second.release(answer([{ question: 'Sent second?' }])));
     await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Sent second?'));
     await act(async () => first.release(answer([{ question: 'Arrived last?' }])));
-    await waitFor(() => expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Arrived last?'));
+    await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
+    expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Sent second?');
   });
 
   it.each([
@@ -211,9 +211,9 @@ describe('the page', () => {
     const first = deferred();
     replies = [first.promise];
     render(
-      <Provider store={store}>
+      <StoreAndQueries>
         <FAQ />
-      </Provider>,
+      </StoreAndQueries>,
     );
     const indicator = screen.getByTestId('faq.busy');
     expect(indicator.props).toMatchObject({ size: 'large', color: THEME_COLORS['theme-color-blue'] });

@@ -1,5 +1,6 @@
 // The campaign's questions and answers, loaded when the screen opens and again on a pull.
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -7,7 +8,9 @@ import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { getFAQs } from '../../services/api/common';
+import { listOf } from '../../services/api/reply';
 import { log } from '../../services/log';
+import { queryKeys } from '../../services/queries/keys';
 import { showSideMenu } from '../../services/utils/currentUser';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
@@ -31,45 +34,36 @@ export function entriesOf(data: unknown): FaqEntry[] {
   );
 }
 
-/** The entries of the reply (none when it lists none); nothing when the load failed or the
- * reply had no body, so that what is shown stays. */
-export async function fetchFAQData(): Promise<FaqEntry[] | undefined> {
+/** The entries of the reply; a failed load or a reply without a list is logged and thrown. */
+export async function fetchFAQData(): Promise<FaqEntry[]> {
   try {
-    const reply = await getFAQs();
-    return reply.data ? entriesOf(reply.data.data) : undefined;
+    return entriesOf(listOf(await getFAQs()));
   } catch (error) {
     log.error('Error fetching FAQ data:', error);
-    return undefined;
+    throw error;
   }
 }
 
+/** The questions and answers; a failed reload keeps the entries of the last good one. */
+export function useFaqs() {
+  return useQuery({ queryKey: queryKeys.faqs(), queryFn: fetchFAQData });
+}
+
 export default function FAQ() {
-  const [entries, setEntries] = useState<FaqEntry[]>([]);
-  // Busy from the first frame: the load starts as the screen mounts, and a flag set by it would
-  // come one frame late, a frame that would say there are no FAQs.
-  const [busy, setBusy] = useState(true);
+  const faqs = useFaqs();
+  const queryClient = useQueryClient();
+  const entries = faqs.data ?? NO_ENTRIES;
+  const busy = faqs.isFetching;
   const [refreshing, setRefreshing] = useState(false);
 
-  // Overlapping loads (a pull during a load) each set the entries; the later reply wins.
-  const load = useCallback(
-    () =>
-      fetchFAQData().then((found) => {
-        if (found) setEntries(found);
-        setBusy(false);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
+  // A pull during a load sends a new request; the reply to the latest one sets the entries.
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    setBusy(true);
-    await load();
+    // Even the first load gives way: the pull always asks again.
+    await queryClient.cancelQueries({ queryKey: queryKeys.faqs() });
+    await faqs.refetch();
     setRefreshing(false);
-  }, [load]);
+  }, [faqs, queryClient]);
 
   let body;
   if (busy) {
@@ -109,3 +103,5 @@ export default function FAQ() {
     </View>
   );
 }
+
+const NO_ENTRIES: FaqEntry[] = [];

@@ -2,17 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { THEME_COLORS } from '../../components/theme';
 import { setLanguage } from '../../i18n/translate';
 
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
-import { store } from '../../store/store';
 import type { ServiceDetail } from '../../types/api';
 import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '../../services/demoVideos';
 import Help from './Help';
+import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
@@ -64,9 +63,9 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderHelp() {
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <Help />
-    </Provider>,
+    </StoreAndQueries>,
   );
 }
 

@@ -1,5 +1,5 @@
 // The demo videos configured on the campaign server, each under its description.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -8,10 +8,10 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
-import { ALL_DEMO_VIDEOS, fetchDemoVideos } from '../../services/demoVideos';
+import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
+import { useAnyServiceRecordFound, useServiceRecords } from '../../services/queries/shared';
 import { showSideMenu } from '../../services/utils/currentUser';
 import { getYTVideoID } from '../../services/utils/video';
-import type { ServiceDetail } from '../../types/api';
 import { PLAYER_HEIGHT, styles } from './Help.styles';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
@@ -21,31 +21,14 @@ export const VIDEO_ENDED_TEXT = 'video has finished playing!';
 
 export default function Help() {
   const { width, height } = useWindowDimensions();
-  const [records, setRecords] = useState<ServiceDetail[]>([]);
-  const [busy, setBusy] = useState(true);
+  const videos = useServiceRecords(ALL_DEMO_VIDEOS);
+  const anyFound = useAnyServiceRecordFound(ALL_DEMO_VIDEOS);
+  // The indicator goes with the first record, but the page stays blank until the last request
+  // has ended.
+  const busy = videos.isPending && !anyFound;
+  const records = videos.data ?? [];
   // The players never start by themselves; the viewer starts each one.
   const [playing, setPlaying] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    // The indicator goes with the first record, but the page stays blank until the last
-    // request has ended.
-    const fetchAllImages = async () => {
-      const found = await fetchDemoVideos(ALL_DEMO_VIDEOS, {
-        onRecord: () => {
-          if (mounted) setBusy(false);
-        },
-        stopped: () => !mounted,
-      });
-      if (!mounted) return;
-      setRecords(found);
-      setBusy(false);
-    };
-    void fetchAllImages();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const onChangeState = (state: VideoPlayerState) => {
     if (state === 'ended') {

@@ -1,6 +1,7 @@
 // The assessment endpoints of teachers and officers: AI evaluation, evidence upload, the
 // officer's student list and the count record. The saved assessment itself is in
 // assessmentPayload.ts with the builder of its body.
+import { config } from '../../config';
 import { apiClient } from '../apiClient';
 import { log } from '../log';
 import type { AdminStudentListResult, AiReadingEvaluation, DataBody, FileUploadResult } from '../../types/api';
@@ -9,7 +10,8 @@ import type { ServerId } from '../../types/records';
 import { address } from './address';
 import { appendFilePart, filePart, type FileSource } from './files';
 
-export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } } as const;
+/** Every multipart post is an upload (a recording, a photo): it gets the long time limit. */
+export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' }, timeout: config.longRequestTimeoutMs } as const;
 
 /** The name and type every reading recording is uploaded under. */
 export const RECORDING_NAME = 'recorded_audio.wav';

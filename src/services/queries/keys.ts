@@ -8,16 +8,35 @@ export const queryKeys = {
   appVersion: () => ['appVersion'] as const,
   /** Named service settings (banners, demo videos), asked for one after another. */
   serviceRecords: (names: readonly string[]) => ['serviceRecords', ...names] as const,
+  /** One named service record; the lists above are made of these, so a name is asked for once. */
+  serviceRecord: (name: string) => ['serviceRecord', name] as const,
+  faqs: () => ['faqs'] as const,
   testDates: () => ['testDates'] as const,
   mediums: () => ['mediums'] as const,
   classes: () => ['classes'] as const,
   subjects: (mediumId: ServerId, classId: ServerId) => ['subjects', mediumId, classId] as const,
+  /** A class's subjects together with the level list of each subject. */
+  subjectCatalogue: (mediumId: ServerId, classId: ServerId) => ['subjectCatalogue', String(mediumId), String(classId)] as const,
+  /** The teacher's class table for one school and test date. */
+  classTable: (query: { school_id: string; test_date: string; teacher_id: string; udise: string }) =>
+    ['classTable', query.school_id, query.test_date, query.teacher_id, query.udise] as const,
+  /**
+   * One page of a class's students. `opening` counts the presses on class rows: every press
+   * reads the class afresh, and a page asked for by an earlier press never lands in a later one.
+   */
+  studentPage: (opening: number, query: { medium_id: ServerId; class_id: ServerId; division_id: ServerId; school_id: string; test_date: string; page: number }) =>
+    ['studentPage', opening, String(query.medium_id), String(query.class_id), String(query.division_id), query.school_id, query.test_date, query.page] as const,
+  /** The officer's pages of one school's students; `search` counts the presses on Search. */
+  adminStudents: (search: number, udise: string, testDate: string) => ['adminStudents', search, udise, testDate] as const,
+  audioLengthLimit: () => ['audioLengthLimit'] as const,
   methodList: () => ['methodList'] as const,
   states: () => ['states'] as const,
   districts: (stateId: string) => ['districts', stateId] as const,
   blocks: (stateId: string, districtId: string) => ['blocks', stateId, districtId] as const,
   clusters: (stateId: string, districtId: string, blockId: string) => ['clusters', stateId, districtId, blockId] as const,
   schoolsByTeacher: (teacherId: string) => ['schoolsByTeacher', teacherId] as const,
+  /** The teacher's schools with their full details (the assessment list's school choice). */
+  teacherSchools: (teacherId: string) => ['teacherSchools', teacherId] as const,
   schoolTeachers: (udise: string) => ['schoolTeachers', udise] as const,
   schoolData: (udise: string) => ['schoolData', udise] as const,
   schoolClasses: (udise: string) => ['schoolClasses', udise] as const,

@@ -1,7 +1,8 @@
 // Hooks for the server data that several screens read. Each returns the query as TanStack Query
 // gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
 // failure. Malformed replies fail here, in the query function, never reach a screen as data.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import {
   getBlocks,
@@ -15,7 +16,7 @@ import {
   getTestDates,
 } from '../api';
 import { listOf, recordOf } from '../api/reply';
-import { fetchServiceRecords } from '../demoVideos';
+import { fetchServiceRecord, fetchServiceRecords } from '../demoVideos';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
 import type { ClassItem, Medium, School } from '../../types/records';
 import { queryKeys } from './keys';
@@ -23,15 +24,33 @@ import { queryKeys } from './keys';
 /**
  * Named service records in the order of the names, one request at a time; a failed name or a
  * reply without a record is skipped. Fetched once per run of the app: the dashboards' banners
- * and the demo videos do not change while it runs.
+ * and the demo videos do not change while it runs. Each name is cached on its own, so lists
+ * that share names (the role screen's and the login screen's demo videos) ask for each once.
  */
 export function useServiceRecords(names: readonly string[], enabled = true) {
+  const queryClient = useQueryClient();
   return useQuery<ServiceDetail[]>({
     queryKey: queryKeys.serviceRecords(names),
-    queryFn: () => fetchServiceRecords(names),
+    queryFn: () =>
+      fetchServiceRecords(names, (name) =>
+        queryClient.fetchQuery({ queryKey: queryKeys.serviceRecord(name), queryFn: () => fetchServiceRecord(name), staleTime: Infinity }),
+      ),
     staleTime: Infinity,
     enabled,
   });
+}
+
+/**
+ * Whether any of the names has brought a record yet, while their list is still being asked
+ * for. Read from the cache without observing the names' queries, which the list query fetches.
+ */
+export function useAnyServiceRecordFound(names: readonly string[]): boolean {
+  const queryClient = useQueryClient();
+  const cache = queryClient.getQueryCache();
+  return useSyncExternalStore(
+    (onChange) => cache.subscribe(onChange),
+    () => names.some((name) => Boolean(queryClient.getQueryData(queryKeys.serviceRecord(name)))),
+  );
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */

@@ -7,7 +7,10 @@ import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
 import { readStoredUser } from '../storedUser';
 
-/** The signed-in user: the store's record, else the one kept on the device; null when none. */
+/**
+ * The signed-in user: the store's record, else the one kept on the device; null when none. For
+ * code outside rendering (a handler, a service); a screen reads `useSignedInUser()` instead.
+ */
 export function userInfo(): SignedInUser | null {
   return store.getState().app.userDetails ?? readStoredUser();
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
@@ -15,6 +14,8 @@ import type { TeacherStudentItem } from '../../../types/assessment';
 import { CustomDropdown } from '../CustomDropdown';
 import { teacher, textLevel } from '../testFixtures';
 import AssessmentList from './index';
+import { StoreAndQueries } from '../../../../test/StoreAndQueries';
+import { loadIconFonts } from '../../../../test/iconFonts';
 
 const API = `${BASE_URL}api`;
 const schools = [
@@ -93,6 +94,7 @@ function gate() {
 
 const savedSubject = { subject_id: 'sub-r', subject_name: 'वाचन', level_id: 'lvl-1', level_order: 1, level_title: 'Level lvl-1' };
 
+beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -122,13 +124,13 @@ const Stack = createNativeStackNavigator();
 
 async function renderScreen() {
   render(
-    <Provider store={store}>
+    <StoreAndQueries>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Assessment" component={AssessmentList} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreAndQueries>,
   );
   await waitFor(() => expect(seen.map((entry) => entry.route).sort()).toEqual(['dates', 'schools']));
 }
@@ -195,13 +197,18 @@ describe('class table', () => {
     ]);
   });
 
-  it('a failed request empties the table with its snackbar', async () => {
-    answers.classes = () => ({ status: 500 });
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers without a list', { body: { success: true } }],
+    ['answers with no JSON body', { status: 200, body: '' }],
+  ])('a request that %s shows its snackbar and no table, never "no class assigned"', async (_name, reply) => {
+    answers.classes = () => reply;
     await renderScreen();
     choose(schools[0], DATE);
     await searchClasses();
-    expect(snackbars()).toEqual(['Error fetching student data']);
-    expect(screen.getByTestId('assessmentList.classes.empty')).toHaveTextContent(translate('NoClassAllottedToTeacher'));
+    await waitFor(() => expect(snackbars()).toEqual(['Error fetching student data']));
+    expect(screen.queryByTestId('assessmentList.classes.empty')).toBeNull();
+    expect(screen.queryByTestId('assessmentList.classes.row.0')).toBeNull();
   });
 
   it('choosing another date forgets the table until the next search', async () => {
@@ -320,6 +327,54 @@ describe('student pages', () => {
     fireEvent.press(screen.getByTestId('assessmentList.students.card.202511.toggle'));
     fireEvent.press(await screen.findByTestId('assessmentList.students.card.202511.subject.0.takeTest.button'));
     expect(screen.UNSAFE_getByType(CustomDropdown).props.data).toEqual([]);
+  });
+
+  it('reopening a class reads its students afresh but not its subjects and levels', async () => {
+    await renderScreen();
+    await openFirstClass();
+    await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('assessmentList.students.back.button'));
+    await waitFor(() => expect(screen.queryByTestId('assessmentList.classes.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('assessmentList.classes.row.0'));
+    await screen.findByTestId('assessmentList.pager');
+    expect(requestsTo('students')).toHaveLength(2);
+    expect(requestsTo('subjects')).toHaveLength(1);
+    expect(requestsTo('levels')).toHaveLength(2);
+  });
+});
+
+describe('a student page that arrives late', () => {
+  const late = { data: [pupil(9, 1)], total_pages: 3 };
+
+  it.each([
+    ['Back was pressed on the way to a later page', 'back'],
+    ['another school was chosen while the class opened', 'school'],
+    ['another date was chosen while the class opened', 'date'],
+  ] as const)('after %s is dropped: the class table stays', async (_case, step) => {
+    const held = gate();
+    await renderScreen();
+    if (step === 'back') {
+      await openFirstClass();
+      answers.students = () => ({ gate: held.promise, body: late });
+      fireEvent.press(screen.getByTestId('assessmentList.pager.next.button'));
+      await waitFor(() => expect(requestsTo('students')).toHaveLength(2));
+      fireEvent.press(screen.getByTestId('assessmentList.students.back.button'));
+    } else {
+      choose(schools[0], DATE);
+      await searchClasses();
+      answers.students = () => ({ gate: held.promise, body: late });
+      fireEvent.press(screen.getByTestId('assessmentList.classes.row.0'));
+      await waitFor(() => expect(requestsTo('students')).toHaveLength(1));
+      if (step === 'school') choose(schools[1], null);
+      else choose(null, '2025-10-20');
+    }
+    held.open();
+    // A search sent after the late reply was let go ends after it.
+    await searchClasses();
+    await screen.findByTestId('assessmentList.classes.row.0');
+    expect(screen.queryByTestId('assessmentList.pager')).toBeNull();
+    expect(screen.queryByTestId('assessmentList.students.card.202591')).toBeNull();
+    expect(screen.queryByTestId('assessmentList.students.loading')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 // The class-table mode: school and test date, the search button and one coloured row per class.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { translate } from '../../../i18n/translate';
 import { styles } from './AssessmentList.styles';
 import { pagerButtons } from './assessmentListRules';
 
@@ -23,6 +24,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         onPress={onPrevious}
         testID="assessmentList.pager.previous.button"
         accessibilityRole="button"
+        accessibilityLabel={translate('PreviousPage')}
         accessibilityState={{ disabled: buttons.previousDisabled }}
       >
         <MaterialIcons name="arrow-back" size={20} color="#fff" />
@@ -36,6 +38,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         onPress={onNext}
         testID="assessmentList.pager.next.button"
         accessibilityRole="button"
+        accessibilityLabel={translate('NextPage')}
         accessibilityState={{ disabled: buttons.nextDisabled }}
       >
         <MaterialIcons name="arrow-forward" size={20} color="#fff" />

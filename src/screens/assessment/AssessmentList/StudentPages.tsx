@@ -1,5 +1,5 @@
 // The student mode: the class heading with its back arrow, the student cards and the pager.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
@@ -9,9 +9,6 @@ import type { Subject } from '../../../types/records';
 import { styles } from './AssessmentList.styles';
 import { Pager } from './Pager';
 import { TeacherStudentCard } from './TeacherStudentCard';
-
-/** Assumed card height for placing cards without measuring them. */
-const CARD_HEIGHT = 80;
 
 export interface StudentPagesProps {
   classRow: ClassWiseCount | null;
@@ -29,18 +26,18 @@ export interface StudentPagesProps {
   onNext: () => void;
 }
 
-const cardLayout = (_data: ArrayLike<TeacherStudentItem> | null | undefined, index: number) => ({
-  length: CARD_HEIGHT,
-  offset: CARD_HEIGHT * index,
-  index,
-});
-
 export function StudentPages(props: StudentPagesProps) {
   const { classRow, students, subjects, expandedId, heightOf, loading, onToggle, onTakeTest } = props;
   return (
     <View style={styles.studentPage}>
       <View style={styles.studentHeading}>
-        <Pressable onPress={props.onBack} hitSlop={8} testID="assessmentList.students.back.button" accessibilityRole="button">
+        <Pressable
+          onPress={props.onBack}
+          hitSlop={8}
+          testID="assessmentList.students.back.button"
+          accessibilityRole="button"
+          accessibilityLabel={translate('GoBack')}
+        >
           <MaterialIcons name="arrow-back" size={26} color="#333" />
         </Pressable>
         {loading ? (
@@ -63,7 +60,7 @@ export function StudentPages(props: StudentPagesProps) {
         maxToRenderPerBatch={10}
         windowSize={5}
         removeClippedSubviews
-        getItemLayout={cardLayout}
+        // Cards are measured: their height depends on the name's lines and the open body.
         renderItem={({ item }) => (
           <TeacherStudentCard
             student={item}

@@ -2,7 +2,7 @@
 // one class page by page, each subject recorded through the assessment dialog.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import { Dialog } from '../../../components/Dialog';
 import { Header } from '../../../components/Header';
@@ -10,315 +10,217 @@ import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import {
-  assessmentRecordCountAPI,
-  getFullDetailsClassListAPI,
-  getFullDetailsSchoolListAPI,
-  getFullDetailsStudentListAPI,
-  getSubjectsByParam,
-  getTestDates,
-  get_level_listV2,
-  type StudentPageQuery,
-} from '../../../services/api';
-import { log } from '../../../services/log';
-import { userInfo } from '../../../services/utils';
+import { assessmentRecordCountAPI, type StudentPageQuery } from '../../../services/api';
+import { queryKeys } from '../../../services/queries/keys';
+import { useTestDates } from '../../../services/queries/shared';
+import { useSignedInUser } from '../../../services/queries/user';
 import {
   resetStudentListCache,
   selectStudentListCache,
-  selectUserDetails,
   setSelectedOption,
   setStudentListCache,
   updateStudentSubjectCompletion,
 } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { ClassWiseCount, TestDetail } from '../../../types/api';
+import type { ClassWiseCount } from '../../../types/api';
 import type { LevelOption, TeacherStudentItem } from '../../../types/assessment';
 import type { School, Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
 import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
-import { useCardHeights } from '../useCardHeights';
-import { useSpacedSnackbars } from '../useSpacedSnackbars';
+import { levelsOf, pairKey, useSubjectCatalogues } from '../subjectCatalogue';
+import { useExpandingCards } from '../useExpandingCards';
+import { useNoticeOnFailure } from '../useNoticeOnFailure';
 import { styles } from './AssessmentList.styles';
-import {
-  missingLevelsMessage,
-  pageCountOf,
-  pageToOpen,
-  searchBlocker,
-} from './assessmentListRules';
+import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';
 import { StudentPages } from './StudentPages';
+import {
+  sameClassTableQuery,
+  useClassTable,
+  useStudentPage,
+  useTeacherSchools,
+  type ClassTableQuery,
+} from './teacherListQueries';
 
 const EXPANDED_HEIGHT = 200;
-const EXPAND_MS = 300;
 const BLUE = THEME_COLORS['theme-color-blue'];
+const NO_SCHOOLS: School[] = [];
+const NO_SUBJECTS: Subject[] = [];
+
+/** A class whose students were asked for by a row press, with the choices of that moment. */
+interface OpenedClass {
+  /** Counts the row presses of the visit: each reads the class afresh. */
+  opening: number;
+  row: ClassWiseCount;
+  request: StudentPageQuery;
+  school: School;
+  testDate: string;
+  /** The first page has arrived: the screen shows the students. */
+  entered: boolean;
+}
+
+interface DialogChoice {
+  subject: Subject;
+  levels: LevelOption[];
+  /** Forgotten once the level is saved. */
+  student: TeacherStudentItem | null;
+}
 
 export default function AssessmentList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUserDetails);
+  const user = useSignedInUser();
   const cache = useAppSelector(selectStudentListCache);
 
-  const [schools, setSchools] = useState<School[]>([]);
-  const [testDates, setTestDates] = useState<TestDetail[]>([]);
+  const schools = useTeacherSchools(user?._id).data ?? NO_SCHOOLS;
+  const testDates = useTestDates().data ?? [];
   const [school, setSchool] = useState<School | null>(null);
   const [testDate, setTestDate] = useState<string | null>(null);
-  const [classTable, setClassTable] = useState<ClassWiseCount[] | null>(null);
-  const [classBusy, setClassBusy] = useState(false);
-  const [studentBusy, setStudentBusy] = useState(false);
-  const [mode, setMode] = useState<'classes' | 'students'>('classes');
+  const [searched, setSearched] = useState<ClassTableQuery | null>(null);
+  const classTable = useClassTable(searched);
 
-  const [classRow, setClassRow] = useState<ClassWiseCount | null>(null);
-  const studentRequest = useRef<StudentPageQuery | null>(null);
-  const [currentPage, setCurrentPage] = useState(1);
-  const [totalPages, setTotalPages] = useState(1);
-  const [pageStudents, setPageStudents] = useState<TeacherStudentItem[]>([]);
-  const [subjects, setSubjects] = useState<Subject[]>([]);
-  // Read when "Take Test" is pressed, never while drawing, so it needs no state.
-  const levelMap = useRef<Record<string, LevelOption[]>>({});
-  const [expandedId, setExpandedId] = useState<string | null>(null);
-  const expandedRef = useRef<string | null>(null);
-  const heightOf = useCardHeights();
+  const [opened, setOpened] = useState<OpenedClass | null>(null);
+  const [page, setPage] = useState({ asked: 1, before: 1 });
+  // The opening whose pages may still fill the store's page cache; read by the query function.
+  const currentOpening = useRef(0);
+  const isCurrent = useCallback((opening: number) => opening === currentOpening.current, []);
+  const keepPage = useCallback(
+    (pageNumber: number, students: TeacherStudentItem[]) => dispatch(setStudentListCache({ page: pageNumber, students })),
+    [dispatch],
+  );
+  const studentPage = useStudentPage(opened?.opening ?? 0, opened?.request ?? null, page.asked, isCurrent, keepPage);
+  if (opened && !opened.entered && studentPage.isSuccess && !studentPage.isPlaceholderData) {
+    setOpened({ ...opened, entered: true });
+  }
 
-  const [chosenSubject, setChosenSubject] = useState<Subject | null>(null);
-  const [chosenLevels, setChosenLevels] = useState<LevelOption[]>([]);
-  const [chosenStudent, setChosenStudent] = useState<TeacherStudentItem | null>(null);
+  const pair = opened ? [{ medium_id: opened.row.medium_id, class_id: opened.row.class_id }] : [];
+  const catalogues = useSubjectCatalogues(pair);
+  const catalogue = opened ? catalogues[pairKey(pair[0])]?.data : undefined;
+  const subjects = catalogue?.subjects ?? NO_SUBJECTS;
+
+  const cards = useExpandingCards(EXPANDED_HEIGHT, true);
+  const [dialog, setDialog] = useState<DialogChoice | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
 
-  // Each kind of request counts its sends; a reply is applied only while it is the latest, so a
-  // slow answer for an earlier school, class or page never replaces a newer one.
-  const classTableSeq = useRef(0);
-  const studentPageSeq = useRef(0);
-  const classOpenSeq = useRef(0);
-  const showMessagesSpaced = useSpacedSnackbars();
+  const classBusy = classTable.isFetching;
+  const studentBusy = opened !== null && studentPage.isFetching;
+  const rows = searched && !classTable.isError ? (classTable.data ?? null) : null;
 
   useEffect(() => {
-    const teacherId = user?._id ?? '';
-    getFullDetailsSchoolListAPI(teacherId)
-      .then((reply) => setSchools(reply.data?.data ?? []))
-      .catch((error) => log.error('School List error', error));
-    getTestDates()
-      .then((reply) => setTestDates(reply.data?.test_details ?? []))
-      .catch(() => undefined);
-    // Both lists are asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showClassTable = (rows: ClassWiseCount[] | null) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setClassTable(rows);
-  };
+  }, [rows]);
 
-  /** Forgets the table and any request still out for it. */
-  const dropClassTable = () => {
-    classTableSeq.current += 1;
-    setClassBusy(false);
-    showClassTable(null);
+  useNoticeOnFailure(queryKeys.classTable(searched ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }), classTable.errorUpdateCount, () =>
+    showSnackbar('Error fetching student data'),
+  );
+  useNoticeOnFailure(['studentPage', opened?.opening ?? 0, page.asked], studentPage.errorUpdateCount, () => {
+    showSnackbar('Error fetching student list');
+    // The pager goes back to the page still on screen.
+    setPage((current) => ({ asked: current.before, before: current.before }));
+  });
+
+  /** Whatever class is being opened or is open stops counting. */
+  const leaveClass = () => {
+    currentOpening.current += 1;
+    setOpened(null);
+    setPage({ asked: 1, before: 1 });
   };
 
   const handleSchool = (picked: School) => {
     setSchool(picked);
-    setChosenSubject(null);
-    setChosenLevels([]);
-    setChosenStudent(null);
-    setPageStudents([]);
-    setCurrentPage(1);
-    dropClassTable();
+    setDialog(null);
+    setSearched(null);
+    leaveClass();
   };
 
   const handleTestDate = (picked: string) => {
     setTestDate(picked);
-    dropClassTable();
+    setSearched(null);
+    leaveClass();
   };
 
-  const fetchStudentData = async () => {
+  const fetchStudentData = () => {
     const blocker = searchBlocker(school, testDate);
     if (blocker || !school || !testDate) {
       if (blocker) showSnackbar(translate(blocker));
       return;
     }
-    const seq = ++classTableSeq.current;
-    setClassBusy(true);
-    try {
-      const reply = await getFullDetailsClassListAPI({
-        test_date: testDate,
-        school_id: school._id,
-        teacher_id: user?._id ?? '',
-        udise: school.udise ?? '',
-        page: 1,
-        limit: 10,
-      });
-      if (seq === classTableSeq.current) showClassTable(reply.data?.data ?? []);
-    } catch (error) {
-      if (seq !== classTableSeq.current) return;
-      log.error('Class table error', error);
-      showClassTable([]);
-      showSnackbar('Error fetching student data');
-    } finally {
-      if (seq === classTableSeq.current) setClassBusy(false);
-    }
-  };
-
-  const getStudentListBySchool = async (request: StudentPageQuery, forced: boolean) => {
-    const seq = ++studentPageSeq.current;
-    setStudentBusy(true);
-    const cached = cache[request.page];
-    if (cached && !forced) {
-      setPageStudents(cached);
-      setCurrentPage(request.page);
-      setMode('students');
-      setStudentBusy(false);
-      return;
-    }
-    try {
-      const reply = await getFullDetailsStudentListAPI(request);
-      if (seq !== studentPageSeq.current) return;
-      const students = reply.data?.data ?? [];
-      setPageStudents(students);
-      dispatch(setStudentListCache({ page: request.page, students }));
-      setTotalPages(pageCountOf(reply.data?.total_pages));
-      // The pager shows a page only once it is at hand.
-      setCurrentPage(request.page);
-      setMode('students');
-    } catch (error) {
-      if (seq !== studentPageSeq.current) return;
-      log.error('Student list error', error);
-      showSnackbar('Error fetching student list');
-    } finally {
-      if (seq === studentPageSeq.current) setStudentBusy(false);
-    }
-  };
-
-  const getSubjectList = async (request: StudentPageQuery, openSeq: number) => {
-    let list: Subject[];
-    try {
-      const reply = await getSubjectsByParam(request);
-      if (openSeq !== classOpenSeq.current) return;
-      list = reply.data?.data ?? [];
-      setSubjects(list);
-    } catch (error) {
-      log.error('Error fetching subjects:', error);
-      return;
-    }
-    const messages: string[] = [];
-    await Promise.all(
-      list
-        .filter((subject) => subject.id)
-        .map(async (subject) => {
-          try {
-            const body = await get_level_listV2({ subject_id: subject.id, medium_id: request.medium_id, class_id: request.class_id });
-            if (openSeq === classOpenSeq.current) levelMap.current = { ...levelMap.current, [subject.id]: body?.data ?? [] };
-          } catch (error) {
-            log.error('Level list error', error);
-            messages.push(missingLevelsMessage(subject.name, translate('NoLevelFoundForThisSubject')));
-          }
-        }),
-    );
-    // The messages name the subjects that failed, so they show even when another class opened since.
-    if (messages.length > 0) showMessagesSpaced(messages);
+    const query: ClassTableQuery = { test_date: testDate, school_id: school._id, teacher_id: user?._id ?? '', udise: school.udise ?? '' };
+    if (sameClassTableQuery(searched, query)) void classTable.refetch();
+    else setSearched(query);
   };
 
   const handleRowClick = (row: ClassWiseCount) => {
-    if (!school || classBusy || studentBusy) return;
-    const request: StudentPageQuery = {
-      medium_id: row.medium_id,
-      class_id: row.class_id,
-      division_id: row.division_id,
-      school_id: school._id,
-      test_date: testDate ?? '',
-      page: 1,
-      limit: 10,
-    };
+    if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
-    // Another class: nothing of the earlier class may reach its cards or its dialog.
-    const openSeq = ++classOpenSeq.current;
-    setSubjects([]);
-    levelMap.current = {};
-    setClassRow(row);
-    studentRequest.current = request;
-    getStudentListBySchool(request, true);
-    getSubjectList(request, openSeq);
-    assessmentRecordCountAPI({ udise: school.udise ?? '', test_date: testDate ?? '' }).catch(() => undefined);
+    currentOpening.current += 1;
+    setOpened({
+      opening: currentOpening.current,
+      row,
+      school,
+      testDate,
+      entered: false,
+      request: {
+        medium_id: row.medium_id,
+        class_id: row.class_id,
+        division_id: row.division_id,
+        school_id: school._id,
+        test_date: testDate,
+        page: 1,
+        limit: 10,
+      },
+    });
+    setPage({ asked: 1, before: 1 });
+    assessmentRecordCountAPI({ udise: school.udise ?? '', test_date: testDate }).catch(() => undefined);
   };
 
+  const shownPage = studentPage.data?.page ?? 1;
+  const totalPages = studentPage.data?.totalPages ?? 1;
+
   const handlePageChange = (asked: number) => {
-    const page = pageToOpen(asked, totalPages);
-    const request = studentRequest.current;
-    if (page === null || !request) return;
-    if (cache[page]) {
-      studentPageSeq.current += 1;
-      setStudentBusy(false);
-      setCurrentPage(page);
-      return;
-    }
-    getStudentListBySchool({ ...request, page }, false);
+    const next = pageToOpen(asked, totalPages);
+    if (next === null || !opened) return;
+    setPage({ asked: next, before: shownPage });
   };
 
   const handleBack = () => {
     fetchStudentData();
-    setMode('classes');
-    setCurrentPage(1);
-    setTotalPages(1);
+    leaveClass();
   };
-
-  const animateTo = useCallback(
-    (id: string, toValue: number, done?: () => void) => {
-      Animated.timing(heightOf(id), { toValue, duration: EXPAND_MS, useNativeDriver: false }).start(() => done?.());
-    },
-    [heightOf],
-  );
-
-  const toggleExpand = useCallback(
-    (id: string) => {
-      const current = expandedRef.current;
-      if (current === id) {
-        animateTo(id, 0, () => {
-          if (expandedRef.current !== id) return;
-          expandedRef.current = null;
-          setExpandedId(null);
-        });
-        return;
-      }
-      if (current) animateTo(current, 0);
-      expandedRef.current = id;
-      setExpandedId(id);
-      animateTo(id, EXPANDED_HEIGHT);
-    },
-    [animateTo],
-  );
 
   const openModal = useCallback(
     (subject: Subject, student: TeacherStudentItem) => {
-      setChosenSubject(subject);
-      setChosenLevels(levelMap.current[subject.id] ?? []);
+      // The levels as they stand at the press.
+      setDialog({ subject, student, levels: levelsOf(catalogue, subject) });
       dispatch(setSelectedOption(null));
-      setChosenStudent(student);
       setDialogVisible(true);
     },
-    [dispatch],
+    [dispatch, catalogue],
   );
 
   const handleSubmit = (studentId: string, newSubject: SubjectCompletion | undefined) => {
     setDialogVisible(false);
-    setChosenStudent(null);
+    setDialog((current) => current && { ...current, student: null });
     setSavedVisible(true);
     dispatch(updateStudentSubjectCompletion({ studentId, newSubject, subjectsList: subjects }));
   };
 
   const hideSaved = useCallback(() => setSavedVisible(false), []);
 
-  const isSchoolOffline = Boolean(school?.is_offline);
+  const dialogSchool = opened?.school ?? school;
   const selection: AssessmentSelection = {
     instructions: [CHOOSE_LEVEL_INSTRUCTION],
-    selectedSchool: school,
-    selectedSubjectObject: chosenSubject,
-    selectedStudentObject: chosenStudent,
+    selectedSchool: dialogSchool,
+    selectedSubjectObject: dialog?.subject ?? null,
+    selectedStudentObject: dialog?.student ?? null,
     teacher_id: user?._id,
-    test_date: testDate,
+    test_date: opened?.testDate ?? testDate,
     total_num_of_subjects: subjects.length,
   };
 
+  const inStudents = opened?.entered === true;
   return (
     <View style={styles.screen} testID="assessmentList.screen">
       <Header
@@ -326,17 +228,17 @@ export default function AssessmentList() {
         headerBackgroundColor={BLUE}
         statusBarBackgroundColor={BLUE}
         showUserInfo
-        userInfo={userInfo()}
+        userInfo={user}
         leftIcon={<Menu />}
         onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
-      {mode === 'classes' ? (
+      {!inStudents ? (
         <ClassTable
           schools={schools}
           testDates={testDates}
           school={school}
           testDate={testDate}
-          classTable={classTable}
+          classTable={rows}
           classBusy={classBusy}
           studentBusy={studentBusy}
           onSchool={handleSchool}
@@ -346,27 +248,27 @@ export default function AssessmentList() {
         />
       ) : (
         <StudentPages
-          classRow={classRow}
-          students={cache[currentPage] ?? pageStudents}
+          classRow={opened.row}
+          students={cache[shownPage] ?? studentPage.data?.students ?? []}
           subjects={subjects}
-          expandedId={expandedId}
-          heightOf={heightOf}
+          expandedId={cards.openCard}
+          heightOf={cards.heightOf}
           loading={studentBusy}
-          currentPage={currentPage}
+          currentPage={shownPage}
           totalPages={totalPages}
           onBack={handleBack}
-          onToggle={toggleExpand}
+          onToggle={cards.toggle}
           onTakeTest={openModal}
-          onPrevious={() => handlePageChange(currentPage - 1)}
-          onNext={() => handlePageChange(currentPage + 1)}
+          onPrevious={() => handlePageChange(shownPage - 1)}
+          onNext={() => handlePageChange(shownPage + 1)}
         />
       )}
       <Dialog modalVisible={dialogVisible} setModalVisible={setDialogVisible}>
         <AssessmentTest
           closeModal={() => setDialogVisible(false)}
           handleSubmit={handleSubmit}
-          selectedSubjectLevels={chosenLevels}
-          isThisSchoolOffline={isSchoolOffline}
+          selectedSubjectLevels={dialog?.levels ?? []}
+          isThisSchoolOffline={Boolean(dialogSchool?.is_offline)}
           selectedDataByTeacher={selection}
         />
       </Dialog>

@@ -7,8 +7,6 @@ export const BADGE_GREY = '#D3D3D3';
 export const LEVEL_GREEN = '#28a745';
 export const CHIP_BLUE = '#1976D2';
 export const ACCENT = '#3949ab';
-/** Assumed card height for placing cards without measuring them. */
-export const CARD_LENGTH = 80;
 export const OPEN_BODY_HEIGHT = 160;
 
 export const styles = StyleSheet.create({

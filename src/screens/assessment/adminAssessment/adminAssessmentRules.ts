@@ -1,6 +1,6 @@
-// The officer's list without the screen: class chips, the shown students, the level texts of the
-// cards and the key under which a class's subjects and levels are kept.
-import type { AdminStudentItem, AdminStudentSubject, LevelOption } from '../../../types/assessment';
+// The officer's list without the screen: class chips, the shown students and the level texts of
+// the cards.
+import type { AdminStudentItem, AdminStudentSubject } from '../../../types/assessment';
 import type { Subject } from '../../../types/records';
 
 export interface ClassChip {
@@ -68,26 +68,4 @@ export function entryFor(student: AdminStudentItem, subject: Subject): AdminStud
 /** The badge's colour: any entry of the subject with an officer's level counts, not only the first. */
 export function assessedByOfficer(student: AdminStudentItem, subject: Subject): boolean {
   return (student.subjects ?? []).some((entry) => entry.subject_name === subject.name && Boolean(entry.admin_assessed_level_id));
-}
-
-/** Subjects and levels differ by medium and class; they are kept under this key. */
-export function catalogueKey(student: Pick<AdminStudentItem, 'medium_id' | 'class_id'>): string {
-  return `${String(student.medium_id ?? '')}|${String(student.class_id ?? '')}`;
-}
-
-export interface SubjectCatalogue {
-  medium_id: AdminStudentItem['medium_id'];
-  class_id: AdminStudentItem['class_id'];
-  subjects: Subject[];
-  levels: Record<string, LevelOption[]>;
-}
-
-/** The medium and class pairs of the students that have no catalogue yet, once each. */
-export function missingCatalogues(students: AdminStudentItem[], known: (key: string) => boolean): AdminStudentItem[] {
-  const wanted = new Map<string, AdminStudentItem>();
-  for (const student of students) {
-    const key = catalogueKey(student);
-    if (!known(key) && !wanted.has(key)) wanted.set(key, student);
-  }
-  return [...wanted.values()];
 }

@@ -1,0 +1,25 @@
+// What the icon-only controls say to a screen reader, in both languages.
+export const controlsTexts = {
+  en: {
+    OpenMenu: 'Open menu',
+    ZoomInText: 'Larger text',
+    ZoomOutText: 'Smaller text',
+    StartRecording: 'Start recording',
+    StopRecording: 'Stop recording',
+    PickFromGallery: 'Choose a photo from the gallery',
+    TakePhotoWithCamera: 'Take a photo with the camera',
+    PreviousPage: 'Previous page',
+    NextPage: 'Next page',
+  },
+  mr: {
+    OpenMenu: 'मेनू उघडा',
+    ZoomInText: 'अक्षरे मोठी करा',
+    ZoomOutText: 'अक्षरे लहान करा',
+    StartRecording: 'रेकॉर्डिंग सुरू करा',
+    StopRecording: 'रेकॉर्डिंग थांबवा',
+    PickFromGallery: 'गॅलरीतून फोटो निवडा',
+    TakePhotoWithCamera: 'कॅमेऱ्याने फोटो काढा',
+    PreviousPage: 'मागील पान',
+    NextPage: 'पुढील पान',
+  },
+} as const;

@@ -1,0 +1,94 @@
+// The teacher's list's server data: the teacher's schools, the class table of a search and the
+// student pages of an opened class.
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../../../services/api';
+import { bodyOf, listOf } from '../../../services/api/reply';
+import { log } from '../../../services/log';
+import { queryKeys } from '../../../services/queries/keys';
+import type { ClassWiseCount } from '../../../types/api';
+import type { TeacherStudentItem } from '../../../types/assessment';
+import type { School } from '../../../types/records';
+import { pageCountOf } from './assessmentListRules';
+
+export interface ClassTableQuery {
+  test_date: string;
+  school_id: string;
+  teacher_id: string;
+  udise: string;
+}
+
+export function sameClassTableQuery(a: ClassTableQuery | null, b: ClassTableQuery): boolean {
+  return a !== null && a.test_date === b.test_date && a.school_id === b.school_id && a.teacher_id === b.teacher_id && a.udise === b.udise;
+}
+
+export function useTeacherSchools(teacherId: string | undefined) {
+  return useQuery<School[]>({
+    queryKey: queryKeys.teacherSchools(teacherId ?? ''),
+    queryFn: async () => {
+      try {
+        return listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string));
+      } catch (error) {
+        log.error('School List error', error);
+        throw error;
+      }
+    },
+    enabled: Boolean(teacherId),
+  });
+}
+
+/** The class table of the last search; nothing is asked before the first search. */
+export function useClassTable(query: ClassTableQuery | null) {
+  return useQuery<ClassWiseCount[]>({
+    queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
+    queryFn: async () => {
+      try {
+        return listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
+      } catch (error) {
+        log.error('Class table error', error);
+        throw error;
+      }
+    },
+    enabled: query !== null,
+  });
+}
+
+export interface StudentPage {
+  page: number;
+  students: TeacherStudentItem[];
+  totalPages: number;
+}
+
+/**
+ * One page of the opened class's students; the page before stays on screen while the next
+ * loads. `onPage` is the step after every fetch (the store's page cache); it is skipped for a
+ * page whose class is no longer the opened one.
+ */
+export function useStudentPage(
+  opening: number,
+  request: StudentPageQuery | null,
+  page: number,
+  isCurrent: (opening: number) => boolean,
+  onPage: (page: number, students: TeacherStudentItem[]) => void,
+) {
+  const asked = request ? { ...request, page } : null;
+  return useQuery<StudentPage>({
+    queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
+    queryFn: async () => {
+      try {
+        const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
+        const students = listOf<TeacherStudentItem>(reply);
+        const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
+        if (isCurrent(opening)) onPage(page, students);
+        return { page, students, totalPages };
+      } catch (error) {
+        log.error('Student list error', error);
+        throw error;
+      }
+    },
+    enabled: asked !== null,
+    // A loaded page is shown again without a request while the class stays open.
+    staleTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+}
