@@ -40,13 +40,14 @@ describe('connectivity gate', () => {
   it.each([
     ['no connection', false],
     ['an unknown state', null],
-  ])('goes back to the offline screen on %s', async (_name, value) => {
+  ])('covers the app with the offline screen on %s', async (_name, value) => {
     render(<App />);
     reportConnectivity(true);
     await screen.findByTestId('welcome.screen');
     reportConnectivity(value);
     expect(screen.getByTestId('offline.screen')).toBeTruthy();
     expect(screen.queryByTestId('welcome.screen')).toBeNull();
+    expect(screen.getByTestId('welcome.screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the offline page is a white centred column with an animation of 30% of the height', () => {
@@ -79,15 +80,17 @@ describe('connectivity gate', () => {
     expect(screen.queryByTestId('welcome.screen')).toBeNull();
   });
 
-  it('losing the connection on the sign-in screens restarts at Welcome', async () => {
+  it('a connection lost and restored on the sign-in screens leaves the user where they were', async () => {
     render(<App />);
     reportConnectivity(true);
     fireEvent.press(await screen.findByTestId('welcome.next.button'));
     await screen.findByTestId('promotion.screen');
     reportConnectivity(false);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
     reportConnectivity(true);
-    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
-    expect(screen.queryByTestId('promotion.screen')).toBeNull();
+    expect(screen.getByTestId('promotion.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
   });
 
   it('follows the English dictionary when the stored language is en', async () => {
