@@ -1,6 +1,7 @@
 // The assessment endpoints of teachers and officers: AI evaluation, evidence upload, the
 // officer's student list and the count record. The saved assessment itself is in
 // assessmentPayload.ts with the builder of its body.
+import { config } from '../../config';
 import { apiClient } from '../apiClient';
 import { log } from '../log';
 import type { AdminStudentListResult, AiReadingEvaluation, DataBody, FileUploadResult } from '../../types/api';
@@ -8,8 +9,13 @@ import type { AdminStudentItem, SelectedOption, TeacherStudentItem } from '../..
 import type { ServerId } from '../../types/records';
 import { address } from './address';
 import { appendFilePart, filePart, type FileSource } from './files';
+import { checkedReply, withList, withRecord, withText } from './reply';
 
-export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } } as const;
+/** Every multipart call is an upload: it names the content type and has the long time limit. */
+export const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  timeout: config.longRequestTimeoutMs,
+} as const;
 
 /** The name and type every reading recording is uploaded under. */
 export const RECORDING_NAME = 'recorded_audio.wav';
@@ -19,11 +25,14 @@ export const PHOTO_NAME = 'imge.jpg';
 export const PHOTO_TYPE = 'image/jpeg';
 
 export function submitAudioForAIEvaluationAPI(form: FormData) {
-  return apiClient.post<DataBody<AiReadingEvaluation>>('/api/teacher/app/trigger-ai-model-v2/', form, MULTIPART);
+  return checkedReply(
+    apiClient.post<DataBody<AiReadingEvaluation>>('/api/teacher/app/trigger-ai-model-v2/', form, MULTIPART),
+    withRecord(),
+  );
 }
 
 export function uploadEvidenceForAssementAPI(form: FormData) {
-  return apiClient.post<FileUploadResult>('/api/teacher/app/upload_files_to_s3/', form, MULTIPART);
+  return checkedReply(apiClient.post<FileUploadResult>('/api/teacher/app/upload_files_to_s3/', form, MULTIPART), withText('file_url'));
 }
 
 export function submutFinalAssessmentDataAPI(form: FormData) {
@@ -42,8 +51,11 @@ export interface AdminStudentQuery {
 }
 
 export function getAdminStudentListAPI(query: AdminStudentQuery) {
-  return apiClient.get<AdminStudentListResult>(
-    address`/api/admin/app/fetch_admin_student_list?udise=${query.udise}&test_date=${query.test_date}&page=${query.page}&limit=${query.limit}`,
+  return checkedReply(
+    apiClient.get<AdminStudentListResult>(
+      address`/api/admin/app/fetch_admin_student_list?udise=${query.udise}&test_date=${query.test_date}&page=${query.page}&limit=${query.limit}`,
+    ),
+    withList(),
   );
 }
 

@@ -346,10 +346,22 @@ describe('a saved level', () => {
     expect(requestsTo('students')).toHaveLength(1);
   });
 
-  it('a reply without the subject changes no card, and the notice still shows', async () => {
-    answers.save = () => ({ body: { success: true } });
-    await saveFirstSubjectOfFirstCard();
-    expect(screen.getByTestId('assessmentList.students.card.202511.subject.0.takeTest.button')).toBeTruthy();
+  it.each([
+    ['without the saved subject', { success: true }],
+    ['that says success false', { success: false, subject_details: savedSubject }],
+  ])('a 200 reply %s is a failed save: no notice, the card unchanged, the confirmation open', async (_name, body) => {
+    answers.save = () => ({ body });
+    await renderScreen();
+    await openFirstClass();
+    await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('assessmentList.students.card.202511.toggle'));
+    fireEvent.press(await screen.findByTestId('assessmentList.students.card.202511.subject.0.takeTest.button'));
+    fireEvent(screen.getByTestId('assessmentTest.level.dropdown'), 'change', textLevel);
+    fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
+    fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
+    await waitFor(() => expect(requestsTo('save')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('assessmentTest.confirm.save.button')).not.toBeDisabled());
+    expect(screen.queryByTestId('assessmentList.saved.notice')).toBeNull();
     expect(store.getState().app.studentListCache[1][0].subject_completion).toEqual([]);
   });
 
