@@ -195,13 +195,28 @@ describe('class table', () => {
     ]);
   });
 
-  it('a failed request empties the table with its snackbar', async () => {
-    answers.classes = () => ({ status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 without a list', { body: {} }],
+    ['a 200 whose list is not one', { body: { data: 'none' } }],
+    ['a 200 that says success false', { body: { success: false, data: [] } }],
+  ])('%s is a failed load: its snackbar, no rows and never "no class assigned"', async (_name, answer) => {
+    answers.classes = () => answer;
     await renderScreen();
     choose(schools[0], DATE);
     await searchClasses();
-    expect(snackbars()).toEqual(['Error fetching student data']);
-    expect(screen.getByTestId('assessmentList.classes.empty')).toHaveTextContent(translate('NoClassAllottedToTeacher'));
+    await waitFor(() => expect(snackbars()).toEqual(['Error fetching student data']));
+    expect(screen.queryByTestId('assessmentList.classes.empty')).toBeNull();
+    expect(screen.queryByTestId('assessmentList.classes.row.0')).toBeNull();
+  });
+
+  it('only a real empty list says no class is assigned', async () => {
+    answers.classes = () => ({ body: { success: true, data: [] } });
+    await renderScreen();
+    choose(schools[0], DATE);
+    await searchClasses();
+    expect(await screen.findByTestId('assessmentList.classes.empty')).toHaveTextContent(translate('NoClassAllottedToTeacher'));
+    expect(snackbars()).toEqual([]);
   });
 
   it('choosing another date forgets the table until the next search', async () => {

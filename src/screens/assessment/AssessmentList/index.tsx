@@ -153,7 +153,8 @@ export default function AssessmentList() {
     } catch (error) {
       if (seq !== classTableSeq.current) return;
       log.error('Class table error', error);
-      showClassTable([]);
+      // A failed load is not an empty list: "no class assigned" is for a real empty reply.
+      showClassTable(null);
       showSnackbar('Error fetching student data');
     } finally {
       if (seq === classTableSeq.current) setClassBusy(false);
