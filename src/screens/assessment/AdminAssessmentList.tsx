@@ -14,10 +14,11 @@ import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
+import { showToast } from '../../platform/toast';
 import type { ApiFailure } from '../../services/apiClient';
 import { assessmentRecordCountAPI, getAdminStudentListAPI, getSubjectsByParam, getTestDates, get_level_listV2 } from '../../services/api';
 import { log } from '../../services/log';
-import { showSideMenu, userInfo } from '../../services/utils';
+import { isUdiseCode, showSideMenu, userInfo } from '../../services/utils';
 import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,
@@ -195,6 +196,10 @@ export default function AdminAssessmentList() {
   );
 
   const searchAdminStudents = async () => {
+    if (!isUdiseCode(udise)) {
+      showToast(translate('ValidUDISENumber'), 'short');
+      return;
+    }
     const query: SearchQuery = { udise, test_date: String(testDate) };
     lastSearch.current = query;
     setBusy(true);
