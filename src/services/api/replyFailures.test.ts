@@ -121,7 +121,7 @@ describe('a silent, broken or refusing server', () => {
 });
 
 describe('time limits', () => {
-  const afterThePlainLimit = () => delay(SHORT_REQUEST_MS * 4).then(() => HttpResponse.json({ data: [], file_url: 'http://x/f.wav' }));
+  const afterThePlainLimit = () => delay(SHORT_REQUEST_MS * 2).then(() => HttpResponse.json({ data: [], file_url: 'http://x/f.wav' }));
 
   it('a plain request answered after its limit fails without an answer', async () => {
     server.use(http.all(/.*/, afterThePlainLimit));
