@@ -158,6 +158,15 @@ describe('failures', () => {
     expect(store.getState().app.userType).toBe('Teacher');
   });
 
+  it('a 401 from another origin, which never saw the token, ends nothing', async () => {
+    localStorage.setString('token', 'tok');
+    answer = { status: 401, body: {} };
+    await apiClient.get('/probe', { baseURL: 'https://elsewhere.example/' }).catch(() => undefined);
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(expired).toBe(0);
+    expect(localStorage.getString('token')).toBe('tok');
+  });
+
   it('a burst of refusals of one token ends the session once', async () => {
     localStorage.setString('token', 'tok');
     answer = { status: 401, body: {} };

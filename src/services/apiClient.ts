@@ -77,8 +77,10 @@ instance.interceptors.request.use((request: SignedConfig) => {
   request.url = url;
   request.baseURL = undefined;
   const token = localStorage.getString('token');
-  request.sentToken = token || null;
-  if (token && isOwnServer(url)) request.headers.set('Authorization', `Bearer ${token}`);
+  const signed = Boolean(token) && isOwnServer(url);
+  // Only a refusal of a token that really went out can end the session.
+  request.sentToken = signed ? token : null;
+  if (signed) request.headers.set('Authorization', `Bearer ${token}`);
   else request.headers.delete('Authorization');
   return request;
 });
