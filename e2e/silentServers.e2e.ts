@@ -5,7 +5,7 @@ import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { createStudents } from '../dev-server/seedSchools';
 import { en } from '../src/i18n/en';
 import { byTestId, launchApp, storedSignIn, waitForRequest } from './harness';
-import { openTeacherFirstClass } from './steps';
+import { openTeacherFirstClass, typeSignInCode } from './steps';
 
 const DEMO_CODE = '123456';
 const VERIFY = '/api/auth/verify-otp';
@@ -15,13 +15,7 @@ test('a verification that is never answered fails within the limit; signing in w
   const session = await launchApp({ locale: 'en', timeLimits: { requestTimeoutMs: 1500 } });
   try {
     const { page } = session;
-    await byTestId(page, 'welcome.next.button').click();
-    await byTestId(page, 'promotion.next.button').click();
-    await byTestId(page, 'init.role.teacher.button').click();
-    await byTestId(page, 'login.phone.input').fill(DEMO_TEACHER_PHONE);
-    await byTestId(page, 'login.terms.checkbox').click();
-    await byTestId(page, 'login.main.button').click();
-    await byTestId(page, 'login.otp.input').fill(DEMO_CODE);
+    await typeSignInCode(page, 'teacher', DEMO_TEACHER_PHONE, DEMO_CODE);
 
     session.fault({ server: 'campaign', path: VERIFY, mode: 'never' });
     await byTestId(page, 'login.main.button').click();

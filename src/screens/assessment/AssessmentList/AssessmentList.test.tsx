@@ -339,7 +339,7 @@ describe('student pages', () => {
 });
 
 describe('a saved level', () => {
-  async function saveFirstSubjectOfFirstCard() {
+  async function confirmSaveOfFirstSubjectOfFirstCard() {
     await renderScreen();
     await openFirstClass();
     await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
@@ -348,6 +348,10 @@ describe('a saved level', () => {
     fireEvent(screen.getByTestId('assessmentTest.level.dropdown'), 'change', textLevel);
     fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
     fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
+  }
+
+  async function saveFirstSubjectOfFirstCard() {
+    await confirmSaveOfFirstSubjectOfFirstCard();
     await screen.findByTestId('assessmentList.saved.notice');
   }
 
@@ -366,14 +370,7 @@ describe('a saved level', () => {
     ['that says success false', { success: false, subject_details: savedSubject }],
   ])('a 200 reply %s is a failed save: no notice, the card unchanged, the confirmation open', async (_name, body) => {
     answers.save = () => ({ body });
-    await renderScreen();
-    await openFirstClass();
-    await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('assessmentList.students.card.202511.toggle'));
-    fireEvent.press(await screen.findByTestId('assessmentList.students.card.202511.subject.0.takeTest.button'));
-    fireEvent(screen.getByTestId('assessmentTest.level.dropdown'), 'change', textLevel);
-    fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
-    fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
+    await confirmSaveOfFirstSubjectOfFirstCard();
     await waitFor(() => expect(requestsTo('save')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('assessmentTest.confirm.save.button')).not.toBeDisabled());
     expect(screen.queryByTestId('assessmentList.saved.notice')).toBeNull();
