@@ -20,6 +20,8 @@ export interface StartOptions {
   webDir?: string;
   webPort?: number;
   settings?: Partial<DevSettings>;
+  /** Request time limits the served page hands the app, so a test can make them short. */
+  timeLimits?: { requestTimeoutMs?: number; longRequestTimeoutMs?: number };
 }
 
 export interface RunningServers {
@@ -168,7 +170,12 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     const web = express();
     const root = path.resolve(options.webDir);
     // The page names the servers of this run, so one build serves any ports.
-    const runtimeConfig = JSON.stringify({ campaignBaseUrl: campaignUrl, speechBaseUrl: speechUrl, testHooks: true });
+    const runtimeConfig = JSON.stringify({
+      campaignBaseUrl: campaignUrl,
+      speechBaseUrl: speechUrl,
+      testHooks: true,
+      ...options.timeLimits,
+    });
     const page = fs
       .readFileSync(path.join(root, 'index.html'), 'utf8')
       .replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${runtimeConfig};</script>`);

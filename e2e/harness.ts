@@ -34,13 +34,20 @@ export interface LaunchOptions {
   extraArgs?: string[];
   /** Start with the page not yet opened, so a test can set things up first. */
   deferOpen?: boolean;
+  /** Shorter request time limits for the app, for tests of a server that never answers. */
+  timeLimits?: { requestTimeoutMs?: number; longRequestTimeoutMs?: number };
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build: run `npm run build:web` first');
   }
-  const servers = await startServers({ webDir: WEB_DIR, webPort: 0, settings: options.settings });
+  const servers = await startServers({
+    webDir: WEB_DIR,
+    webPort: 0,
+    settings: options.settings,
+    timeLimits: options.timeLimits,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

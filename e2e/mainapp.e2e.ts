@@ -5,7 +5,7 @@ import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn, type AppSession } from './harness';
-import { openTeacherAssessmentList, SEED_SCHOOL } from './steps';
+import { openTeacherAssessmentList, SEED_SCHOOL, typeSignInCode } from './steps';
 
 async function openDrawer(session: AppSession) {
   await session.page.locator('[data-testid="header.menu.button"]:visible').first().click();
@@ -100,13 +100,7 @@ test('after LogOut the next user in the same run sees none of the first user\'s 
     await page.getByText(en.Yes, { exact: true }).click();
     await byTestId(page, 'welcome.screen').waitFor();
 
-    await byTestId(page, 'welcome.next.button').click();
-    await byTestId(page, 'promotion.next.button').click();
-    await byTestId(page, 'init.role.admin.button').click();
-    await byTestId(page, 'login.phone.input').fill(DEMO_ADMIN_PHONE);
-    await byTestId(page, 'login.terms.checkbox').click();
-    await byTestId(page, 'login.main.button').click();
-    await byTestId(page, 'login.otp.input').fill('123456');
+    await typeSignInCode(page, 'admin', DEMO_ADMIN_PHONE, '123456');
     await byTestId(page, 'login.main.button').click();
     await byTestId(page, 'adminDashboard.screen').waitFor();
 

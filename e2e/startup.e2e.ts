@@ -5,7 +5,7 @@ import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn } from './harness';
 
-test('starts in Marathi at Welcome, goes offline and recovers', async () => {
+test('starts in Marathi at Welcome, goes offline and recovers where it was', async () => {
   const session = await launchApp();
   try {
     const { page, context } = session;
@@ -24,11 +24,11 @@ test('starts in Marathi at Welcome, goes offline and recovers', async () => {
     await context.setOffline(true);
     await byTestId(page, 'offline.screen').waitFor();
     await page.getByText(mr.NoInternet).waitFor();
-    assert.equal(await byTestId(page, 'welcome.screen').count(), 0);
 
-    // Coming back online builds a fresh tree: the sign-in stack starts at Welcome again.
+    // The offline screen covers the app: coming back online shows the same screen again.
     await context.setOffline(false);
-    await byTestId(page, 'welcome.screen').waitFor();
+    await byTestId(page, 'offline.screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'promotion.screen').waitFor();
   } finally {
     await session.close();
   }

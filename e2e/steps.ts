@@ -1,4 +1,6 @@
 // Steps and seed facts that several browser tests share.
+import type { Page } from 'playwright-core';
+
 import { byTestId, navigateTo, type AppSession } from './harness';
 
 /** The seed school whose classes hold students, and its UDISE code. */
@@ -29,4 +31,15 @@ export async function openTeacherFirstClass(session: AppSession) {
   await chooseFromDropdown(session, 'assessmentList.date.dropdown', OPEN_TEST_DATE);
   await byTestId(page, 'assessmentList.classes.search.button').click();
   await byTestId(page, 'assessmentList.classes.row.0').click();
+}
+
+/** From Welcome through the role choice to a code sent for the phone, the code typed in. */
+export async function typeSignInCode(page: Page, role: 'teacher' | 'admin', phone: string, code: string) {
+  await byTestId(page, 'welcome.next.button').click();
+  await byTestId(page, 'promotion.next.button').click();
+  await byTestId(page, `init.role.${role}.button`).click();
+  await byTestId(page, 'login.phone.input').fill(phone);
+  await byTestId(page, 'login.terms.checkbox').click();
+  await byTestId(page, 'login.main.button').click();
+  await byTestId(page, 'login.otp.input').fill(code);
 }

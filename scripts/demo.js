@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Builds the web app and serves it on http://127.0.0.1:8080 with the stand-in servers
 // (campaign on 4000, speech analysis on 4001). Pass --no-build to reuse dist/.
+// Ctrl-C or SIGTERM stops the servers too: they run in one child process (Node with tsx, no
+// npx in between), which gets the signal, closes its ports and exits.
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -12,9 +14,19 @@ if (!process.argv.includes('--no-build')) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = spawn('npx', ['tsx', 'dev-server/main.ts', '--web', 'dist', '--web-port', process.env.WEB_PORT ?? '8080'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'dev-server/main.ts', '--web', 'dist', '--web-port', process.env.WEB_PORT ?? '8080'],
+  { cwd: root, stdio: 'inherit' },
+);
+
+let stopping = false;
+function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  server.kill(signal);
+  // A server that does not close in time is ended for good rather than left holding the ports.
+  setTimeout(() => server.kill('SIGKILL'), 5000).unref();
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,16 +1,24 @@
 // Build-time settings. Every value can be replaced with an EXPO_PUBLIC_* variable at build
 // time; the defaults point at the stand-in servers so that a fresh clone runs as is.
 // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each is spelled out.
-// A web page may also carry the two base URLs in `__ZORVIK_RUNTIME_CONFIG__`, set by the page
-// that serves the build, so that one build can talk to stand-in servers on any ports.
+// A web page may also carry the two base URLs and the request time limits in
+// `__ZORVIK_RUNTIME_CONFIG__`, set by the page that serves the build, so that one build can talk
+// to stand-in servers on any ports and a browser test can shorten the limits.
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value : fallback;
 }
 
+/** A positive whole number of milliseconds, else the fallback. */
+function pickMs(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 interface RuntimeConfig {
   campaignBaseUrl?: string;
   speechBaseUrl?: string;
+  requestTimeoutMs?: number;
+  longRequestTimeoutMs?: number;
 }
 
 const runtime: RuntimeConfig =
@@ -51,9 +59,9 @@ export const config = {
   videoShortLinkHost: pick(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
   videoEmbedBaseUrl: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
   /** Time limit of a plain request, in milliseconds: past it the request fails like any failure. */
-  requestTimeoutMs: 30_000,
+  requestTimeoutMs: pickMs(runtime.requestTimeoutMs, 30_000),
   /** Time limit of an upload or a speech analysis, in milliseconds. */
-  longRequestTimeoutMs: 120_000,
+  longRequestTimeoutMs: pickMs(runtime.longRequestTimeoutMs, 120_000),
   /** Where analytics go: "log" the debug log, "record" memory; empty picks by platform. */
   analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
 } as const;

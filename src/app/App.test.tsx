@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { reportConnectivity } from '../../test/connectivity';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
 import { createRecordingSink, debugLogSink, setAnalyticsSink } from '../services/analytics';
+import { BASE_URL } from '../services/apiClient';
 import { localStorage } from '../services/deviceStore';
 import { resetUserData, setIsAuthenticated, setUserDetails } from '../store/appSlice';
 import { store } from '../store/store';
@@ -40,13 +43,14 @@ describe('connectivity gate', () => {
   it.each([
     ['no connection', false],
     ['an unknown state', null],
-  ])('goes back to the offline screen on %s', async (_name, value) => {
+  ])('covers the app with the offline screen on %s', async (_name, value) => {
     render(<App />);
     reportConnectivity(true);
     await screen.findByTestId('welcome.screen');
     reportConnectivity(value);
     expect(screen.getByTestId('offline.screen')).toBeTruthy();
     expect(screen.queryByTestId('welcome.screen')).toBeNull();
+    expect(screen.getByTestId('welcome.screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the offline page is a white centred column with an animation of 30% of the height', () => {
@@ -79,15 +83,36 @@ describe('connectivity gate', () => {
     expect(screen.queryByTestId('welcome.screen')).toBeNull();
   });
 
-  it('losing the connection on the sign-in screens restarts at Welcome', async () => {
+  it('a connection lost and restored on the sign-in screens leaves the user where they were', async () => {
     render(<App />);
     reportConnectivity(true);
     fireEvent.press(await screen.findByTestId('welcome.next.button'));
     await screen.findByTestId('promotion.screen');
     reportConnectivity(false);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
     reportConnectivity(true);
-    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
-    expect(screen.queryByTestId('promotion.screen')).toBeNull();
+    expect(screen.getByTestId('promotion.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
+  });
+
+  describe('on the sign-in form', () => {
+    const server = setupServer(http.all(`${BASE_URL}*`, () => HttpResponse.json({ success: true, data: { description: '', video_url: '' } })));
+    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+    afterAll(() => server.close());
+
+    it('a connection lost and restored keeps the typed phone number', async () => {
+      render(<App />);
+      reportConnectivity(true);
+      fireEvent.press(await screen.findByTestId('welcome.next.button'));
+      fireEvent.press(await screen.findByTestId('promotion.next.button'));
+      fireEvent.press(await screen.findByTestId('init.role.teacher.button'));
+      fireEvent.changeText(await screen.findByTestId('login.phone.input'), '98765');
+      reportConnectivity(false);
+      expect(screen.getByTestId('offline.screen')).toBeTruthy();
+      reportConnectivity(true);
+      expect(screen.getByTestId('login.phone.input')).toHaveDisplayValue('98765');
+    });
   });
 
   it('follows the English dictionary when the stored language is en', async () => {

@@ -7,14 +7,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { onSessionEnd } from '../services/session';
-import { resetUserData } from '../store/appSlice';
+import { translate } from '../i18n/translate';
+import { showAlert } from '../platform/alert';
+import { onSessionEnd, onSessionExpired } from '../services/session';
+import { resetUserData, setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
@@ -25,7 +27,7 @@ import { installTestHooks } from './testHooks';
 
 installTestHooks();
 
-/** The tree of the connected state; its query cache lives and dies with it. */
+/** The tree of the connected app, built at the first connection; it and its query cache stay for the run. */
 export function ConnectedApp({ queryClientFactory = createQueryClient }: { queryClientFactory?: () => QueryClient }) {
   const [queryClient] = useState(queryClientFactory);
   const [fontsLoaded, fontError] = useFonts({
@@ -60,19 +62,54 @@ export function ConnectedApp({ queryClientFactory = createQueryClient }: { query
   );
 }
 
+/** A server refused the current token: the session has ended, tell the user and sign out. */
+function announceExpiredSession(): void {
+  // Looked up after the device store was cleared, so the texts follow the device's locale.
+  showAlert(translate('SessionExpired'), translate('LoginAgain'));
+  store.dispatch(setIsAuthenticated(false));
+}
+
 export default function App() {
   const [connected, setConnected] = useState(false);
+  const [everConnected, setEverConnected] = useState(false);
 
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
         // An unknown state counts as offline.
-        setConnected(state.isConnected === true);
+        const isConnected = state.isConnected === true;
+        setConnected(isConnected);
+        if (isConnected) setEverConnected(true);
       }),
     [],
   );
 
-  return <PhoneFrame>{connected ? <ConnectedApp /> : <OfflineScreen />}</PhoneFrame>;
+  useEffect(() => onSessionExpired(announceExpiredSession), []);
+
+  // Until the first connection only the offline screen shows. After it, a lost connection
+  // covers the app instead of replacing it, so the screen, its typed input, the navigation
+  // state and the query cache are all there when the connection comes back.
+  const covered = !connected;
+  return (
+    <PhoneFrame>
+      <View style={styles.fill}>
+        {everConnected ? (
+          <View
+            style={styles.fill}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={covered}
+          >
+            <ConnectedApp />
+          </View>
+        ) : null}
+        {covered ? (
+          <View style={StyleSheet.absoluteFill}>
+            <OfflineScreen />
+          </View>
+        ) : null}
+      </View>
+    </PhoneFrame>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

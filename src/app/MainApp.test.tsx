@@ -280,7 +280,7 @@ describe('update gate', () => {
     expect(screen.getByTestId('about.screen')).toBeTruthy();
   });
 
-  it('losing and regaining the connection returns to the dashboard, keeps the lists and asks again', async () => {
+  it('losing and regaining the connection keeps the screen, the lists and the answered version', async () => {
     await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
     await waitFor(() => expect(versionRequests).toBe(1));
     const schools = [{ _id: 's1', udise: '27251000101', name: 'ZP School' }] as School[];
@@ -292,9 +292,23 @@ describe('update gate', () => {
     reportConnectivity(false);
     expect(screen.getByTestId('offline.screen')).toBeTruthy();
     reportConnectivity(true);
-    expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();
-    expect(screen.queryByTestId('about.screen')).toBeNull();
+    expect(screen.getByTestId('about.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
     expect(store.getState().app.schoolList).toEqual(schools);
-    await waitFor(() => expect(versionRequests).toBe(2));
+    expect(versionRequests).toBe(1);
+  });
+});
+
+describe('a refused token', () => {
+  it.each([401, 403])('%i ends the session with one alert in the device language and returns to Welcome', async (status) => {
+    server.use(
+      http.get(`${BASE_URL}api/version/get-version`, () => HttpResponse.json({ message: 'expired' }, { status })),
+      http.all(`${BASE_URL}*`, () => HttpResponse.json({ message: 'expired' }, { status })),
+    );
+    localStorage.setString('language', 'en');
+    await renderSignedIn(userWithRole('teacher'), 'welcome.screen');
+    await waitFor(() => expect(platformFake.callsOf('alert', 'showAlert')).toEqual([[mr.SessionExpired, mr.LoginAgain]]));
+    expect(store.getState().app.isAuthenticated).toBe(false);
+    expect(localStorage.getString('token')).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { mr } from '../i18n/mr';
 import { platformFake } from '../platform/testing';
-import { resetUserData, setIsAuthenticated } from '../store/appSlice';
+import { resetUserData, setUserType } from '../store/appSlice';
 import { store } from '../store/store';
 import { apiClient, BASE_URL, ENVIRONMENT, joinUrl, POCBASEURL } from './apiClient';
 import { localStorage } from './deviceStore';
+import { onSessionExpired } from './session';
 
 const seen: { url: string; headers: Record<string, string> }[] = [];
 let answer: { status: number; body: unknown } = { status: 200, body: { ok: true } };
@@ -79,10 +80,19 @@ describe('headers', () => {
 });
 
 describe('failures', () => {
-  it.each([401, 403])('%i signs out, alerts and still fails the call', async (status) => {
+  let expired = 0;
+  let stopListening: () => void = () => undefined;
+  beforeEach(() => {
+    expired = 0;
+    stopListening = onSessionExpired(() => {
+      expired += 1;
+    });
+  });
+  afterEach(() => stopListening());
+
+  it.each([401, 403])('%i to a request signed with the current token ends the session and still fails the call', async (status) => {
     localStorage.setString('token', 'tok');
     localStorage.setString('user', '{"_id":"u"}');
-    store.dispatch(setIsAuthenticated(true));
     answer = { status, body: { message: 'no' } };
     await expect(apiClient.get('/x')).rejects.toEqual({
       response: { status, data: { message: 'no' } },
@@ -90,14 +100,11 @@ describe('failures', () => {
     });
     expect(localStorage.getString('token')).toBeNull();
     expect(localStorage.getString('user')).toBeNull();
-    expect(store.getState().app.isAuthenticated).toBe(false);
-    expect(platformFake.callsOf('alert', 'showAlert')).toHaveLength(1);
+    expect(expired).toBe(1);
   });
 
-  it('on a 401 clears the store, logs, alerts in the device language, then signs out', async () => {
+  it('clears the store and logs before it reports the expired session', async () => {
     localStorage.setString('token', 'tok');
-    localStorage.setString('language', 'en');
-    store.dispatch(setIsAuthenticated(true));
     answer = { status: 401, body: {} };
     const steps: string[] = [];
     const clearAll = localStorage.clearAll.bind(localStorage);
@@ -106,54 +113,76 @@ describe('failures', () => {
       steps.push('cleared');
     });
     const logged = jest.spyOn(console, 'log').mockImplementation((label: unknown) => {
-      if (label === 'Logged OUT') steps.push(`logged, alerts ${platformFake.callsOf('alert', 'showAlert').length}`);
+      if (label === 'Logged OUT') steps.push('logged');
     });
-    const unsubscribe = store.subscribe(() => {
-      if (!store.getState().app.isAuthenticated) steps.push(`signed out, alerts ${platformFake.callsOf('alert', 'showAlert').length}`);
-    });
+    const stop = onSessionExpired(() => steps.push('reported'));
     try {
       await apiClient.get('/x').catch(() => undefined);
     } finally {
-      unsubscribe();
+      stop();
       clear.mockRestore();
       logged.mockRestore();
     }
-    expect(steps).toEqual(['cleared', 'logged, alerts 0', 'signed out, alerts 1']);
-    // The stored choice of English went with the store: the alert follows the device locale.
-    expect(platformFake.callsOf('alert', 'showAlert')).toEqual([[mr.SessionExpired, mr.LoginAgain]]);
+    expect(steps).toEqual(['cleared', 'logged', 'reported']);
+  });
+
+  it.each([
+    ['sent without a token (the sign-in screens)', null, null],
+    ['sent without a token while one is stored since', null, 'new'],
+    ['sent with an earlier token', 'old', 'new'],
+  ])('a 401 to a request %s ends nothing', async (_name, sentWith, storedAfter) => {
+    localStorage.setString('language', 'en');
+    localStorage.setBoolean('Welcomed', true);
+    store.dispatch(setUserType('Teacher'));
+    if (sentWith) localStorage.setString('token', sentWith);
+    let release: () => void = () => undefined;
+    let arrived = false;
+    server.use(
+      http.post(`${BASE_URL}slow`, async () => {
+        arrived = true;
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ success: false }, { status: 401 });
+      }),
+    );
+    const pending = apiClient.post('/slow', {}).catch((error: unknown) => error);
+    await waitFor(() => expect(arrived).toBe(true));
+    if (storedAfter) localStorage.setString('token', storedAfter);
+    release();
+    expect(await pending).toMatchObject({ response: { status: 401 } });
+    expect(expired).toBe(0);
+    expect(localStorage.getString('token')).toBe(storedAfter);
+    expect(localStorage.getString('language')).toBe('en');
+    expect(localStorage.getBoolean('Welcomed')).toBe(true);
+    expect(store.getState().app.userType).toBe('Teacher');
+  });
+
+  it('a 401 from another origin, which never saw the token, ends nothing', async () => {
+    localStorage.setString('token', 'tok');
+    answer = { status: 401, body: {} };
+    await apiClient.get('/probe', { baseURL: 'https://elsewhere.example/' }).catch(() => undefined);
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(expired).toBe(0);
+    expect(localStorage.getString('token')).toBe('tok');
+  });
+
+  it('a burst of refusals of one token ends the session once', async () => {
+    localStorage.setString('token', 'tok');
+    answer = { status: 401, body: {} };
+    await Promise.all([apiClient.get('/a'), apiClient.get('/b'), apiClient.post('/c', {})].map((call) => call.catch(() => undefined)));
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer tok', 'Bearer tok', 'Bearer tok']);
+    expect(expired).toBe(1);
   });
 
   it.each([404, 422, 500])('%i fails the call and keeps the session', async (status) => {
     localStorage.setString('token', 'tok');
-    store.dispatch(setIsAuthenticated(true));
     answer = { status, body: { error: 'x' } };
     const failure = await apiClient.post('/x', { a: 1 }).catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status, data: { error: 'x' } } });
     expect(Object.keys(failure as object).sort()).toEqual(['message', 'response']);
     expect(localStorage.getString('token')).toBe('tok');
-    expect(store.getState().app.isAuthenticated).toBe(true);
-    expect(platformFake.callsOf('alert', 'showAlert')).toHaveLength(0);
-  });
-
-  it('a late 401 for an earlier session leaves the new session signed in', async () => {
-    localStorage.setString('token', 'old');
-    let release: () => void = () => undefined;
-    server.use(
-      http.get(`${BASE_URL}slow`, async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return HttpResponse.json({}, { status: 401 });
-      }),
-    );
-    const pending = apiClient.get('/slow').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    localStorage.setString('token', 'new');
-    store.dispatch(setIsAuthenticated(true));
-    release();
-    await pending;
-    expect(localStorage.getString('token')).toBe('new');
-    expect(store.getState().app.isAuthenticated).toBe(true);
+    expect(expired).toBe(0);
   });
 
   it('a request without an answer fails with request and message only', async () => {

@@ -1,16 +1,12 @@
 // The one HTTP client. It alone knows the base URLs and the token: it signs requests to our
-// two servers with the stored token, turns every failure into one plain shape, and ends the
-// session centrally on a 401 or 403 answer.
+// two servers with the stored token, turns every failure into one plain shape, and reports a
+// 401 or 403 answer to the session module, which decides whether the session ends. It knows no
+// UI: the app shell shows the alert.
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
-import { translate } from '../i18n/translate';
-import { showAlert } from '../platform/alert';
-import { setIsAuthenticated } from '../store/appSlice';
-import { store } from '../store/store';
 import { localStorage } from './deviceStore';
-import { log } from './log';
-import { endSession } from './session';
+import { reportRefusedToken } from './session';
 
 export const BASE_URL = config.campaignBaseUrl;
 export const POCBASEURL = config.speechBaseUrl;
@@ -81,8 +77,10 @@ instance.interceptors.request.use((request: SignedConfig) => {
   request.url = url;
   request.baseURL = undefined;
   const token = localStorage.getString('token');
-  request.sentToken = token || null;
-  if (token && isOwnServer(url)) request.headers.set('Authorization', `Bearer ${token}`);
+  const signed = Boolean(token) && isOwnServer(url);
+  // Only a refusal of a token that really went out can end the session.
+  request.sentToken = signed ? token : null;
+  if (signed) request.headers.set('Authorization', `Bearer ${token}`);
   else request.headers.delete('Authorization');
   return request;
 });
@@ -100,21 +98,11 @@ function toFailure(error: unknown): ApiFailure {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-function signOutFor(sentToken: string | null | undefined): void {
-  const current = localStorage.getString('token');
-  // A late answer to a request of an earlier session must not end the session now open.
-  if (current && sentToken !== undefined && sentToken !== current) return;
-  endSession();
-  log.info('Logged OUT');
-  showAlert(translate('SessionExpired'), translate('LoginAgain'));
-  store.dispatch(setIsAuthenticated(false));
-}
-
 instance.interceptors.response.use(undefined, (error: unknown) => {
   const failure = toFailure(error);
   const status = failure.response?.status;
   if (status === 401 || status === 403) {
-    signOutFor(error instanceof AxiosError ? (error.config as SignedConfig | undefined)?.sentToken : undefined);
+    reportRefusedToken(error instanceof AxiosError ? ((error.config as SignedConfig | undefined)?.sentToken ?? null) : null);
   }
   return Promise.reject(failure);
 });

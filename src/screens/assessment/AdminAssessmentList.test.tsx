@@ -155,11 +155,28 @@ describe('AdminAssessmentList', () => {
     expect(seen).toEqual([]);
   });
 
-  it('sends the typed code percent-encoded, untrimmed', async () => {
+  it.each([
+    ['empty', ''],
+    ['ten digits', '2725100010'],
+    ['twelve digits', '272510001011'],
+    ['a blank before the code', ' 27251000101'],
+    ['a query piece', '2725&x=1000'],
+    ['Devanagari digits', '२७२५१०००१०१'],
+    ['a lone surrogate', '2725100010\uD800'],
+  ])('refuses a UDISE code that is %s with its toast and sends nothing', async (_name, typed) => {
     renderList();
-    fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), ' 2725&x=1');
+    fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), typed);
+    fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([[translate('ValidUDISENumber'), 'short']]);
+    await act(async () => undefined);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a code of eleven digits as typed', async () => {
+    renderList();
+    fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), '27251000101');
     await search();
-    expect(seen[0].query).toEqual({ udise: ' 2725&x=1', test_date: 'null', page: '1', limit: '15' });
+    expect(seen[0].query).toEqual({ udise: '27251000101', test_date: 'null', page: '1', limit: '15' });
   });
 
   it('filters the cards by the chosen chip', async () => {

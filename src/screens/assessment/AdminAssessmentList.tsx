@@ -16,6 +16,7 @@ import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
+import { showToast } from '../../platform/toast';
 import type { ApiFailure } from '../../services/apiClient';
 import { assessmentRecordCountAPI, getAdminStudentListAPI } from '../../services/api';
 import { bodyOf, listOf } from '../../services/api/reply';
@@ -23,7 +24,7 @@ import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useTestDates } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
-import { showSideMenu } from '../../services/utils';
+import { isUdiseCode, showSideMenu } from '../../services/utils';
 import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,
@@ -204,6 +205,10 @@ export default function AdminAssessmentList() {
   }, [summarised, queryClient]);
 
   const searchAdminStudents = () => {
+    if (!isUdiseCode(udise)) {
+      showToast(translate('ValidUDISENumber'), 'short');
+      return;
+    }
     currentRound.current += 1;
     setSearch({ round: currentRound.current, udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.

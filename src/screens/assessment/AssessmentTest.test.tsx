@@ -165,9 +165,10 @@ describe('saving', () => {
     await waitFor(() => expect(saved).toHaveLength(1));
     await act(async () => undefined);
     expect(handleSubmit).not.toHaveBeenCalled();
-    saveAnswer = { status: 200, body: { success: true } };
+    const subjectDone = { subject_id: subject.id, subject_name: subject.name, level_id: 'lvl-1', level_order: 1, level_title: 'Level lvl-1' };
+    saveAnswer = { status: 200, body: { success: true, subject_details: subjectDone } };
     fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
-    await waitFor(() => expect(handleSubmit).toHaveBeenCalledWith(student.student_id, undefined));
+    await waitFor(() => expect(handleSubmit).toHaveBeenCalledWith(student.student_id, subjectDone));
     expect(saved).toHaveLength(2);
   });
 

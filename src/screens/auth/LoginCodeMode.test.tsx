@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { en } from '../../i18n/en';
-import { mr } from '../../i18n/mr';
 import { platformFake } from '../../platform/testing';
 import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
@@ -118,9 +117,12 @@ describe('verification', () => {
   });
 
   it.each([
+    ['request-otp', 401],
     ['request-otp', 403],
     ['verify-otp', 401],
-  ])('a %s answered %p signs out centrally first, then shows the toast', async (path, status) => {
+    ['verify-otp', 403],
+  ])('a %s answered %p ends no session: the role, language and welcome flag stay', async (path, status) => {
+    localStorage.setBoolean('Welcomed', true);
     campaign.answer(`POST /api/auth/${path}`, { status, body: { message: 'Unauthorized' } });
     if (path === 'verify-otp') {
       await reachCodeMode();
@@ -130,13 +132,24 @@ describe('verification', () => {
       await openLogin();
       await requestCode();
     }
-    // The sign-out clears the stored language too, so both texts follow the device: Marathi.
-    await waitFor(() => expect(toastTexts()).toEqual([mr.SomethingWentWrong]));
-    const shown = platformFake.calls
-      .filter((call) => call.fn === 'showAlert' || call.fn === 'showToast')
-      .map((call) => call.args[0]);
-    expect(shown).toEqual([mr.SessionExpired, mr.SomethingWentWrong]);
-    expect(store.getState().app.isAuthenticated).toBe(false);
+    // The stored choice of English is still there, so the toast is in English.
+    await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+    expect(platformFake.callsOf('alert', 'showAlert')).toEqual([]);
+    expect(localStorage.getString('language')).toBe('en');
+    expect(localStorage.getBoolean('Welcomed')).toBe(true);
+    expect(store.getState().app.userType).toBe('teacher');
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
+  });
+
+  it('after a 401 on the code request the next request still carries the role', async () => {
+    campaign.answer('POST /api/auth/request-otp', { status: 401, body: { message: 'Unauthorized' } });
+    await openLogin();
+    await requestCode();
+    await waitFor(() => expect(toastTexts()).toEqual([en.SomethingWentWrong]));
+    campaign.answer('POST /api/auth/request-otp', { body: CODE_SENT });
+    fireEvent.press(screen.getByTestId('login.main.button'));
+    await screen.findByTestId('login.otp.input');
+    expect(campaign.requestsTo('/api/auth/request-otp').map((request) => (request.body as { role: string }).role)).toEqual(['teacher', 'teacher']);
   });
 
   it('a verification answered after the screen has gone still signs the user in', async () => {

@@ -1,10 +1,11 @@
 // The sign-in screen's rules that need no screen: what counts as a phone number, a UDISE code
 // and a whole code, what each role is told, and what a reply must hold to sign someone in.
 import type { TranslationKey } from '../../i18n/translate';
+import { isUdiseCode, UDISE_LENGTH } from '../../services/utils/udise';
 import type { SignedInUser } from '../../types/user';
 
+export { UDISE_LENGTH };
 export const PHONE_LENGTH = 10;
-export const UDISE_LENGTH = 11;
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 45;
 
@@ -14,7 +15,7 @@ export function isValidPhone(text: string): boolean {
 }
 
 export function isValidUdise(text: string): boolean {
-  return /^\d{11}$/.test(text);
+  return isUdiseCode(text);
 }
 
 export function isCompleteCode(text: string): boolean {

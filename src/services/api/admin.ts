@@ -5,12 +5,13 @@ import type { VisitRecord } from '../../types/records';
 import { address, formQueryWhenSet } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
+import { checkedReply, withList, withRecord, withText } from './reply';
 
 const UPLOAD_NAME = 'upload.jpg';
 const UPLOAD_TYPE = 'image/jpeg';
 
 export function getMethodList() {
-  return apiClient.get<DataBody<MethodLists>>('/api/admin/get-teacher-student-method-list');
+  return checkedReply(apiClient.get<DataBody<MethodLists>>('/api/admin/get-teacher-student-method-list'), withRecord());
 }
 
 /** Filters only when set, then the page; with no filter "&page=" follows the "?" directly. */
@@ -23,7 +24,10 @@ export function getAdminVisitData(filters: VisitFilters = {}, page = 1, limit = 
     ['udise', filters.udise],
     ['mobile_number', filters.mobile],
   ]);
-  return apiClient.get<VisitListResult>(`/api/admin/get-visit-data?${query}${address`&page=${page}&limit=${limit}`}`);
+  return checkedReply(
+    apiClient.get<VisitListResult>(`/api/admin/get-visit-data?${query}${address`&page=${page}&limit=${limit}`}`),
+    withList(),
+  );
 }
 
 export function saveVisitData(visit: VisitRecord) {
@@ -37,5 +41,5 @@ export async function uploadOstelImage(udise: string, category: string, picture:
   appendFilePart(form, 'file', part, UPLOAD_NAME);
   form.append('file_type', 'image');
   form.append('category', category);
-  return apiClient.post<FileUploadResult>('/api/admin/upload-visit-image', form, MULTIPART);
+  return checkedReply(apiClient.post<FileUploadResult>('/api/admin/upload-visit-image', form, MULTIPART), withText('file_url'));
 }

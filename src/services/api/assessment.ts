@@ -9,9 +9,13 @@ import type { AdminStudentItem, SelectedOption, TeacherStudentItem } from '../..
 import type { ServerId } from '../../types/records';
 import { address } from './address';
 import { appendFilePart, filePart, type FileSource } from './files';
+import { checkedReply, withList, withRecord, withText } from './reply';
 
-/** Every multipart post is an upload (a recording, a photo): it gets the long time limit. */
-export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' }, timeout: config.longRequestTimeoutMs } as const;
+/** Every multipart call is an upload: it names the content type and has the long time limit. */
+export const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  timeout: config.longRequestTimeoutMs,
+} as const;
 
 /** The name and type every reading recording is uploaded under. */
 export const RECORDING_NAME = 'recorded_audio.wav';
@@ -21,11 +25,14 @@ export const PHOTO_NAME = 'imge.jpg';
 export const PHOTO_TYPE = 'image/jpeg';
 
 export function submitAudioForAIEvaluationAPI(form: FormData) {
-  return apiClient.post<DataBody<AiReadingEvaluation>>('/api/teacher/app/trigger-ai-model-v2/', form, MULTIPART);
+  return checkedReply(
+    apiClient.post<DataBody<AiReadingEvaluation>>('/api/teacher/app/trigger-ai-model-v2/', form, MULTIPART),
+    withRecord(),
+  );
 }
 
 export function uploadEvidenceForAssementAPI(form: FormData) {
-  return apiClient.post<FileUploadResult>('/api/teacher/app/upload_files_to_s3/', form, MULTIPART);
+  return checkedReply(apiClient.post<FileUploadResult>('/api/teacher/app/upload_files_to_s3/', form, MULTIPART), withText('file_url'));
 }
 
 export function submutFinalAssessmentDataAPI(form: FormData) {
@@ -44,8 +51,11 @@ export interface AdminStudentQuery {
 }
 
 export function getAdminStudentListAPI(query: AdminStudentQuery) {
-  return apiClient.get<AdminStudentListResult>(
-    address`/api/admin/app/fetch_admin_student_list?udise=${query.udise}&test_date=${query.test_date}&page=${query.page}&limit=${query.limit}`,
+  return checkedReply(
+    apiClient.get<AdminStudentListResult>(
+      address`/api/admin/app/fetch_admin_student_list?udise=${query.udise}&test_date=${query.test_date}&page=${query.page}&limit=${query.limit}`,
+    ),
+    withList(),
   );
 }
 

@@ -11,6 +11,7 @@ import type {
   AssessmentSubmissionResult,
 } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
+import { checkedReply, withRecord } from './reply';
 
 type IdLike = ObjectIdRef | string | null | undefined;
 
@@ -73,5 +74,9 @@ export function generateAssessmentPayload(
 }
 
 export function CreateOptimizedAssessmentAPI(submission: AssessmentSubmission) {
-  return apiClient.post<AssessmentSubmissionResult>('/api/teacher/app/create_student_assessment/', submission);
+  // The saved subject is what the lists mark as done: a reply without it saved nothing we know of.
+  return checkedReply(
+    apiClient.post<AssessmentSubmissionResult>('/api/teacher/app/create_student_assessment/', submission),
+    withRecord('subject_details'),
+  );
 }

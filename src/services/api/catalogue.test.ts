@@ -14,7 +14,28 @@ interface Seen {
 }
 
 let seen: Seen[] = [];
-const REPLY = { ok: true, data: ['x'] };
+// A body that holds every member some endpoint requires, so each call here resolves.
+const REPLY = {
+  ok: true,
+  data: ['x'],
+  app_version: '1.0.0',
+  test_details: [],
+  details: {},
+  file_url: 'http://127.0.0.1:4000/uploads/x.jpg',
+  subject_details: { subject_id: 's1' },
+  students: [],
+  Assessments_Data: [],
+  generated_text: 'x',
+};
+// Endpoints whose `data` is one record, and those whose whole body is a list.
+const RECORD_DATA = /get-service-details|trigger-ai-model|get-school-by-udise|get-school-classes|get-school-teachers|method-list|analyze-speech/;
+const BODY_LIST = /lang\/languages|level_details\/levels/;
+
+function replyFor(url: string): unknown {
+  if (BODY_LIST.test(url)) return ['x'];
+  if (url.includes('verify-otp')) return { ...REPLY, user: { _id: 'u1' }, access_token: 'tok' };
+  return RECORD_DATA.test(url) ? { ...REPLY, data: { x: 1 } } : REPLY;
+}
 
 const server = setupServer(
   http.all(/.*/, async ({ request }) => {
@@ -26,7 +47,7 @@ const server = setupServer(
       authorization: request.headers.get('authorization'),
       body: multipart ? '' : await request.text(),
     });
-    return HttpResponse.json(REPLY, { status: 201 });
+    return HttpResponse.json(replyFor(request.url) as never, { status: 201 });
   }),
 );
 
@@ -182,7 +203,7 @@ describe('endpoint catalogue', () => {
       expect(request.body).toBe(body);
       if (body !== '') expect(request.contentType).toMatch(/^application\/json/);
     }
-    expect(result).toEqual(form === 'body' ? REPLY : { status: 201, data: REPLY });
+    expect(result).toEqual(form === 'body' ? replyFor(url) : { status: 201, data: replyFor(url) });
   });
 
   it('names every exported endpoint function in the table', () => {

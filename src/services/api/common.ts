@@ -5,6 +5,7 @@ import type { EvidenceType, Block, Cluster, DataBody, District, FaqItem, LevelLi
 import type { LevelMedia } from '../../types/assessment';
 import type { ClassItem, Medium, ServerId, Subject } from '../../types/records';
 import { address } from './address';
+import { checkedReply, withList } from './reply';
 
 /** Which levels: a subject of one medium and class. */
 export interface LevelQuery {
@@ -20,32 +21,41 @@ export interface SubjectQuery {
 }
 
 export function getStates() {
-  return apiClient.get<DataBody<State[]>>('/api/common/endpoints/get_states');
+  return checkedReply(apiClient.get<DataBody<State[]>>('/api/common/endpoints/get_states'), withList());
 }
 
 export function getDistricts(stateObjectId: string) {
-  return apiClient.get<DataBody<District[]>>(address`/api/common/endpoints/get_districts?state_object_id=${stateObjectId}`);
+  return checkedReply(
+    apiClient.get<DataBody<District[]>>(address`/api/common/endpoints/get_districts?state_object_id=${stateObjectId}`),
+    withList(),
+  );
 }
 
 export function getBlocks(stateObjectId: string, districtObjectId: string) {
-  return apiClient.get<DataBody<Block[]>>(
-    address`/api/common/endpoints/get_blocks?state_object_id=${stateObjectId}&district_object_id=${districtObjectId}`,
+  return checkedReply(
+    apiClient.get<DataBody<Block[]>>(
+      address`/api/common/endpoints/get_blocks?state_object_id=${stateObjectId}&district_object_id=${districtObjectId}`,
+    ),
+    withList(),
   );
 }
 
 export function getCluster(stateObjectId: string, districtObjectId: string, blockObjectId: string) {
   log.info('getCluster', { state: stateObjectId, district: districtObjectId, block: blockObjectId });
-  return apiClient.get<DataBody<Cluster[]>>(
-    address`/api/common/endpoints/get_clusters?state_object_id=${stateObjectId}&district_object_id=${districtObjectId}&block_object_id=${blockObjectId}`,
+  return checkedReply(
+    apiClient.get<DataBody<Cluster[]>>(
+      address`/api/common/endpoints/get_clusters?state_object_id=${stateObjectId}&district_object_id=${districtObjectId}&block_object_id=${blockObjectId}`,
+    ),
+    withList(),
   );
 }
 
 export function getClasses() {
-  return apiClient.get<DataBody<ClassItem[]>>('/api/common/endpoints/get-classes');
+  return checkedReply(apiClient.get<DataBody<ClassItem[]>>('/api/common/endpoints/get-classes'), withList());
 }
 
 export function getMediums() {
-  return apiClient.get<DataBody<Medium[]>>('/api/common/endpoints/get-mediums');
+  return checkedReply(apiClient.get<DataBody<Medium[]>>('/api/common/endpoints/get-mediums'), withList());
 }
 
 function subjectsPath(mediumId: ServerId, classId: ServerId): string {
@@ -53,22 +63,22 @@ function subjectsPath(mediumId: ServerId, classId: ServerId): string {
 }
 
 export function getSubjects(mediumId: ServerId, classId: ServerId) {
-  return apiClient.get<DataBody<Subject[]>>(subjectsPath(mediumId, classId));
+  return checkedReply(apiClient.get<DataBody<Subject[]>>(subjectsPath(mediumId, classId)), withList());
 }
 
 export async function getSubjectsByParam(query: SubjectQuery) {
   log.info('Subject Req', query);
-  const reply = await apiClient.get<DataBody<Subject[]>>(subjectsPath(query.medium_id, query.class_id));
+  const reply = await checkedReply(apiClient.get<DataBody<Subject[]>>(subjectsPath(query.medium_id, query.class_id)), withList());
   log.info('Subject Res', reply);
   return reply;
 }
 
 export function getEvidenceType() {
-  return apiClient.get<DataBody<EvidenceType[]>>('/api/common/endpoints/get-evidence-types');
+  return checkedReply(apiClient.get<DataBody<EvidenceType[]>>('/api/common/endpoints/get-evidence-types'), withList());
 }
 
 export function getFAQs() {
-  return apiClient.get<DataBody<FaqItem[]>>('/api/common/endpoints/get-faqs');
+  return checkedReply(apiClient.get<DataBody<FaqItem[]>>('/api/common/endpoints/get-faqs'), withList());
 }
 
 function levelsPath(query: LevelQuery): string {
@@ -83,7 +93,7 @@ function answerOf(error: unknown): ApiFailure['response'] {
 /** Resolves with the body; a failure becomes the server's answer (or nothing), logged. */
 export async function get_level_listV2(query: LevelQuery): Promise<LevelListResult> {
   try {
-    return (await apiClient.get<LevelListResult>(levelsPath(query))).data;
+    return (await checkedReply(apiClient.get<LevelListResult>(levelsPath(query)), withList())).data;
   } catch (error) {
     log.error('Error in get_level_listV2', answerOf(error) ?? (error as ApiFailure).message);
     throw answerOf(error);

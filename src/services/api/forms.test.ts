@@ -20,7 +20,7 @@ const server = setupServer(
     // React Native's FormData type lacks the iterators that the request's form has.
     const form = (await request.formData()) as unknown as { keys(): Iterable<string> };
     wire = [...form.keys()];
-    return HttpResponse.json({ file_url: 'http://127.0.0.1:4000/uploads/x.jpg' });
+    return HttpResponse.json({ file_url: 'http://127.0.0.1:4000/uploads/x.jpg', data: { accuracy: 90 } });
   }),
 );
 

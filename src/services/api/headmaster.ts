@@ -15,17 +15,18 @@ import type { SchoolInfo } from '../../types/records';
 import { address } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
+import { checkedReply, withBody, withRecord } from './reply';
 
 /** The name and type a photographed form is uploaded under. */
 const UPLOAD_NAME = 'upload.jpg';
 const UPLOAD_TYPE = 'image/jpeg';
 
 export function getSchoolByUdise(udise: string) {
-  return apiClient.get<SchoolResult>(address`/api/headmaster/get-school-by-udise?udise=${udise}`);
+  return checkedReply(apiClient.get<SchoolResult>(address`/api/headmaster/get-school-by-udise?udise=${udise}`), withRecord());
 }
 
 export function getSchoolClasses(udise: string) {
-  return apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`);
+  return checkedReply(apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`), withRecord());
 }
 
 export function getClassTeachers(udise: string) {
@@ -37,18 +38,19 @@ export function getClassesStaging(udise: string) {
 }
 
 export function getSchoolTeachers(udise: string) {
-  return apiClient.get<SchoolTeachersResult>(address`/api/headmaster/get-school-teachers?udise=${udise}`);
+  return checkedReply(apiClient.get<SchoolTeachersResult>(address`/api/headmaster/get-school-teachers?udise=${udise}`), withRecord());
 }
 
 export function getTeacherInfo(udise: string, Employee_Pombar_ID: string) {
-  return apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school-pombar', {
-    udise,
-    Employee_Pombar_ID,
-  });
+  // `success: false` (no such teacher) is an answer the screen explains: only the body is checked.
+  return checkedReply(
+    apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school-pombar', { udise, Employee_Pombar_ID }),
+    withBody,
+  );
 }
 
 export function addTeacherToSchool(udise: string, staff_unique_id: string) {
-  return apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school', { udise, staff_unique_id });
+  return checkedReply(apiClient.post<TeacherLookupResult>('/api/headmaster/add-teacher-to-school', { udise, staff_unique_id }), withBody);
 }
 
 /** The document part goes only when a document with an address was picked. */
@@ -72,7 +74,7 @@ export async function addTeacherWithoutID(
       const part = await filePart(document.uri, name, document.type ?? 'application/octet-stream');
       appendFilePart(form, 'document', part, name);
     }
-    return await apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART);
+    return await checkedReply(apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART), withBody);
   } catch (error) {
     log.error('Error during the network request:', error as ApiFailure);
     throw error;
@@ -127,5 +129,5 @@ export function getRoleWiseSchoolDetails(who: { id: string; role: string }) {
 
 /** The school lookup of the school-information and visit screens, by code or by phone. */
 export function getHeadmasterDetails(by: 'udise' | 'hm_number', value: string) {
-  return apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`);
+  return checkedReply(apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`), withBody);
 }

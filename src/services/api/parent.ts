@@ -11,10 +11,12 @@ import type {
   ParentMobileUpdate,
 } from '../../types/api';
 import { address, formQuery, type AddressValue } from './address';
+import { checkedReply, withBody, withList } from './reply';
 
 export function getFullDetailsClassListParentMobileAPI(schoolId: string) {
-  return apiClient.get<DataBody<ClassParentMobileCount[]>>(
-    address`/api/teacher/app/school_parents_mobile_num_analysis?school_id=${schoolId}`,
+  return checkedReply(
+    apiClient.get<DataBody<ClassParentMobileCount[]>>(address`/api/teacher/app/school_parents_mobile_num_analysis?school_id=${schoolId}`),
+    withList(),
   );
 }
 
@@ -23,8 +25,9 @@ export async function getStudentListByParentMobile(params: Record<string, Addres
   log.info('getStudentListByParentMobile params', params);
   const queryString = formQuery(Object.entries(params));
   log.info('getStudentListByParentMobile queryString', queryString);
-  const reply = await apiClient.get<ParentMobileStudentsResult>(
-    `/api/parent/get-students-parents-mobile-optimized?${queryString}`,
+  const reply = await checkedReply(
+    apiClient.get<ParentMobileStudentsResult>(`/api/parent/get-students-parents-mobile-optimized?${queryString}`),
+    withList(),
   );
   log.info('getStudentListByParentMobile response', reply);
   return reply;
@@ -39,17 +42,27 @@ export function UpdateParentMobile(update: ParentMobileUpdate) {
 
 export function getChildInfoByMobile(mobileNumber: string) {
   log.info('parents number', mobileNumber);
-  return apiClient.get<ChildInfoResult>(address`/api/parent/get-childinfo-by-mobile/?mobile_number=${mobileNumber}`);
+  return checkedReply(
+    apiClient.get<ChildInfoResult>(address`/api/parent/get-childinfo-by-mobile/?mobile_number=${mobileNumber}`),
+    withList('students'),
+  );
 }
 
 export function getChildSubjects(childId: string) {
   log.info('number', childId);
-  return apiClient.get<ChildResultsResult>(address`/api/parent/parents-get-result-new?student_id=${childId}`);
+  return checkedReply(
+    apiClient.get<ChildResultsResult>(address`/api/parent/parents-get-result-new?student_id=${childId}`),
+    withList('Assessments_Data'),
+  );
 }
 
 export function getNextLevelDetails(assessmentId: string, studentUniqueId: string, subjectId: string) {
   log.info('getNextLevelDetails', { assessmentId, studentUniqueId, subjectId });
-  return apiClient.get<NextLevelDetails>(
-    address`/api/parent/next-level-assessment?assessment_id=${assessmentId}&student_unique_id=${studentUniqueId}&subject_id=${subjectId}`,
+  // `success: false` means the child was absent: an answer the screen explains.
+  return checkedReply(
+    apiClient.get<NextLevelDetails>(
+      address`/api/parent/next-level-assessment?assessment_id=${assessmentId}&student_unique_id=${studentUniqueId}&subject_id=${subjectId}`,
+    ),
+    withBody,
   );
 }

@@ -51,3 +51,50 @@ export function requireSuccess(reply: ApiReply<unknown>): Record<string, unknown
   if (body.success !== true) throw malformedReply(reply, 'success');
   return body;
 }
+
+/** A rule that a 2xx reply must pass; it throws the malformed-reply failure otherwise. */
+export type ReplyRule = (reply: ApiReply<unknown>) => unknown;
+
+/**
+ * The endpoint functions' side of the rule: resolves with the reply, unchanged, once `rule`
+ * accepts it, and rejects with the malformed-reply failure otherwise, so every caller of the
+ * endpoint meets a broken reply on its failure path.
+ */
+export async function checkedReply<T>(pending: Promise<ApiReply<T>>, rule: ReplyRule): Promise<ApiReply<T>> {
+  const reply = await pending;
+  rule(reply);
+  return reply;
+}
+
+/** The body must be a JSON record (its members are read by the caller, `success` included). */
+export const withBody: ReplyRule = bodyOf;
+
+/** The body's `field` (default `data`) must be a list. */
+export function withList(field = 'data'): ReplyRule {
+  return (reply) => listOf(reply, field);
+}
+
+/** The body's `field` (default `data`) must be a record. */
+export function withRecord(field = 'data'): ReplyRule {
+  return (reply) => recordOf(reply, field);
+}
+
+/** Each of the body's `fields` must be present. */
+export function withFields(...fields: string[]): ReplyRule {
+  return (reply) => fields.map((field) => fieldOf(reply, field));
+}
+
+/** The body itself must be a list. */
+export const withBodyList: ReplyRule = (reply) => {
+  if (!Array.isArray(reply.data)) throw malformedReply(reply, 'a list');
+  return reply.data;
+};
+
+/** The body's `field` must be a text that is not empty (a stored file's link, for one). */
+export function withText(field: string): ReplyRule {
+  return (reply) => {
+    const value = fieldOf<unknown>(reply, field);
+    if (typeof value !== 'string' || value === '') throw malformedReply(reply, `a text in ${field}`);
+    return value;
+  };
+}

@@ -4,9 +4,10 @@ import { apiClient } from '../apiClient';
 import { log } from '../log';
 import type { ReportResult, ReportValue } from '../../types/api';
 import { formQueryWhenSet, type QueryEntry } from './address';
+import { checkedReply, withList } from './reply';
 
 function report(path: string, entries: readonly QueryEntry[]) {
-  return apiClient.get<ReportResult>(`/api/admin_records/${path}?${formQueryWhenSet(entries)}`);
+  return checkedReply(apiClient.get<ReportResult>(`/api/admin_records/${path}?${formQueryWhenSet(entries)}`), withList());
 }
 
 function units(state: ReportValue, district: ReportValue, block: ReportValue, cluster: ReportValue): QueryEntry[] {

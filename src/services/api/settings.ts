@@ -3,16 +3,18 @@ import { apiClient, type ApiFailure } from '../apiClient';
 import { log } from '../log';
 import type { AppVersionResult, DataBody, ServiceDetail } from '../../types/api';
 import { address } from './address';
+import { checkedReply, withFields, withRecord } from './reply';
 
 export function getAppVersion() {
-  return apiClient.get<AppVersionResult>('/api/version/get-version');
+  return checkedReply(apiClient.get<AppVersionResult>('/api/version/get-version'), withFields('app_version'));
 }
 
 /** Logged here because its callers skip a failed name and go on with the next. */
 export async function getServiceLinks(serviceName: string) {
   try {
-    return await apiClient.get<DataBody<ServiceDetail>>(
-      address`/api/teacher/app/get-service-details?service_name=${serviceName}`,
+    return await checkedReply(
+      apiClient.get<DataBody<ServiceDetail>>(address`/api/teacher/app/get-service-details?service_name=${serviceName}`),
+      withRecord(),
     );
   } catch (error) {
     const failure = error as ApiFailure;
@@ -22,7 +24,8 @@ export async function getServiceLinks(serviceName: string) {
 }
 
 export function GETai_audio_length_limit() {
-  return apiClient.get<DataBody<ServiceDetail>>(
-    '/api/teacher/app/get-service-details/?service_name=ai_audio_length_limit',
+  return checkedReply(
+    apiClient.get<DataBody<ServiceDetail>>('/api/teacher/app/get-service-details/?service_name=ai_audio_length_limit'),
+    withRecord(),
   );
 }

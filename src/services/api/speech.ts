@@ -4,18 +4,25 @@ import type { DataBody, GeneratedTextResult, PracticeTextRequest, SpeechAnalysis
 import type { ServerId } from '../../types/records';
 import { MULTIPART, RECORDING_NAME, RECORDING_TYPE } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
+import { checkedReply, withBodyList, withFields, withRecord } from './reply';
 
 const onSpeechServer = { baseURL: POCBASEURL } as const;
 
 export function generatePracticeMaterial(request: PracticeTextRequest) {
-  return apiClient.post<GeneratedTextResult>('api/v1/assessment/generate-text/', request, onSpeechServer);
+  return checkedReply(
+    apiClient.post<GeneratedTextResult>('api/v1/assessment/generate-text/', request, onSpeechServer),
+    withFields('generated_text'),
+  );
 }
 
 export function getAnalyseResult(form: FormData) {
-  return apiClient.post<DataBody<SpeechAnalysisResult>>('/api/v1/assessment/analyze-speech/', form, {
-    ...onSpeechServer,
-    ...MULTIPART,
-  });
+  return checkedReply(
+    apiClient.post<DataBody<SpeechAnalysisResult>>('/api/v1/assessment/analyze-speech/', form, {
+      ...onSpeechServer,
+      ...MULTIPART,
+    }),
+    withRecord(),
+  );
 }
 
 export function getClient() {
@@ -23,11 +30,11 @@ export function getClient() {
 }
 
 export function getLanguage() {
-  return apiClient.get<SpeechChoice[]>('/api/v1/lang/languages', onSpeechServer);
+  return checkedReply(apiClient.get<SpeechChoice[]>('/api/v1/lang/languages', onSpeechServer), withBodyList);
 }
 
 export function getLevelsList() {
-  return apiClient.get<SpeechChoice[]>('/api/v1/level_details/levels', onSpeechServer);
+  return checkedReply(apiClient.get<SpeechChoice[]>('/api/v1/level_details/levels', onSpeechServer), withBodyList);
 }
 
 /** What the practice's result screen sends for one take. */

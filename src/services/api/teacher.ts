@@ -11,6 +11,7 @@ import type {
 } from '../../types/api';
 import type { School, ServerId } from '../../types/records';
 import { address, formQueryWhenSet, type AddressValue } from './address';
+import { checkedReply, withList, withRecord } from './reply';
 
 /** One school's class table or completed students for a test date. */
 export interface SchoolDateQuery {
@@ -35,26 +36,38 @@ export interface StudentPageQuery {
 }
 
 export function getTestDates() {
-  return apiClient.get<TestDatesResult>('/api/teacher/app/get_tests_details');
+  return checkedReply(apiClient.get<TestDatesResult>('/api/teacher/app/get_tests_details'), withList('test_details'));
 }
 
 export function getFullDetailsSchoolListAPI(teacherId: string) {
-  return apiClient.get<DataBody<School[]>>(address`api/teacher/app/get_teacher_schools_details?teacher_id=${teacherId}`);
+  return checkedReply(
+    apiClient.get<DataBody<School[]>>(address`api/teacher/app/get_teacher_schools_details?teacher_id=${teacherId}`),
+    withList(),
+  );
 }
 
 export function getSchoolsListByTeacherId(teacherId: string) {
-  return apiClient.get<DataBody<School[]>>(address`/api/teacher/app/get-schools-by-teacher?teacher_id=${teacherId}`);
+  return checkedReply(
+    apiClient.get<DataBody<School[]>>(address`/api/teacher/app/get-schools-by-teacher?teacher_id=${teacherId}`),
+    withList(),
+  );
 }
 
 export function getFullDetailsClassListAPI(query: SchoolDateQuery) {
-  return apiClient.get<DataBody<ClassWiseCount[]>>(
-    address`/api/teacher/app/get_medium_class_wise_count/?school_id=${query.school_id}&test_date=${query.test_date}&teacher_id=${query.teacher_id}&udise=${query.udise}`,
+  return checkedReply(
+    apiClient.get<DataBody<ClassWiseCount[]>>(
+      address`/api/teacher/app/get_medium_class_wise_count/?school_id=${query.school_id}&test_date=${query.test_date}&teacher_id=${query.teacher_id}&udise=${query.udise}`,
+    ),
+    withList(),
   );
 }
 
 export function getFullDetailsStudentListAPI(query: StudentPageQuery) {
-  return apiClient.get<TeacherStudentListResult>(
-    address`/api/teacher/app/fetch_student_list/?medium_id=${query.medium_id}&test_date=${query.test_date}&class_id=${query.class_id}&division_id=${query.division_id}&school_id=${query.school_id}&page=${query.page}&limit=${query.limit}`,
+  return checkedReply(
+    apiClient.get<TeacherStudentListResult>(
+      address`/api/teacher/app/fetch_student_list/?medium_id=${query.medium_id}&test_date=${query.test_date}&class_id=${query.class_id}&division_id=${query.division_id}&school_id=${query.school_id}&page=${query.page}&limit=${query.limit}`,
+    ),
+    withList(),
   );
 }
 
@@ -77,8 +90,11 @@ export function getFullyFetchedStudents(query: SchoolDateQuery) {
 }
 
 export function getSchoolEntryCount(query: { school_id: string; test_date: string }) {
-  return apiClient.get<SchoolEntryCountResult>(
-    address`/api/teacher/app/get_count_analysis_by_school/?school_id=${query.school_id}&test_date=${query.test_date}`,
+  return checkedReply(
+    apiClient.get<SchoolEntryCountResult>(
+      address`/api/teacher/app/get_count_analysis_by_school/?school_id=${query.school_id}&test_date=${query.test_date}`,
+    ),
+    withRecord('details'),
   );
 }
 
@@ -89,5 +105,5 @@ export function getAnalysisTableData(classId: AddressValue, schoolId: AddressVal
     ['school_id', schoolId],
     ['test_date', testDate],
   ]);
-  return apiClient.get<DataBody<TestDateAverage[]>>(`/api/teacher/app/get_subject_wise_level_avg?${query}`);
+  return checkedReply(apiClient.get<DataBody<TestDateAverage[]>>(`/api/teacher/app/get_subject_wise_level_avg?${query}`), withList());
 }

@@ -13,4 +13,5 @@ export {
 export { requestCameraPermission, requestGalleryPermission, requestStoragePermission } from './permissions';
 export { pickImage, takePhoto } from './photos';
 export { calculateColumnWidths, calculateColumnWidthsReports } from './tables';
+export { isUdiseCode, UDISE_LENGTH } from './udise';
 export { getYTVideoID, getYoutubeVideo } from './video';

@@ -198,17 +198,28 @@ describe('class table', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }],
-    ['answers without a list', { body: { success: true } }],
-    ['answers with no JSON body', { status: 200, body: '' }],
-  ])('a request that %s shows its snackbar and no table, never "no class assigned"', async (_name, reply) => {
-    answers.classes = () => reply;
+    ['a 500', { status: 500 }],
+    ['a 200 without a list', { body: {} }],
+    ['a 200 whose list is not one', { body: { data: 'none' } }],
+    ['a 200 that says success false', { body: { success: false, data: [] } }],
+    ['a 200 with no JSON body', { status: 200, body: '' }],
+  ])('%s is a failed load: its snackbar, no rows and never "no class assigned"', async (_name, answer) => {
+    answers.classes = () => answer;
     await renderScreen();
     choose(schools[0], DATE);
     await searchClasses();
     await waitFor(() => expect(snackbars()).toEqual(['Error fetching student data']));
     expect(screen.queryByTestId('assessmentList.classes.empty')).toBeNull();
     expect(screen.queryByTestId('assessmentList.classes.row.0')).toBeNull();
+  });
+
+  it('only a real empty list says no class is assigned', async () => {
+    answers.classes = () => ({ body: { success: true, data: [] } });
+    await renderScreen();
+    choose(schools[0], DATE);
+    await searchClasses();
+    expect(await screen.findByTestId('assessmentList.classes.empty')).toHaveTextContent(translate('NoClassAllottedToTeacher'));
+    expect(snackbars()).toEqual([]);
   });
 
   it('choosing another date forgets the table until the next search', async () => {
@@ -379,7 +390,7 @@ describe('a student page that arrives late', () => {
 });
 
 describe('a saved level', () => {
-  async function saveFirstSubjectOfFirstCard() {
+  async function confirmSaveOfFirstSubjectOfFirstCard() {
     await renderScreen();
     await openFirstClass();
     await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
@@ -388,6 +399,10 @@ describe('a saved level', () => {
     fireEvent(screen.getByTestId('assessmentTest.level.dropdown'), 'change', textLevel);
     fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
     fireEvent.press(screen.getByTestId('assessmentTest.confirm.save.button'));
+  }
+
+  async function saveFirstSubjectOfFirstCard() {
+    await confirmSaveOfFirstSubjectOfFirstCard();
     await screen.findByTestId('assessmentList.saved.notice');
   }
 
@@ -401,10 +416,15 @@ describe('a saved level', () => {
     expect(requestsTo('students')).toHaveLength(1);
   });
 
-  it('a reply without the subject changes no card, and the notice still shows', async () => {
-    answers.save = () => ({ body: { success: true } });
-    await saveFirstSubjectOfFirstCard();
-    expect(screen.getByTestId('assessmentList.students.card.202511.subject.0.takeTest.button')).toBeTruthy();
+  it.each([
+    ['without the saved subject', { success: true }],
+    ['that says success false', { success: false, subject_details: savedSubject }],
+  ])('a 200 reply %s is a failed save: no notice, the card unchanged, the confirmation open', async (_name, body) => {
+    answers.save = () => ({ body });
+    await confirmSaveOfFirstSubjectOfFirstCard();
+    await waitFor(() => expect(requestsTo('save')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('assessmentTest.confirm.save.button')).not.toBeDisabled());
+    expect(screen.queryByTestId('assessmentList.saved.notice')).toBeNull();
     expect(store.getState().app.studentListCache[1][0].subject_completion).toEqual([]);
   });
 
