@@ -38,3 +38,12 @@ require("./test/platformFakes");
 
 // Query caches built under Jest never schedule collection timers.
 require('./src/app/queryClient').queryDefaults.gcTime = Infinity;
+
+// The library's own clean-up (unmounting what a test rendered) is registered first, so that
+// what it prints is checked with the test that rendered it.
+require('@testing-library/react-native');
+
+// The log writes nothing under Jest: a test reads its lines through test/log.ts.
+require('./test/log').installLogRecorder();
+// Any console output fails the test that printed it (test/console.ts).
+require('./test/console').installConsoleGuard();
