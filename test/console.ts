@@ -11,13 +11,19 @@ const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'
 // here alone, to be dropped once they are quiet.
 const STILL_NOISY = ['/src/screens/assessment/'];
 
+// Warnings of the app's own make that are known and tracked, allowed everywhere until fixed.
+const KNOWN: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
+  // The teacher's tab and the first screen of its stack share the name "Assessment".
+  { level: 'warn', pattern: /^Found screens with the same name nested inside one another/ },
+];
+
 interface Allowance {
   level: ConsoleLevel;
   pattern: RegExp;
   wholeFile: boolean;
 }
 
-let allowances: Allowance[] = [];
+let allowances: Allowance[] = KNOWN.map((known) => ({ ...known, wholeFile: true }));
 let unexpected: string[] = [];
 let inTest = false;
 
@@ -46,7 +52,8 @@ export function installConsoleGuard(): void {
   if (isStillNoisy()) return;
   for (const level of LEVELS) {
     console[level] = (...args: unknown[]) => {
-      const text = format(...args);
+      // The first lines say what it is; React's advice on act() that follows is the same every time.
+      const text = format(...args).split('\n').slice(0, 3).join('\n').trim();
       if (allowances.some((allowed) => allowed.level === level && allowed.pattern.test(text))) return;
       unexpected.push(`console.${level}: ${text}`);
     };

@@ -10,6 +10,7 @@ import { BASE_URL } from '../../services/apiClient';
 import { store } from '../../store/store';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
+import { readLog } from '../../../test/log';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 
@@ -27,13 +28,12 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-let logged: jest.SpyInstance;
+let logged: jest.Mock;
 
 beforeEach(() => {
   replies = [];
   requests = 0;
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logged = readLog('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
