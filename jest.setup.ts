@@ -58,9 +58,13 @@ require('./src/app/queryClient').queryDefaults.gcTime = Infinity;
 // for a library's pending timer (the tab view's 32 ms one) to fire outside act(); and before the
 // console check, so that what unmounting prints counts for the test that rendered it.
 // (The library's own clean-up, registered when its main module loads, first waits a tick.)
-const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+const { act, cleanupAsync, configure } = require('@testing-library/react-native/pure');
 afterEach(() => cleanupAsync());
 require('@testing-library/react-native');
+
+// findBy* and waitFor wait for what a test needs and end as soon as it is there; the limit leaves
+// room for a screen that loads its modules for the first time on a cold cache.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A query's reply re-renders its screens inside act(), however late after the test's last wait
 // it arrives.

@@ -9,7 +9,7 @@ const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'
 
 // Test files whose screens are being rewritten, and whose output still passes through: listed
 // here alone, to be dropped once they are quiet.
-const STILL_NOISY = ['/src/screens/assessment/'];
+const STILL_NOISY: string[] = [];
 
 // Warnings of the app's own make that are known and tracked, allowed everywhere until fixed.
 const KNOWN: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
