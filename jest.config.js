@@ -11,8 +11,16 @@ const transformPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // Half the cores: on CI's eight, four workers. With a cold cache every worker compiles each
+  // module it loads for itself, so more workers mean more of the same work, not a faster run.
+  maxWorkers: '50%',
+  // A file's first test loads and compiles its screen's modules, which on a cold cache takes
+  // seconds on a busy machine. Tests wait for what they need (a testID, a request in the
+  // server's log); this limit only bounds a test that never gets it.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/test/jest-env.js',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

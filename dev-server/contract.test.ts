@@ -32,7 +32,6 @@ const CLASS_1 = 'इयत्ता १ ली';
 
 beforeAll(async () => {
   running = await startServers({ campaignPort: CAMPAIGN_PORT, speechPort: SPEECH_PORT });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const signedIn = await api.verifyOTP(DEMO_TEACHER_PHONE, 'teacher', running.ctx.settings.otp);
   deviceStore.setString('token', signedIn.data.access_token);
 });

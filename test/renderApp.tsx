@@ -33,6 +33,6 @@ export async function renderSignedIn(user: SignedInUser, firstScreen: string) {
   localStorage.setString('token', `token-${user._id}`);
   const view = render(<App />);
   reportConnectivity(true);
-  await screen.findByTestId(firstScreen, {}, { timeout: 5000 });
+  await screen.findByTestId(firstScreen);
   return view;
 }

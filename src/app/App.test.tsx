@@ -13,6 +13,7 @@ import { resetUserData, setIsAuthenticated, setUserDetails } from '../store/appS
 import { store } from '../store/store';
 import App from './App';
 import { getActiveRouteName, navigate, navigationRef } from './navigationRef';
+import { readLog } from '../../test/log';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
@@ -143,7 +144,7 @@ describe('start-up', () => {
   ])('locks to portrait; when the lock %s the app still starts', async (_name, outcome, warnings) => {
     lockAsync.mockClear();
     lockAsync.mockImplementationOnce(outcome);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = readLog('warn');
     try {
       render(<App />);
       reportConnectivity(true);

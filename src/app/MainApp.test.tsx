@@ -20,6 +20,7 @@ import { installedVersion } from '../services/installedVersion';
 import { navigationRef } from './navigationRef';
 import { createQueryClient } from './queryClient';
 import { isOlderThan } from './versionGate';
+import { readLog } from '../../test/log';
 
 let serverVersion: unknown = installedVersion;
 let versionRequests = 0;
@@ -136,7 +137,7 @@ describe('drawer', () => {
     const clear = jest.spyOn(localStorage, 'clearAll').mockImplementation(() => {
       throw new Error('disk');
     });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = readLog('error');
     fireEvent.press(await screen.findByTestId('drawer.logout.button'));
     act(() => platformFake.pressAlertButton(mr.Yes));
     expect(error).toHaveBeenCalledWith('Error clearing storage:', expect.anything());

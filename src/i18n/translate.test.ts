@@ -1,12 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
-import { analysisTexts } from './texts/analysis';
-import { headmasterTexts } from './texts/headmaster';
-import { parentPracticeTexts } from './texts/parentPractice';
-import { parentsPhoneTexts } from './texts/parentsPhone';
-import { reportsTexts } from './texts/reports';
-import { visitsTexts } from './texts/visits';
 import { setLanguage, translate, type TranslationKey } from './translate';
 
 // The device locale list that expo-localization reports; each test sets it.
@@ -22,65 +19,47 @@ const MARATHI: Record<string, string> = mr;
 const has = (dictionary: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(dictionary, key);
 
-// All 284 keys, in the order of the English dictionary, then the Marathi-only keys.
-const ALL_KEYS: readonly string[] = [
-  'Next', 'Hi', 'Dashboard', 'Assessment', 'Analysis', 'AssignTeachers', 'AddTeachers',
-  'ParentsDetails', 'Home', 'InfoAboutZTA', 'FAQ', 'ChooseLanguage', 'Feedback', 'Support',
-  'LogOut', 'School', 'ChooseProfile', 'Teacher', 'Admin', 'Headmaster', 'Parent', 'TreskID',
-  'ConfirmLogout', 'LogOutMessage', 'UserNotFoundHM', 'UserNotFoundTeacher', 'EnterUDISE',
-  'KORALDRAVO', 'ZORVIKTA', 'HeadmasterLoginMessage', 'TeacherLoginMessage', 'ParentLoginMessage',
-  'SignIn', 'PhoneNumber', 'EnterPhone', 'EnterOTP', 'Terms&Conditions', 'ReadT&C', 'SendOTP',
-  'ReSendOTP', 'VerifyOTP', 'Name', 'FName', 'MName', 'LName', 'UDISE', 'Mobile', 'Role',
-  'TestDate', 'TotalStudents', 'TotalEntries', 'RemainingEntries', 'SelectSchool', 'SelectMedium',
-  'SelectStandard', 'SelectSubject', 'SelectState', 'SelectDistrict', 'SelectBlock',
-  'SelectCluster', 'SelectDivision', 'SelectDate', 'SelectAppointedDate', 'TeacherAnalysis',
-  'MyClass', 'Average', 'AssessmentList', 'Submit', 'SearchStudents', 'UploadAnswerSheet',
-  'DisplayMathsProblem', 'Help', 'Yes', 'No', 'Cancel', 'Add', 'Medium', 'Class', 'Division',
-  'Subject', 'SelectTeacher', 'Select', 'ViewAnalysis', 'ViewSummary', 'SaveAssessment',
-  'ShareExcel', 'ReAssessment', 'WhatsAppOTP', 'TakeTest', 'PageInfo', 'StudentAnalysis',
-  'AssignTeacher', 'ChooseTeacher', 'Save', 'Close', 'HmSelectMedium', 'HmSelectClass',
-  'HmSelectDivision', 'HmSelectSubject', 'UploadForm', 'HmPhotoUpload', 'ChoosePhoto', 'TakePhoto',
-  'HmSelectSchool', 'AddTeacher', 'AddTeacherNote', 'StaffID', 'TeacherName', 'TeacherMobile',
-  'StudentCount', 'Interval', 'NoInternet', 'CheckConnection', 'Note', 'InternetConnection',
-  'IntetnetConnectionYes', 'IntetnetConnectionNo', 'takeTestBtn', 'testCompletedOrOption',
-  'NoClassAllottedToTeacher', 'LoadingClassesText', 'LoadingStudentsText', 'SearchClasses',
-  'StandardClass', 'TotalCount', 'TotalFilled', 'StudentLevelSaved', 'NoLevelFoundForThisSubject',
-  'SelectADateFirst', 'SelectASchoolFirst', 'TeacherAssessment', 'FillParentsDetails',
-  'SelectAProperLevelOfStudent', 'Passed', 'StudentIsNotAtThisLevel', 'EvaluationResult',
-  'OriginalWords', 'StudentReadText', 'ReadingSpeed', 'WordsPerMin', 'ReadingAccuracy',
-  'WrongReadText', 'CorrectReadText', 'NotReadText', 'ExtraReadText', 'RecordAgain',
-  'SendForEvaluation', 'SearchSchoolText', 'LoadingSchoolText', 'SchoolName', 'TeacherEvaluation',
-  'AdminEvaluation', 'Search', 'TreskNo', 'GoBack', 'UnavailableStudent', 'ParentYoutubeDemo',
-  'TeacherYoutubeDemo', 'HMYoutubeDemo', 'ParentNotFound', 'TeachersInSchool', 'NumberOfTeachers',
-  'Upload6U', 'SaveSelection', 'AssignTeacherNote', 'InternetAvailability', 'InternetMessage',
-  'ConfirmNoInternet', 'NoSchoolInternet', 'MyChildren', 'ChildsProgress', 'NoAssessmentYet',
-  'AssessmentInfo', 'StudentName', 'AssessmentNo', 'WPM', 'IncorrectWords', 'UnreadWords',
-  'CorrectWords', 'NextLevel', 'PracticeMaterial', 'SearchStudentName', 'DisplayVachanProblem',
-  'UploadPDF', 'Tresk', 'AddManualTeacherNote', 'ManualEntry', 'SearchByID', 'HeadmasterPhone',
-  'TotalTeachers', 'ReadLineByLine', 'SomethingWentWrong', 'CheckPombarID', 'OTPSent',
-  'AppointmentDate', 'MySchool', 'SchoolInfo', 'TeacherInfo', 'StudentsInfo', 'AssignedClass',
-  'NotAssignedClass', 'StaffUniqueId', 'SchoolInfoNote', 'FindSchoolByHeadmasterPhone',
-  'searchSchoolOf', 'ListenRecording', 'State', 'City', 'Block', 'Cluster', 'District',
-  'SchoolVisit', 'CheckUDISE', 'SchoolCount', 'FormCount', 'PercentCompleted', 'TotalDivisions',
-  'AssignedDivisions', 'UniqueStudents', 'StudentCompleted', 'AverageLevel', 'SubjectMaxLevel',
-  'ZorvikStudents', 'ParentsMobileAvailable', 'ParentsMobileMissing', 'BlankEntry', '6UploadPerc',
-  'DivisionsAssigned', 'ParentsPhones', 'AssessmentDone', 'AvgLevel', 'NoDataFound', 'VisitDate',
-  'DistrictMessage', 'BlockMessage', 'ClusterMessage', 'SchoolMessage', 'UpdateTeacherList',
-  'SyncTreskStudents', 'VisitSelection', 'TodaysDate', 'SchoolVisitForm', 'AdminAssessment',
-  'MySchoolVisit', 'NewSchoolVisit', 'OtherSchoolVisit', 'FieldNotSelected', 'SessionExpired',
-  'LoginAgain', 'ValidOTPNumber', 'ValidMobileNumber', 'ValidUDISENumber', 'IcorrectOTP',
-  'non-mobile-parents', 'ComingSoonAfterCampaignStart', 'SelectDropDown', 'NoMobileAvailable',
-  'NoClassesFoundToFillParentContacts', 'fatherMobileNumber', 'motherMobileNumber',
-  'PleaseEnterUDISE', 'HeadmasterMobileEntryMessage', 'SelectedPhoto', 'RecordedAudio',
-  'NoTeachersAvailable', 'AIPOC', 'ParentDetailsSavedSuccessfully', 'EnterValidFatherMobileNumber',
-  'EnterValidMotherMobileNumber', 'AdminNotFound', 'AdminLoginMessage', 'SelectYear',
-  'SelectMonth', 'Year', 'Month', 'PombarID', 'SchoolAnalysisTable', 'AnalysisTable',
-  'StudentInfo', 'All', 'Percent', 'AssessedStudents', 'AfterMobileEntry', 'RefreshFailed',
-];
+// Keys a screen asks for that one dictionary has no text for: there the screen shows the key
+// itself. Take a key out once its text is added.
+const LEFT_OUT: Record<'en' | 'mr', readonly string[]> = {
+  en: [],
+  mr: [],
+};
 
-// Every key now has a text in both dictionaries.
-const ENGLISH_ONLY: string[] = [];
-const MARATHI_ONLY: string[] = [];
+const SOURCE_ROOT = join(__dirname, '..');
+const QUOTED = /'([^'\\\n]+)'|"([^"\\\n]+)"/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === __dirname ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every key the app's code asks for, with the files that ask: each quoted key in a file that
+ * translates or hands keys on (a literal argument, a ternary, a list of column keys, a rule that
+ * returns a message key).
+ */
+function keysAskedFor(): Map<string, string[]> {
+  // The type also admits a key that neither dictionary holds.
+  const outsideBoth: TranslationKey = 'RefreshFailed';
+  const keys = new Set<string>([...Object.keys(en), ...Object.keys(mr), outsideBoth]);
+  const asked = new Map<string, string[]>();
+  for (const file of sourceFiles(SOURCE_ROOT)) {
+    const text = readFileSync(file, 'utf8');
+    if (!/\btranslate\(|\bTranslationKey\b/.test(text)) continue;
+    for (const match of text.matchAll(QUOTED)) {
+      const key = match[1] ?? match[2];
+      if (!keys.has(key)) continue;
+      const files = asked.get(key) ?? [];
+      const name = relative(SOURCE_ROOT, file);
+      if (!files.includes(name)) asked.set(key, [...files, name]);
+    }
+  }
+  return asked;
+}
 
 const ZERO_WIDTH_SPACE = '\u200B';
 const NO_BREAK_SPACE = '\u00A0';
@@ -152,84 +131,65 @@ describe('choice of language', () => {
   });
 });
 
+/** translate over stand-in dictionaries, with the device set to `language`. */
+function translateWith(dictionaries: { en: object; mr: object }, language: string, key: string): string {
+  let text = '';
+  jest.isolateModules(() => {
+    jest.doMock('./en', () => ({ en: dictionaries.en }));
+    jest.doMock('./mr', () => ({ mr: dictionaries.mr }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const isolated = require('./translate') as typeof import('./translate');
+    // The isolated registry has its own device store, so the device tag picks the language.
+    deviceTags(language);
+    text = isolated.translate(key as TranslationKey);
+  });
+  jest.dontMock('./en');
+  jest.dontMock('./mr');
+  return text;
+}
+
 describe('fallback to the key', () => {
-  it('a key that once was Marathi only has its English text in English', () => {
-    setLanguage('en');
-    expect(translate('AdminNotFound')).toBe(en.AdminNotFound);
-  });
+  const dictionaries = { en: { Yes: 'Yes', Next: '' }, mr: { Yes: 'हो', All: 'सर्व' } };
 
-  it('the same keys have their Marathi texts in Marathi', () => {
-    setLanguage('mr');
-    expect(translate('AdminNotFound')).toBe(mr.AdminNotFound);
-    expect(translate('All')).toBe('सर्व');
-  });
-
-  it('a key that once was English only has its Marathi text in Marathi', () => {
-    setLanguage('mr');
-    expect(translate('SelectDivision')).toBe('तुकडी निवडा');
-    expect(translate('City')).toBe('शहर');
-    setLanguage('en');
-    expect(translate('SelectDivision')).toBe('Select Division');
-    expect(translate('City')).toBe('City');
-  });
-
-  it.each(['en', 'mr'])('"RefreshFailed" has a text in "%s"', (code) => {
-    setLanguage(code);
-    expect(translate('RefreshFailed')).not.toBe('RefreshFailed');
-  });
-
-  it('an empty text gives the key, without looking in the other dictionary', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./en', () => ({ en: { Next: '', Yes: 'Yes' } }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('./translate') as typeof import('./translate');
-      // The isolated registry has its own device store, so the device tag picks English here.
-      deviceTags('en');
-      expect(isolated.translate('Next')).toBe('Next');
-      expect(isolated.translate('LogOut')).toBe('LogOut');
-      expect(isolated.translate('Yes')).toBe('Yes');
-    });
-    jest.dontMock('./en');
+  it.each<[string, string, string, string]>([
+    ['a key that English lacks gives the key in English', 'en', 'All', 'All'],
+    ['the same key has its text in Marathi', 'mr', 'All', 'सर्व'],
+    ['a key that Marathi lacks gives the key in Marathi', 'mr', 'Next', 'Next'],
+    ['a key in neither dictionary gives the key', 'en', 'RefreshFailed', 'RefreshFailed'],
+    ['an empty text gives the key, without looking in the other dictionary', 'en', 'Next', 'Next'],
+    ['a key in both gives its text', 'en', 'Yes', 'Yes'],
+  ])('%s', (_name, language, key, expected) => {
+    expect(translateWith(dictionaries, language, key)).toBe(expected);
   });
 });
 
 describe('the dictionaries', () => {
-  const englishKeys = Object.keys(en);
-  const marathiKeys = Object.keys(mr);
+  const asked = keysAskedFor();
+  const dictionaries = { en: ENGLISH, mr: MARATHI };
+  const hasText = (language: 'en' | 'mr', key: string) => Boolean(has(dictionaries[language], key) && dictionaries[language][key]);
 
-  // The screens' areas add keys of their own; the list below is the shared dictionary.
-  const AREA_TEXTS = [parentsPhoneTexts, headmasterTexts, analysisTexts, reportsTexts, visitsTexts, parentPracticeTexts];
-  const shared = (keys: string[]) => keys.filter((key) => !AREA_TEXTS.some((texts) => has(texts.en, key) || has(texts.mr, key)));
-
-  it('have 284 shared entries each, all of them in both', () => {
-    expect(shared(englishKeys)).toHaveLength(284);
-    expect(shared(marathiKeys)).toHaveLength(284);
-    expect(new Set(shared([...englishKeys, ...marathiKeys])).size).toBe(284);
-    expect(shared(englishKeys).filter((key) => has(mr, key))).toHaveLength(284);
+  it('are searched for the keys the screens ask for', () => {
+    // Asked for directly, through a ternary, a list of column keys and a rule's message key.
+    for (const key of ['LogOut', 'VerifyOTP', 'SendOTP', 'TotalFilled', 'UserNotFoundHM']) {
+      expect(asked.has(key)).toBe(true);
+    }
   });
 
-  it('keep the one-dictionary keys in their one dictionary only', () => {
-    expect(englishKeys.filter((key) => !has(mr, key))).toEqual(ENGLISH_ONLY);
-    expect(marathiKeys.filter((key) => !has(en, key))).toEqual(MARATHI_ONLY);
-    expect(has(en, 'RefreshFailed') && has(mr, 'RefreshFailed')).toBe(true);
+  it.each(['en', 'mr'] as const)('hold a "%s" text for every key a screen asks for, but those left out', (language) => {
+    const missing = [...asked.keys()]
+      .filter((key) => !hasText(language, key) && !LEFT_OUT[language].includes(key))
+      .map((key) => `${key} (${asked.get(key)?.join(', ')})`);
+    expect(missing).toEqual([]);
   });
 
-  it('hold every listed key where it belongs, in the listed order', () => {
-    expect(ALL_KEYS).toHaveLength(284);
-    expect(new Set(ALL_KEYS).size).toBe(284);
-    const misplaced = ALL_KEYS.filter((key) => {
-      const inEnglish = !MARATHI_ONLY.includes(key);
-      const inMarathi = !ENGLISH_ONLY.includes(key);
-      return has(en, key) !== inEnglish || has(mr, key) !== inMarathi;
-    });
-    expect(misplaced).toEqual([]);
-    expect([...shared(englishKeys), ...MARATHI_ONLY]).toEqual(ALL_KEYS);
+  it.each(['en', 'mr'] as const)('leave out in "%s" only keys a screen asks for and that have no text there', (language) => {
+    expect(LEFT_OUT[language].filter((key) => hasText(language, key) || !asked.has(key))).toEqual([]);
   });
 
   it('hold only non-empty texts', () => {
     const empty = [
-      ...englishKeys.filter((key) => typeof ENGLISH[key] !== 'string' || ENGLISH[key] === ''),
-      ...marathiKeys.filter((key) => typeof MARATHI[key] !== 'string' || MARATHI[key] === ''),
+      ...Object.keys(en).filter((key) => typeof ENGLISH[key] !== 'string' || ENGLISH[key] === ''),
+      ...Object.keys(mr).filter((key) => typeof MARATHI[key] !== 'string' || MARATHI[key] === ''),
     ];
     expect(empty).toEqual([]);
   });
@@ -414,9 +374,7 @@ describe('texts that the screens name', () => {
     ['Year', 'वर्ष'],
     ['SelectMonth', 'महिना निवडा'],
     ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
-  ])('"%s" has an English text and "%s" in Marathi', (key, marathi) => {
-    setLanguage('en');
-    expect(translate(key)).toBe(en[key as keyof typeof en]);
+  ])('"%s" reads "%s" in Marathi', (key, marathi) => {
     setLanguage('mr');
     expect(translate(key)).toBe(marathi);
   });

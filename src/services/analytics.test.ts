@@ -1,4 +1,5 @@
 import { createRecordingSink, debugLogSink, logAppEvent, logScreenView, setAnalyticsSink, type AnalyticsSink } from './analytics';
+import { readLog } from '../../test/log';
 
 afterEach(() => setAnalyticsSink(debugLogSink));
 
@@ -32,7 +33,7 @@ describe('named events', () => {
   ] as const)('%s reports and logs "Logged event: "', async (_name, extra, params) => {
     const sink = createRecordingSink();
     setAnalyticsSink(sink);
-    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = readLog('log');
     try {
       await logAppEvent('opened_report', ...extra);
       expect(sink.records).toEqual([{ kind: 'event', name: 'opened_report', params }]);
@@ -44,7 +45,7 @@ describe('named events', () => {
 
   it('a failure is written to the error log and completes normally', async () => {
     setAnalyticsSink(failingSink());
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = readLog('error');
     try {
       await expect(logAppEvent('opened_report')).resolves.toBeUndefined();
       expect(error).toHaveBeenCalledWith('Analytics log error:', expect.objectContaining({ message: 'offline' }));

@@ -8,6 +8,7 @@ import { store } from '../store/store';
 import { apiClient, BASE_URL, ENVIRONMENT, joinUrl, POCBASEURL } from './apiClient';
 import { localStorage } from './deviceStore';
 import { onSessionExpired } from './session';
+import { readLog } from '../../test/log';
 
 const seen: { url: string; headers: Record<string, string> }[] = [];
 let answer: { status: number; body: unknown } = { status: 200, body: { ok: true } };
@@ -112,7 +113,7 @@ describe('failures', () => {
       clearAll();
       steps.push('cleared');
     });
-    const logged = jest.spyOn(console, 'log').mockImplementation((label: unknown) => {
+    const logged = readLog('log').mockImplementation((label: unknown) => {
       if (label === 'Logged OUT') steps.push('logged');
     });
     const stop = onSessionExpired(() => steps.push('reported'));

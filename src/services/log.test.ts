@@ -1,20 +1,16 @@
-import { log } from './log';
+import { consoleSink, log, setLogSink, type LogLevel } from './log';
 
 let written: unknown[][] = [];
 
 beforeEach(() => {
   written = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      written.push([level, ...args]);
-    });
-  }
+  setLogSink((level: LogLevel, args) => {
+    written.push([level, ...args]);
+  });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('log', () => {
-  it('writes each level to its console method, with or without a detail', () => {
+  it('writes each level, with or without a detail', () => {
     log.info('one');
     log.warn('two', { a: 1 });
     log.error('three', 'text');
@@ -25,33 +21,78 @@ describe('log', () => {
     ]);
   });
 
-  it('hides secrets under any nesting, in any letter case, and keeps the rest', () => {
-    const detail = {
-      access_token: 'tok-1',
-      user: { _id: 'u1', Token: 'tok-2' },
-      steps: [{ otp: '123456', mobile_number: '9876543210' }],
-      request: { url: '/x', headers: { Authorization: 'Bearer tok-3' } },
-      Authorization: 'Bearer tok-4',
-      password: 'pw',
-    };
-    log.info('sign-in', detail);
-    expect(written[0][2]).toEqual({
-      access_token: '[hidden]',
-      user: { _id: 'u1', Token: '[hidden]' },
-      steps: [{ otp: '[hidden]', mobile_number: '9876543210' }],
-      request: { url: '/x', headers: '[hidden]' },
-      Authorization: '[hidden]',
-      password: '[hidden]',
-    });
-    expect(JSON.stringify(written)).not.toMatch(/tok-|123456|pw/);
-    // The caller's object is left as it was.
-    expect(detail.user.Token).toBe('tok-2');
+  it('hands each level to the console method of that name', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      consoleSink('warn', ['two', { a: 1 }]);
+      expect(warn).toHaveBeenCalledWith('two', { a: 1 });
+    } finally {
+      warn.mockRestore();
+    }
   });
 
-  it('writes an error as its name and message alone', () => {
+  it('writes no debug line in a release build, and still writes warnings and errors', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const development = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      log.info('debug only', { a: 1 });
+      log.warn('warned');
+      log.error('failed');
+    } finally {
+      global.__DEV__ = development;
+    }
+    expect(written).toEqual([['warn', 'warned'], ['error', 'failed']]);
+  });
+});
+
+describe('masking', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a token', { access_token: 't1' }, { access_token: '[hidden]' }],
+    ['a key ending in "Token", in any case', { refreshTOKEN: 't1', 'X-Auth-Token': 't2' }, { refreshTOKEN: '[hidden]', 'X-Auth-Token': '[hidden]' }],
+    ['a one-time code', { otp: '123456', OTP_value: '654321' }, { otp: '[hidden]', OTP_value: '[hidden]' }],
+    ['a key holding "code"', { verification_code: '123456', Code: 42 }, { verification_code: '[hidden]', Code: '[hidden]' }],
+    ['an authorization, in any case', { Authorization: 'Bearer t', proxyAUTHORIZATION: 'x' }, { Authorization: '[hidden]', proxyAUTHORIZATION: '[hidden]' }],
+    ['a password', { password: 'pw', newPassword: 'pw2' }, { password: '[hidden]', newPassword: '[hidden]' }],
+    ['request headers as a whole', { request: { url: '/x', headers: { a: 'b' } } }, { request: { url: '/x', headers: '[hidden]' } }],
+    ['secrets under nesting and in lists', { user: { _id: 'u1', Token: 't' }, steps: [{ otp: '1' }] }, { user: { _id: 'u1', Token: '[hidden]' }, steps: [{ otp: '[hidden]' }] }],
+    ['a mobile number in a text', { mobile_number: '9876543210' }, { mobile_number: 'XXXXXX3210' }],
+    ['a mobile number given as a number', { mobile: 9876543210 }, { mobile: 'XXXXXX3210' }],
+    ['a mobile number inside a sentence', 'No user for 9876543210 today', 'No user for XXXXXX3210 today'],
+    ['a mobile number with the country prefix', ['+91 9876543210', '919876543210', '09876543210'], ['XXXXXX3210', 'XXXXXX3210', 'XXXXXX3210']],
+    ['a mobile number in an address', { url: '/api/users?mobile=8765432109&role=teacher' }, { url: '/api/users?mobile=XXXXXX2109&role=teacher' }],
+    ['a bearer token in a text', 'sent Bearer abc.def.ghi to the server', 'sent Bearer [hidden] to the server'],
+    ['an error as its name and masked message', new Error('no user 9876543210'), { name: 'Error', message: 'no user XXXXXX3210' }],
+  ])('hides %s', (_name, detail, expected) => {
+    log.info('label', detail);
+    expect(written).toEqual([['log', 'label', expected]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a UDISE code of eleven digits', { udise: '27251000101' }],
+    ['a number of other lengths', { count: 12345, at: 1735550000000, short: '987654321' }],
+    ['ten digits that cannot be a mobile number', { id: '1234567890' }],
+    ['plain fields', { _id: 'u1', role: 'teacher', first_name: 'Sunita', ok: true, none: null }],
+  ])('keeps %s', (_name, detail) => {
+    log.info('label', detail);
+    expect(written).toEqual([['log', 'label', detail]]);
+  });
+
+  it('masks a mobile number in the label', () => {
+    log.warn('No user 9876543210');
+    expect(written).toEqual([['warn', 'No user XXXXXX3210']]);
+  });
+
+  it("leaves the caller's object as it was", () => {
+    const detail = { user: { Token: 't', mobile_number: '9876543210' } };
+    log.info('sign-in', detail);
+    expect(detail).toEqual({ user: { Token: 't', mobile_number: '9876543210' } });
+  });
+
+  it('writes an error without what hangs on it', () => {
     const error = Object.assign(new Error('boom'), { config: { headers: { Authorization: 'Bearer tok' } } });
     log.error('failed', error);
-    expect(written[0][2]).toEqual({ name: 'Error', message: 'boom' });
+    expect(written).toEqual([['error', 'failed', { name: 'Error', message: 'boom' }]]);
   });
 
   it('writes nothing from below the depth it looks at', () => {

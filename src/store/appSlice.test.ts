@@ -37,6 +37,7 @@ import {
   updateStudentSubjectCompletion,
 } from './appSlice';
 import { resetUserData, store } from './store';
+import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;
 
@@ -78,11 +79,11 @@ function adminStudent(id: string, overrides: Partial<AdminStudentItem> = {}): Ad
   };
 }
 
-let logSpy: jest.SpyInstance;
+let logSpy: jest.Mock;
 
 beforeEach(() => {
   store.dispatch(resetUserData());
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = readLog('log');
 });
 
 afterEach(() => logSpy.mockRestore());

@@ -1,15 +1,16 @@
 import type { LevelOption } from '../types/assessment';
 import { selectSelectedOption, setRandomSource, setSelectedOption } from './appSlice';
 import { resetUserData, store } from './store';
+import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;
 
-let logSpy: jest.SpyInstance;
+let logSpy: jest.Mock;
 
 beforeEach(() => {
   store.dispatch(resetUserData());
   setRandomSource(Math.random);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = readLog('log');
 });
 
 afterEach(() => logSpy.mockRestore());

@@ -4,8 +4,8 @@ import { inspect } from 'node:util';
 import App from '../../app/App';
 import { reportConnectivity } from '../../../test/connectivity';
 import { store } from '../../store/store';
+import { readLog } from '../../../test/log';
 import { toastTexts, startCampaignServer } from './authTestKit';
-
 
 const campaign = startCampaignServer();
 
@@ -23,37 +23,28 @@ beforeEach(() => {
   );
 });
 
-it('a whole sign-in, a wrong code included, writes neither the code nor the token to the console', async () => {
-  const written: unknown[][] = [];
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      written.push(args);
-    }),
-  );
-  try {
-    render(<App />);
-    reportConnectivity(true);
-    fireEvent.press(await screen.findByTestId('welcome.next.button'));
-    fireEvent.press(await screen.findByTestId('promotion.next.button'));
-    fireEvent.press(await screen.findByTestId('init.role.teacher.button'));
-    fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
-    fireEvent.press(screen.getByTestId('login.terms.checkbox'));
-    fireEvent.press(screen.getByTestId('login.main.button'));
+it('a whole sign-in, a wrong code included, writes neither the code nor the token to the log', async () => {
+  render(<App />);
+  reportConnectivity(true);
+  fireEvent.press(await screen.findByTestId('welcome.next.button'));
+  fireEvent.press(await screen.findByTestId('promotion.next.button'));
+  fireEvent.press(await screen.findByTestId('init.role.teacher.button'));
+  fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
+  fireEvent.press(screen.getByTestId('login.terms.checkbox'));
+  fireEvent.press(screen.getByTestId('login.main.button'));
 
-    fireEvent.changeText(await screen.findByTestId('login.otp.input'), WRONG_CODE);
-    fireEvent.press(screen.getByTestId('login.main.button'));
-    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+  fireEvent.changeText(await screen.findByTestId('login.otp.input'), WRONG_CODE);
+  fireEvent.press(screen.getByTestId('login.main.button'));
+  await waitFor(() => expect(toastTexts()).toHaveLength(1));
 
-    fireEvent.changeText(screen.getByTestId('login.otp.input'), CODE);
-    fireEvent.press(screen.getByTestId('login.main.button'));
-    expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();
-    expect(store.getState().app.isAuthenticated).toBe(true);
-  } finally {
-    spies.forEach((spy) => spy.mockRestore());
-  }
+  fireEvent.changeText(screen.getByTestId('login.otp.input'), CODE);
+  fireEvent.press(screen.getByTestId('login.main.button'));
+  expect(await screen.findByTestId('teacherDashboard.screen')).toBeTruthy();
+  expect(store.getState().app.isAuthenticated).toBe(true);
   expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(1);
   expect(campaign.requestsTo('/api/auth/verify-otp')).toHaveLength(2);
+  const written = (['log', 'warn', 'error'] as const).flatMap((level) => readLog(level).mock.calls);
   expect(written.length).toBeGreaterThan(0);
-  const consoleText = inspect(written, { depth: 12 });
-  for (const secret of [CODE, WRONG_CODE, TOKEN]) expect(consoleText).not.toContain(secret);
+  const logText = inspect(written, { depth: 12 });
+  for (const secret of [CODE, WRONG_CODE, TOKEN]) expect(logText).not.toContain(secret);
 });

@@ -29,8 +29,6 @@ async function settle() {
 
 beforeEach(() => {
   localStorage.clearAll();
-  // Links that fail are logged; the log's console output is of no interest here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { BASE_URL } from '../../services/apiClient';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { readLog } from '../../../test/log';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 
@@ -26,13 +27,12 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-let logged: jest.SpyInstance;
+let logged: jest.Mock;
 
 beforeEach(() => {
   replies = [];
   requests = 0;
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logged = readLog('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,6 +12,7 @@ import type { ServiceDetail } from '../../types/api';
 import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '../../services/demoVideos';
 import Help from './Help';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { readLog } from '../../../test/log';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
@@ -50,14 +51,14 @@ const server = setupServer(
   }),
 );
 
-let logged: jest.SpyInstance;
+let logged: jest.Mock;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   asked = [];
   replies = new Map();
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logged = readLog('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -147,7 +148,7 @@ describe('loading the demo videos', () => {
 });
 
 describe('the page', () => {
-  it('has the blue header with the menu and a large blue indicator', () => {
+  it('has the blue header with the menu and a large blue indicator', async () => {
     setLanguage('en');
     renderHelp();
     expect(screen.getByTestId('help.busy').props).toMatchObject({ size: 'large', color: BLUE });
@@ -155,6 +156,7 @@ describe('the page', () => {
     expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: BLUE });
     expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
     expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+    await allAsked();
   });
 
   it('draws each description above a rounded box of 35% by 95% of the screen, with a player 300 high that waits for the viewer', async () => {

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { BASE_URL, joinUrl, POCBASEURL } from '../apiClient';
 import { localStorage } from '../deviceStore';
 import * as api from './index';
+import { readLog } from '../../../test/log';
 
 interface Seen {
   method: string;
@@ -142,7 +143,7 @@ const rows: Row[] = [
   ['getSchoolTeachers', () => api.getSchoolTeachers(UDISE), 'GET', campaign(`/api/headmaster/get-school-teachers?udise=${UDISE}`), '', 'reply'],
   ['getTeacherInfo', () => api.getTeacherInfo(UDISE, 'PMB100555'), 'POST', campaign('/api/headmaster/add-teacher-to-school-pombar'), `{"udise":"${UDISE}","Employee_Pombar_ID":"PMB100555"}`, 'reply'],
   ['addTeacherToSchool', () => api.addTeacherToSchool(UDISE, 'TRK20240311'), 'POST', campaign('/api/headmaster/add-teacher-to-school'), `{"udise":"${UDISE}","staff_unique_id":"TRK20240311"}`, 'reply'],
-  ['addTeacherWithoutID', () => api.addTeacherWithoutID(UDISE, null, { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'), 'POST', campaign('/api/headmaster/add-new-teacher-with-details'), MULTIPART, 'reply', [['addTeacherWithoutID', { teacherDetails: { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, document: null, udise: UDISE }]]],
+  ['addTeacherWithoutID', () => api.addTeacherWithoutID(UDISE, null, { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'), 'POST', campaign('/api/headmaster/add-new-teacher-with-details'), MULTIPART, 'reply', [['addTeacherWithoutID', { teacherDetails: { first_name: 'a', middle_name: 'b', last_name: 'c', mobile: 'XXXXXX0000' }, document: null, udise: UDISE }]]],
   ['getTeacherListImport', () => api.getTeacherListImport(UDISE), 'POST', campaign('/api/headmaster/import-teachers'), `{"udise_code":"${UDISE}"}`, 'reply'],
   ['assignClass', () => api.assignClass(UDISE, [1, 3], ['TRK1', 'TRK2'], ['A', ''], [false, true], 'Marathi'), 'PATCH', campaign('/api/headmaster/assign-class-latest'), `{"staff_unique_ids":["TRK1","TRK2"],"udise":"${UDISE}","class_ids":[1,3],"divisions":["A",""],"medium_id":"Marathi","is_semienglish":[false,true]}`, 'reply', [['assignClass', { udise: UDISE, classIds: [1, 3], staffIds: ['TRK1', 'TRK2'], divisions: ['A', ''], semiEnglish: [false, true], medium: 'Marathi' }]]],
   ['updateSchoolInternet sends no body', () => api.updateSchoolInternet(UDISE, true), 'POST', campaign(`/api/headmaster/update_offline_status?udise=${UDISE}&toggle_button=true`), '', 'reply', [['updateSchoolInternet', { udise: UDISE, noInternet: true }]]],
@@ -154,7 +155,7 @@ const rows: Row[] = [
   ['getFullDetailsClassListParentMobileAPI', () => api.getFullDetailsClassListParentMobileAPI(SCHOOL), 'GET', campaign(`/api/teacher/app/school_parents_mobile_num_analysis?school_id=${SCHOOL}`), '', 'reply'],
   ['getStudentListByParentMobile keeps every member', () => api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: 'इयत्ता १ ली', division_name: '' }), 'GET', campaign(`/api/parent/get-students-parents-mobile-optimized?school_id=${SCHOOL}&udise=${UDISE}&class_name=${CLASS_1}&division_name=`), '', 'reply', [['getStudentListByParentMobile params', { school_id: SCHOOL, udise: UDISE, class_name: 'इयत्ता १ ली', division_name: '' }], ['getStudentListByParentMobile queryString', `school_id=${SCHOOL}&udise=${UDISE}&class_name=${CLASS_1}&division_name=`], ['getStudentListByParentMobile response', theReply]]],
   ['UpdateParentMobile sends no body', () => api.UpdateParentMobile({ father_number: '', mother_number: '', noMobileAvailable: true, student_Id: '2025001010001' }), 'POST', campaign('/api/parent/add-parents-mobile?father_number=&mother_number=&noMobileAvailable=true&student_Id=2025001010001'), '', 'reply'],
-  ['getChildInfoByMobile', () => api.getChildInfoByMobile('9012345678'), 'GET', campaign('/api/parent/get-childinfo-by-mobile/?mobile_number=9012345678'), '', 'reply', [['parents number', '9012345678']]],
+  ['getChildInfoByMobile', () => api.getChildInfoByMobile('9012345678'), 'GET', campaign('/api/parent/get-childinfo-by-mobile/?mobile_number=9012345678'), '', 'reply', [['parents number', 'XXXXXX5678']]],
   ['getChildSubjects', () => api.getChildSubjects('c1'), 'GET', campaign('/api/parent/parents-get-result-new?student_id=c1'), '', 'reply', [['number', 'c1']]],
   ['getNextLevelDetails', () => api.getNextLevelDetails('a1', 'u1', SUBJECT), 'GET', campaign(`/api/parent/next-level-assessment?assessment_id=a1&student_unique_id=u1&subject_id=${SUBJECT}`), '', 'reply', [['getNextLevelDetails', { assessmentId: 'a1', studentUniqueId: 'u1', subjectId: SUBJECT }]]],
   // Visits
@@ -184,7 +185,7 @@ describe('endpoint catalogue', () => {
   beforeEach(() => {
     logged = [];
     for (const level of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+      readLog(level).mockImplementation((...args: unknown[]) => void logged.push(args));
     }
   });
   afterEach(() => jest.restoreAllMocks());

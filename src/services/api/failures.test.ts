@@ -18,12 +18,12 @@ import {
   get_level_Random_question,
   updateForm7U,
 } from './index';
+import { readLog } from '../../../test/log';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localStorage.setString('token', 'failure-token');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -46,7 +46,7 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
 
 describe('failures the catalogue handles itself', () => {
   it('getServiceLinks logs the answer body and passes the same failure on', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = readLog('error');
     refuse(404, { message: 'No service named X' });
     const failure = await failureOf(() => getServiceLinks('X'));
     expect(failure).toEqual(expect.objectContaining({ response: { status: 404, data: { message: 'No service named X' } } }));
@@ -54,7 +54,7 @@ describe('failures the catalogue handles itself', () => {
   });
 
   it('getServiceLinks logs the message when no answer came', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = readLog('error');
     cutOff();
     const failure = (await failureOf(() => getServiceLinks('X'))) as { message: string; response?: unknown };
     expect(failure.response).toBeUndefined();
@@ -65,7 +65,7 @@ describe('failures the catalogue handles itself', () => {
     ['get_level_listV2', () => get_level_listV2(levels), 'Error in get_level_listV2'],
     ['get_level_Random_question', () => get_level_Random_question('l1'), 'Error in random question'],
   ])('%s fails with the server answer in place of the failure', async (_name, call, label) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = readLog('error');
     refuse(500, { detail: 'boom' });
     await expect(call()).rejects.toEqual({ status: 500, data: { detail: 'boom' } });
     expect(logged).toHaveBeenCalledWith(label, { status: 500, data: { detail: 'boom' } });
@@ -75,13 +75,13 @@ describe('failures the catalogue handles itself', () => {
     ['get_level_listV2', () => get_level_listV2(levels)],
     ['get_level_Random_question', () => get_level_Random_question('l1')],
   ])('%s fails with nothing when no answer came', async (_name, call) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    readLog('error');
     cutOff();
     await expect(call()).rejects.toBeUndefined();
   });
 
   it('addTeacherWithoutID logs and passes its failure on', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = readLog('error');
     refuse(500, { message: 'down' });
     const failure = await failureOf(() =>
       addTeacherWithoutID('27251000101', null, { first_name: 'a', middle_name: '', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'),
@@ -103,7 +103,7 @@ describe('failures passed on unchanged', () => {
     ['getForm6U', () => getForm6U(27, '', '', '')],
     ['getAnalyseResult', () => getAnalyseResult(new FormData())],
   ])('%s rejects with the client failure and logs nothing', async (_name, call) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = readLog('error');
     refuse(422, { detail: 'missing' });
     const failure = await failureOf(call);
     expect(failure).toEqual({

@@ -31,7 +31,6 @@ beforeEach(() => {
   wire = [];
   appended = [];
   localStorage.setString('token', 'form-token');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const append = FormData.prototype.append;
   jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: FormData, ...args: unknown[]) {
     appended.push(args);
