@@ -1,6 +1,103 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// The headmaster's home: the headmaster banners and three tiles that lead to the teachers, the
+// class assignment and the school page.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import type { HeadmasterStackParamList } from '../../app/routes';
+import { AddPersonIcon } from '../../components/icons';
+import { Header } from '../../components/Header';
+import { ImageSlider } from '../../components/ImageSlider';
+import { Menu } from '../../components/Menu';
+import { THEME_COLORS } from '../../components/theme';
+import { translate, type TranslationKey } from '../../i18n/translate';
+import { queryKeys } from '../../services/queries/keys';
+import { useBanners } from '../../services/queries/shared';
+import { useSignedInUser, useUserUdise } from '../../services/queries/user';
+import { showSideMenu } from '../../services/utils';
+import { ChecklistIcon } from './ChecklistIcon';
+import { styles } from './HMDashboard.styles';
+
+export const HEADMASTER_BANNERS = ['HeadmasterImage1', 'HeadmasterImage2', 'HeadmasterImage3'] as const;
+
+interface Tile {
+  id: string;
+  title: TranslationKey;
+  icon: ReactNode;
+  color: string;
+  open: () => void;
+}
 
 export default function HMDashboard() {
-  return <StandInScreen name="HMDashboard" title={translate('Dashboard')} testID="hmDashboard.screen" />;
+  const navigation = useNavigation<NavigationProp<HeadmasterStackParamList>>();
+  const queryClient = useQueryClient();
+  const user = useSignedInUser();
+  const udise = useUserUdise();
+  const banners = useBanners(HEADMASTER_BANNERS);
+
+  const tiles: Tile[] = [
+    {
+      id: 'teachers',
+      title: 'TeachersInSchool',
+      icon: <AddPersonIcon />,
+      color: THEME_COLORS['theme-color-blue'],
+      open: () => navigation.navigate('AddUpdateTeachers'),
+    },
+    {
+      id: 'assign',
+      title: 'AssignTeacher',
+      icon: <ChecklistIcon />,
+      color: THEME_COLORS['theme-color-peach'],
+      open: () => navigation.navigate('AssignTeachers'),
+    },
+    {
+      id: 'school',
+      title: 'MySchool',
+      icon: <MaterialIcons name="account-balance" size={48} color="#fff" />,
+      color: '#81C784',
+      open: () => navigation.navigate('MySchool', { udise }),
+    },
+  ];
+
+  // The indicator goes at once; the old banners stay until the new ones are all in.
+  const refresh = () => {
+    void queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecords(HEADMASTER_BANNERS) });
+  };
+
+  return (
+    <View style={styles.page} testID="hmDashboard.screen">
+      <Header
+        title={translate('Dashboard')}
+        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
+        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
+        leftIcon={<Menu />}
+        onLeftIconPress={showSideMenu}
+        showUserInfo
+        userInfo={user}
+      />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="hmDashboard.refresh" />}
+        testID="hmDashboard.scroll"
+      >
+        <ImageSlider images={banners} />
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.id}
+              testID={`hmDashboard.tile.${tile.id}`}
+              accessibilityRole="button"
+              onPress={tile.open}
+              style={[styles.tile, { backgroundColor: tile.color }]}
+            >
+              {tile.icon}
+              <Text style={styles.tileTitle}>{translate(tile.title)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
