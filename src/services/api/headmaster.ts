@@ -1,5 +1,6 @@
 // The headmaster's school: its record, classes, teachers, class assignment, internet status,
 // class-order form and student sync; and the school lookup by UDISE code or headmaster number.
+import { config } from '../../config';
 import { apiClient, type ApiFailure } from '../apiClient';
 import { log } from '../log';
 import type {
@@ -15,6 +16,9 @@ import type { SchoolInfo } from '../../types/records';
 import { address } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
+
+/** Uploads carry a file and get the long time limit. */
+const UPLOAD = { ...MULTIPART, timeout: config.longRequestTimeoutMs };
 
 /** The name and type a photographed form is uploaded under. */
 const UPLOAD_NAME = 'upload.jpg';
@@ -72,7 +76,7 @@ export async function addTeacherWithoutID(
       const part = await filePart(document.uri, name, document.type ?? 'application/octet-stream');
       appendFilePart(form, 'document', part, name);
     }
-    return await apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART);
+    return await apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, UPLOAD);
   } catch (error) {
     log.error('Error during the network request:', error as ApiFailure);
     throw error;
@@ -114,7 +118,7 @@ export async function updateForm7U(udise: string, picture: FileSource) {
   const form = new FormData();
   form.append('udise', udise);
   appendFilePart(form, 'document', part, UPLOAD_NAME);
-  return apiClient.post('/api/headmaster/upload-form7u', form, MULTIPART);
+  return apiClient.post('/api/headmaster/upload-form7u', form, UPLOAD);
 }
 
 export function syncTreskStudents(udise: string) {
