@@ -40,10 +40,12 @@ export default function AssignTeachers() {
   // Each answer of the server's assignments replaces the choices on screen, unsaved ones too.
   const classTeachers = useClassTeachers(udise);
   const [selections, setSelections] = useState(NO_SELECTIONS);
+  const [prefilledAt, setPrefilledAt] = useState(0);
   const { data: assigned, dataUpdatedAt } = classTeachers;
-  useEffect(() => {
-    if (assigned) setSelections(prefill(assigned.teachers));
-  }, [assigned, dataUpdatedAt]);
+  if (assigned && dataUpdatedAt !== prefilledAt) {
+    setPrefilledAt(dataUpdatedAt);
+    setSelections(prefill(assigned.teachers));
+  }
 
   const save = useSaveAssignments(udise);
   const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;

@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { SchoolPageParams } from '../../../app/routes';
@@ -76,10 +76,13 @@ export default function SchoolDataPage() {
   const lookup = useSchoolLookup();
   const sync = useStudentSync(ownUdise);
 
+  // A new code from the route replaces the typed text; no lookup starts by itself.
   const routeUdise = route.params?.udise;
-  useEffect(() => {
+  const [seenUdise, setSeenUdise] = useState(routeUdise);
+  if (routeUdise !== seenUdise) {
+    setSeenUdise(routeUdise);
     if (routeUdise) setTyped(routeUdise);
-  }, [routeUdise]);
+  }
 
   const handleClick = () => {
     if (!typed.trim()) {
