@@ -1,7 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { localStorage } from '../services/deviceStore';
-import { en } from './en';
-import { mr } from './mr';
+import { en as dictionaryEn } from './en';
+import { mr as dictionaryMr } from './mr';
 import { setLanguage, translate, type TranslationKey } from './translate';
+
+// The checks of the dictionaries' make-up are of the base texts; each area's file in texts/
+// adds its own keys on top (texts a base dictionary lacked among them), checked for text only.
+type AreaTexts = { en: Record<string, string>; mr: Record<string, string> };
+const AREA_TEXTS: AreaTexts[] = fs
+  .readdirSync(path.join(__dirname, 'texts'))
+  .filter((file) => file.endsWith('.ts'))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  .flatMap((file) => Object.values(require(`./texts/${file}`) as Record<string, AreaTexts>));
+const AREA_KEYS = {
+  en: new Set(AREA_TEXTS.flatMap((texts) => Object.keys(texts.en))),
+  mr: new Set(AREA_TEXTS.flatMap((texts) => Object.keys(texts.mr))),
+};
+function baseOf<T extends object>(dictionary: T, areaKeys: Set<string>): T {
+  return Object.fromEntries(Object.entries(dictionary).filter(([key]) => !areaKeys.has(key))) as T;
+}
+const en = baseOf(dictionaryEn, AREA_KEYS.en);
+const mr = baseOf(dictionaryMr, AREA_KEYS.mr);
+/** Keys that English still shows as themselves: no area gave them an English text. */
+const stillKeyInEnglish = (key: string) => !AREA_KEYS.en.has(key);
 
 // The device locale list that expo-localization reports; each test sets it.
 const mockGetLocales = jest.fn<{ languageTag: string }[], []>(() => []);
@@ -154,7 +177,7 @@ describe('fallback to the key', () => {
   it('a key that English lacks gives the key in English', () => {
     setLanguage('en');
     expect(translate('AdminNotFound')).toBe('AdminNotFound');
-    for (const key of MARATHI_ONLY) expect(translate(key as TranslationKey)).toBe(key);
+    for (const key of MARATHI_ONLY.filter(stillKeyInEnglish)) expect(translate(key as TranslationKey)).toBe(key);
   });
 
   it('the same keys have their Marathi texts in Marathi', () => {
@@ -219,6 +242,14 @@ describe('the dictionaries', () => {
     });
     expect(misplaced).toEqual([]);
     expect([...englishKeys, ...MARATHI_ONLY]).toEqual(ALL_KEYS);
+  });
+
+  it('take every area text in whole, none of them empty', () => {
+    for (const texts of AREA_TEXTS) {
+      for (const [key, text] of Object.entries(texts.en)) expect([key, (dictionaryEn as Record<string, string>)[key]]).toEqual([key, text]);
+      for (const [key, text] of Object.entries(texts.mr)) expect([key, (dictionaryMr as Record<string, string>)[key]]).toEqual([key, text]);
+      expect([...Object.values(texts.en), ...Object.values(texts.mr)].filter((text) => !text)).toEqual([]);
+    }
   });
 
   it('hold only non-empty texts', () => {
@@ -409,9 +440,9 @@ describe('texts that the screens name', () => {
     ['Year', 'वर्ष'],
     ['SelectMonth', 'महिना निवडा'],
     ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
-  ])('"%s" shows the key in English and "%s" in Marathi', (key, marathi) => {
+  ])('"%s" shows the key in English, unless an area gave it a text, and "%s" in Marathi', (key, marathi) => {
     setLanguage('en');
-    expect(translate(key)).toBe(key);
+    expect(translate(key)).toBe(stillKeyInEnglish(key) ? key : dictionaryEn[key as keyof typeof dictionaryEn]);
     setLanguage('mr');
     expect(translate(key)).toBe(marathi);
   });
