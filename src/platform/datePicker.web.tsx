@@ -5,22 +5,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
+import { isoDay, parseIsoDay } from './dayText';
 
 export type { DatePickerProps } from './datePicker';
-
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local day that a YYYY-MM-DD text names, or null when it names none. */
-export function parseIsoDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
 
 function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, 'visible'> & { testID: string }) {
   const [text, setText] = useState(() => isoDay(value ?? new Date()));
