@@ -71,10 +71,13 @@ async function openDialog() {
   return screen.findByTestId('addTeacher.dialog');
 }
 
-async function lookUp(id: string) {
+/** Looks the id up and waits for the teacher found, or for the toast that says there is none. */
+async function lookUp(id: string, found = true) {
+  const before = toasts().length;
   fireEvent.changeText(screen.getByTestId('addTeacher.lookup.input'), id);
   fireEvent.press(screen.getByTestId('addTeacher.lookup.button'));
-  await waitFor(() => expect(screen.queryByTestId('addTeacher.lookup.loading')).toBeNull());
+  if (found) await screen.findByTestId('addTeacher.found');
+  else await waitFor(() => expect(toasts()).toHaveLength(before + 1));
 }
 
 describe('the school data loading', () => {
@@ -163,7 +166,7 @@ describe('adding a teacher by staff-portal id', () => {
   ])('%s clears the teacher found before, so "Add" cannot add them', async (_case, id) => {
     await openDialog();
     await lookUp('PMB5');
-    await lookUp(id);
+    await lookUp(id, false);
     expect(toasts()).toEqual([mr.CheckPombarID]);
     expect(screen.queryByTestId('addTeacher.found')).toBeNull();
     expect(screen.queryByTestId('addTeacher.add.button')).toBeNull();
