@@ -8,17 +8,15 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { HeadmasterStackParamList } from '../../app/routes';
 import { AddPersonIcon } from '../../components/icons';
-import { Header } from '../../components/Header';
 import { ImageSlider } from '../../components/ImageSlider';
-import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { queryKeys } from '../../services/queries/keys';
 import { useBanners } from '../../services/queries/shared';
-import { useSignedInUser, useUserUdise } from '../../services/queries/user';
-import { showSideMenu } from '../../services/utils';
+import { useUserUdise } from '../../services/queries/user';
 import { ChecklistIcon } from './ChecklistIcon';
 import { styles } from './HMDashboard.styles';
+import { SchoolHeader } from './components/SchoolHeader';
 
 export const HEADMASTER_BANNERS = ['HeadmasterImage1', 'HeadmasterImage2', 'HeadmasterImage3'] as const;
 
@@ -33,7 +31,6 @@ interface Tile {
 export default function HMDashboard() {
   const navigation = useNavigation<NavigationProp<HeadmasterStackParamList>>();
   const queryClient = useQueryClient();
-  const user = useSignedInUser();
   const udise = useUserUdise();
   const banners = useBanners(HEADMASTER_BANNERS);
 
@@ -68,15 +65,7 @@ export default function HMDashboard() {
 
   return (
     <View style={styles.page} testID="hmDashboard.screen">
-      <Header
-        title={translate('Dashboard')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-        showUserInfo
-        userInfo={user}
-      />
+      <SchoolHeader title={translate('Dashboard')} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="hmDashboard.refresh" />}

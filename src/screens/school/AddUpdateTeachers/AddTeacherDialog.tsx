@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'reac
 
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import type { Teacher } from '../../../types/records';
+import { LabelledLine } from '../components/LabelledLine';
 import { ManualEntry, type ManualEntryProps } from './ManualEntry';
 import { styles } from './AddUpdateTeachers.styles';
 
@@ -22,14 +23,6 @@ export interface AddTeacherDialogProps extends ManualEntryProps {
   onCancel: () => void;
   onAdd: () => void;
   adding: boolean;
-}
-
-function Line({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
-  return (
-    <Text style={styles.line} testID={testID}>
-      <Text style={styles.label}>{label}</Text>: {value === undefined || value === null ? '' : String(value)}
-    </Text>
-  );
 }
 
 const TABS: [DialogTab, TranslationKey][] = [
@@ -86,11 +79,11 @@ export function AddTeacherDialog(props: AddTeacherDialogProps) {
               {lookingUp && <ActivityIndicator size="large" testID="addTeacher.lookup.loading" />}
               {found && (
                 <View style={styles.found} testID="addTeacher.found">
-                  <Line label={translate('Name')} value={found.name} />
-                  <Line label={translate('StaffID')} value={found.staff_unique_id} />
-                  <Line label={translate('Mobile')} value={found.mobile_number} />
-                  <Line label={translate('UDISE')} value={found.udise_codes?.[0]} />
-                  <Line label={translate('PombarID')} value={found.Employee_Pombar_ID} />
+                  <LabelledLine label={translate('Name')} value={found.name} />
+                  <LabelledLine label={translate('StaffID')} value={found.staff_unique_id} />
+                  <LabelledLine label={translate('Mobile')} value={found.mobile_number} />
+                  <LabelledLine label={translate('UDISE')} value={found.udise_codes?.[0]} />
+                  <LabelledLine label={translate('PombarID')} value={found.Employee_Pombar_ID} />
                 </View>
               )}
             </View>

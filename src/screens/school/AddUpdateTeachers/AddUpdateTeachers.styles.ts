@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   loading: { marginTop: 48 },
   count: { marginVertical: 12, fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: '#222' },
   card: { borderRadius: 8, borderWidth: 1, borderColor: '#ddd', padding: 12, marginBottom: 10, backgroundColor: '#fafafa' },
-  line: { fontSize: 14, color: '#222', marginVertical: 1 },
-  label: { fontWeight: 'bold' },
   greenButton: {
     flexDirection: 'row',
     alignItems: 'center',

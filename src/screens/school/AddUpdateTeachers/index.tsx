@@ -5,24 +5,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
-import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
 import { showToast } from '../../../platform/toast';
 import { log } from '../../../services/log';
 import { SCHOOL_FAMILIES, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
-import { useSignedInUser } from '../../../services/queries/user';
-import { showSideMenu } from '../../../services/utils';
 import { setHMSchool } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { School, Teacher } from '../../../types/records';
+import { LabelledLine } from '../components/LabelledLine';
 import { SelectField } from '../components/SelectField';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
 import { useAddFoundTeacher, useAddManualTeacher, useImportTeachers, useTeacherLookup } from './teacherMutations';
+import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
   const rows: [string, unknown][] = [
@@ -34,9 +31,7 @@ function TeacherCard({ teacher }: { teacher: Teacher }) {
   return (
     <View style={styles.card} testID={`addUpdateTeachers.teacher.${String(teacher.staff_unique_id ?? teacher.id)}`}>
       {rows.map(([label, value]) => (
-        <Text key={label} style={styles.line}>
-          <Text style={styles.label}>{label}</Text>: {value === undefined || value === null ? '' : String(value)}
-        </Text>
+        <LabelledLine key={label} label={label} value={value} />
       ))}
     </View>
   );
@@ -54,7 +49,6 @@ function useClassesFailureToast(failedAt: number) {
 
 export default function AddUpdateTeachers() {
   const dispatch = useAppDispatch();
-  const user = useSignedInUser();
   const { udise, classes } = useSchoolDataLoading();
   const invalidate = useInvalidate();
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
@@ -128,15 +122,7 @@ export default function AddUpdateTeachers() {
 
   return (
     <View style={styles.page} testID="addUpdateTeachers.screen">
-      <Header
-        title={translate('TeachersInSchool')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-        showUserInfo
-        userInfo={user}
-      />
+      <SchoolHeader title={translate('TeachersInSchool')} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void invalidate(...SCHOOL_FAMILIES)} />}

@@ -1,7 +1,7 @@
 // The class-order form's photo: shown on the card, chosen from the gallery or taken with the
 // camera in a dialog, and uploaded with "Save".
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { FullScreenImage } from '../../../components/FullScreenImage';
 import { CameraIcon, GalleryIcon } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { translate } from '../../../i18n/translate';
 import { log } from '../../../services/log';
 import { pickImage, takePhoto } from '../../../services/utils';
 import { useAppSelector } from '../../../store/store';
+import { BusyButton } from '../components/BusyButton';
 import { styles } from './AssignTeachers.styles';
 import { useUploadForm } from './schoolMutations';
 
@@ -69,16 +70,9 @@ export function PhotoCard({ udise }: { udise: string | undefined }) {
               >
                 <Text style={styles.buttonText}>{translate('GoBack')}</Text>
               </Pressable>
-              <Pressable
-                testID="assignTeachers.photo.save.button"
-                accessibilityRole="button"
-                accessibilityLabel={translate('Save')}
-                disabled={upload.isPending}
-                onPress={handleSaveImage}
-                style={styles.blue}
-              >
-                {upload.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Save')}</Text>}
-              </Pressable>
+              <BusyButton testID="assignTeachers.photo.save.button" label={translate('Save')} busy={upload.isPending} onPress={handleSaveImage} style={styles.blue}>
+                <Text style={styles.buttonText}>{translate('Save')}</Text>
+              </BusyButton>
             </View>
           </View>
         </View>

@@ -6,14 +6,9 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useIsMutating } from '@tanstack/react-query';
 
 import { CustomModal } from '../../../components/CustomModal';
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
-import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
 import { useMediums } from '../../../services/queries/shared';
-import { useSignedInUser } from '../../../services/queries/user';
-import { showSideMenu } from '../../../services/utils';
 import { setMeduims } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { AssignmentCard } from './AssignmentCard';
@@ -22,10 +17,10 @@ import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, useSaveAssignments } from './schoolMutations';
+import { SchoolHeader } from '../components/SchoolHeader';
 
 export default function AssignTeachers() {
   const dispatch = useAppDispatch();
-  const user = useSignedInUser();
   const { udise } = useSchoolDataLoading();
   const invalidate = useInvalidate();
   const schoolClass = useAppSelector((state) => state.app.schoolClass);
@@ -54,15 +49,7 @@ export default function AssignTeachers() {
 
   return (
     <View style={styles.page} testID="assignTeachers.screen">
-      <Header
-        title={translate('AssignTeacher')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-        showUserInfo
-        userInfo={user}
-      />
+      <SchoolHeader title={translate('AssignTeacher')} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -5,12 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { SchoolPageParams } from '../../../app/routes';
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
-import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { showToast } from '../../../platform/toast';
@@ -19,11 +16,12 @@ import { bodyOf, isRecord } from '../../../services/api/reply';
 import type { ApiFailure } from '../../../services/apiClient';
 import { log } from '../../../services/log';
 import { useUserUdise } from '../../../services/queries/user';
-import { showSideMenu } from '../../../services/utils';
 import type { SchoolInfo } from '../../../types/records';
+import { BusyButton } from '../components/BusyButton';
 import { TickBox } from '../components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
+import { SchoolHeader } from '../components/SchoolHeader';
 
 const SYNC_NOTE =
   'शाळेतील विद्यार्थी संख्या ही Tresk पोर्टलवरून घेण्यात येते. त्यात फरक दिसून आल्यास Tresk पोर्टल वरील यादी अपडेट करा व खालील बटन दाबा.';
@@ -110,13 +108,7 @@ export default function SchoolDataPage() {
 
   return (
     <View style={styles.page} testID="schoolDataPage.screen">
-      <Header
-        title={route.params?.title ?? translate('MySchool')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-      />
+      <SchoolHeader title={route.params?.title ?? translate('MySchool')} showUserInfo={false} />
       <Text style={styles.note}>{translate('SchoolInfoNote')}</Text>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TickBox
@@ -138,17 +130,9 @@ export default function SchoolDataPage() {
             keyboardType="phone-pad"
             style={styles.input}
           />
-          <Pressable
-            testID="schoolDataPage.search.button"
-            accessibilityRole="button"
-            accessibilityLabel={translate('Search')}
-            accessibilityState={{ disabled: lookup.isPending }}
-            disabled={lookup.isPending}
-            onPress={handleClick}
-            style={styles.searchButton}
-          >
-            {lookup.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
-          </Pressable>
+          <BusyButton testID="schoolDataPage.search.button" label={translate('Search')} busy={lookup.isPending} onPress={handleClick} style={styles.searchButton}>
+            <Text style={styles.buttonText}>{translate('Search')}</Text>
+          </BusyButton>
         </View>
         {lookup.isPending && <ActivityIndicator size="large" style={styles.loading} testID="schoolDataPage.loading" />}
         {found && isRecord(info.School) && <SchoolCard school={info.School} headmaster={isRecord(info.Headmaster) ? info.Headmaster : undefined} />}
@@ -157,24 +141,16 @@ export default function SchoolDataPage() {
         {found && (
           <View style={styles.sync} testID="schoolDataPage.sync">
             <Text style={styles.syncText}>{SYNC_NOTE}</Text>
-            <Pressable
+            <BusyButton
               testID="schoolDataPage.sync.button"
-              accessibilityRole="button"
-              accessibilityLabel={translate('SyncTreskStudents')}
-              accessibilityState={{ disabled: sync.isPending }}
-              disabled={sync.isPending}
+              label={translate('SyncTreskStudents')}
+              busy={sync.isPending}
               onPress={updateTeacherInfo}
               style={styles.syncButton}
             >
-              {sync.isPending ? (
-                <ActivityIndicator size="small" color="#fff" />
-              ) : (
-                <>
-                  <Text style={styles.buttonText}>{translate('SyncTreskStudents')}</Text>
-                  <MaterialIcons name="sync" size={20} color="#fff" />
-                </>
-              )}
-            </Pressable>
+              <Text style={styles.buttonText}>{translate('SyncTreskStudents')}</Text>
+              <MaterialIcons name="sync" size={20} color="#fff" />
+            </BusyButton>
           </View>
         )}
       </ScrollView>
