@@ -87,6 +87,7 @@ describe('the stand-in servers answer every catalogue call in the shapes the app
     ['getSchoolByUdise', () => api.getSchoolByUdise(UDISE), reply({ data: expect.objectContaining({ _id: SCHOOL, school_name: anyText, is_offline: false, form7u_document: null }) })],
     ['getSchoolClasses', () => api.getSchoolClasses(UDISE), reply({ data: { classes: list({ class_id: 1, divisions: [{ division_name: 'A' }, { division_name: 'B' }] }), teachers: list({ staff_unique_id: 'TRK20231045', classes: expect.any(Array) }) } })],
     ['getClassTeachers', () => api.getClassTeachers(UDISE), reply({ data: expect.objectContaining({ teachers: expect.any(Array) }) })],
+    ['getSchoolClasses without divisions', () => api.getSchoolClasses(UDISE), reply({ data: expect.objectContaining({ classes: expect.arrayContaining([expect.objectContaining({ class_id: 3, divisions: [] }), expect.objectContaining({ medium_name: 'English', divisions: [] })]) }) })],
     ['getClassesStaging', () => api.getClassesStaging(UDISE), reply({ data: expect.objectContaining({ classes: expect.any(Array) }) })],
     ['getSchoolTeachers', () => api.getSchoolTeachers(UDISE), reply({ data: { teachers: list({ full_name: 'Sunita Patil', staff_unique_id: 'TRK20231045' }) } })],
     ['getTeacherInfo', () => api.getTeacherInfo(UDISE, 'PMB100555'), reply({ success: true, data: { teacher: expect.objectContaining({ staff_unique_id: 'TRK20240311' }) } })],

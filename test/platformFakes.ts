@@ -8,6 +8,7 @@ jest.mock('../src/platform/browser', () => require('../src/platform/testing').pl
 jest.mock('../src/platform/linking', () => require('../src/platform/testing').platformFakes.linking);
 jest.mock('../src/platform/permissions', () => require('../src/platform/testing').platformFakes.permissions);
 jest.mock('../src/platform/picker', () => require('../src/platform/testing').platformFakes.picker);
+jest.mock('../src/platform/documentPicker', () => require('../src/platform/testing').platformFakes.documentPicker);
 jest.mock('../src/platform/imageResizer', () => require('../src/platform/testing').platformFakes.imageResizer);
 jest.mock('../src/platform/player', () => require('../src/platform/testing').platformFakes.player);
 jest.mock('../src/platform/statusBar', () => require('../src/platform/testing').platformFakes.statusBar);
@@ -16,6 +17,8 @@ jest.mock('../src/platform/files', () => require('../src/platform/testing').plat
 jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
 // The embedded video player's web form shows the video id and can report "ended": tests use it.
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('../src/platform/videoPlayer.web'));
+// So does the calendar dialog's: the day is typed as YYYY-MM-DD.
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.web'));
 
 // jest-expo's automatic mock of the image manipulator lacks the context object that
 // ImageManipulator.manipulate returns, so the real resizer is tested against this one.

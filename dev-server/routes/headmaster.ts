@@ -3,7 +3,8 @@
 import type { Request, Response } from 'express';
 
 import type { Context } from '../context';
-import type { SeedSchool, SeedStaff } from '../seedSchools';
+import { CLASSES_WITHOUT_STUDENTS, UNNAMED_DIVISION } from '../seedHeadmaster';
+import { MEDIUMS, type SeedSchool, type SeedStaff } from '../seedSchools';
 import type { RouteDeps } from './index';
 import { absolute, divisionKey, field, keepUpload, placeOf, q, schoolByUdise, uploadedFile } from './util';
 
@@ -33,12 +34,13 @@ function schoolClasses(ctx: Context, school: SeedSchool) {
       class_name: student.class_name,
       divisions: [],
     };
-    if (!entry.divisions.some((division) => division.division_name === student.division_name)) {
+    // A class without divisions has an empty list of them.
+    if (student.division_name && !entry.divisions.some((division) => division.division_name === student.division_name)) {
       entry.divisions.push({ division_name: student.division_name });
     }
     classes.set(key, entry);
   }
-  return [...classes.values()];
+  return [...classes.values(), ...(CLASSES_WITHOUT_STUDENTS[school.udise] ?? []).map((klass) => ({ ...klass, medium_id: Number(klass.medium_id), class_id: Number(klass.class_id) }))];
 }
 
 export function registerHeadmasterRoutes({ campaign, ctx, campaignUrl }: RouteDeps): void {
@@ -164,6 +166,7 @@ export function registerHeadmasterRoutes({ campaign, ctx, campaignUrl }: RouteDe
       return;
     }
     const classNames = new Map(schoolClasses(ctx, school).map((item) => [String(item.class_id), item]));
+    const medium = typeof body.medium_id === 'string' ? body.medium_id : undefined;
     // Each teacher named gets exactly the class divisions listed for them.
     for (const staffId of new Set(staffIds)) {
       const staff = ctx.data.staff.find((item) => item.staff_unique_id === staffId);
@@ -176,8 +179,8 @@ export function registerHeadmasterRoutes({ campaign, ctx, campaignUrl }: RouteDe
       staff.classes.push({
         class_name: klass?.class_name ?? String(classIds[index]),
         class_id: Number(classIds[index]),
-        medium_id: klass?.medium_id ?? 1,
-        division_name: divisions[index],
+        medium_id: klass?.medium_id ?? MEDIUMS.find((item) => item.name === medium)?.id ?? 1,
+        division_name: divisions[index] === UNNAMED_DIVISION ? '' : divisions[index],
         is_semienglish: semi[index] === true,
       });
     });

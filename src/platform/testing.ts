@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import type * as AlertModule from './alert';
 import type * as BrowserModule from './browser';
+import type * as DocumentPickerModule from './documentPicker';
 import type * as FilesModule from './files';
 import type * as ImageResizerModule from './imageResizer';
 import type * as LinkingModule from './linking';
@@ -36,6 +37,7 @@ export type PlatformModuleName =
   | 'linking'
   | 'permissions'
   | 'picker'
+  | 'documentPicker'
   | 'imageResizer'
   | 'player'
   | 'statusBar'
@@ -228,6 +230,18 @@ const picker = {
     r.invokeAsync<PickerModule.PickedImage | null>('picker', 'launchCamera', [], () => ({ ...FAKE_PICKED_IMAGE })),
 } satisfies typeof PickerModule;
 
+/** What the fake document picker hands back unless a test says otherwise. */
+export const FAKE_PICKED_PDF: DocumentPickerModule.PickedFile = {
+  uri: 'file:///cache/appointment-letter.pdf',
+  name: 'appointment-letter.pdf',
+  type: 'application/pdf',
+};
+
+const documentPicker = {
+  pickPdf: () =>
+    r.invokeAsync<DocumentPickerModule.PickedFile | null>('documentPicker', 'pickPdf', [], () => ({ ...FAKE_PICKED_PDF })),
+} satisfies typeof DocumentPickerModule;
+
 const imageResizer = {
   fitWithin: (width, height, maxWidth, maxHeight) =>
     (jest.requireActual('./imageResizer') as typeof ImageResizerModule).fitWithin(width, height, maxWidth, maxHeight),
@@ -358,6 +372,7 @@ export const platformFakes = {
   linking,
   permissions,
   picker,
+  documentPicker,
   imageResizer,
   player,
   statusBar,

@@ -1,6 +1,91 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// The headmaster's home: the headmaster banners and three tiles that lead to the teachers, the
+// class assignment and the school page.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import type { HeadmasterStackParamList } from '../../app/routes';
+import { AddPersonIcon } from '../../components/icons';
+import { ImageSlider } from '../../components/ImageSlider';
+import { THEME_COLORS } from '../../components/theme';
+import { translate, type TranslationKey } from '../../i18n/translate';
+import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
+import { useUserUdise } from '../../services/queries/user';
+import { ChecklistIcon } from './ChecklistIcon';
+import { styles } from './HMDashboard.styles';
+import { SchoolHeader } from './components/SchoolHeader';
+
+export const HEADMASTER_BANNERS = ['HeadmasterImage1', 'HeadmasterImage2', 'HeadmasterImage3'] as const;
+
+interface Tile {
+  id: string;
+  title: TranslationKey;
+  icon: ReactNode;
+  color: string;
+  open: () => void;
+}
 
 export default function HMDashboard() {
-  return <StandInScreen name="HMDashboard" title={translate('Dashboard')} testID="hmDashboard.screen" />;
+  const navigation = useNavigation<NavigationProp<HeadmasterStackParamList>>();
+  const queryClient = useQueryClient();
+  const udise = useUserUdise();
+  const banners = useBanners(HEADMASTER_BANNERS);
+
+  const tiles: Tile[] = [
+    {
+      id: 'teachers',
+      title: 'TeachersInSchool',
+      icon: <AddPersonIcon />,
+      color: THEME_COLORS['theme-color-blue'],
+      open: () => navigation.navigate('AddUpdateTeachers'),
+    },
+    {
+      id: 'assign',
+      title: 'AssignTeacher',
+      icon: <ChecklistIcon />,
+      color: THEME_COLORS['theme-color-peach'],
+      open: () => navigation.navigate('AssignTeachers'),
+    },
+    {
+      id: 'school',
+      title: 'MySchool',
+      icon: <MaterialIcons name="account-balance" size={48} color="#fff" />,
+      color: '#81C784',
+      open: () => navigation.navigate('MySchool', { udise }),
+    },
+  ];
+
+  // The indicator goes at once; the old banners stay until the new ones are all in.
+  const refresh = () => {
+    void refreshServiceRecords(queryClient, HEADMASTER_BANNERS);
+  };
+
+  return (
+    <View style={styles.page} testID="hmDashboard.screen">
+      <SchoolHeader title={translate('Dashboard')} />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="hmDashboard.refresh" />}
+        testID="hmDashboard.scroll"
+      >
+        <ImageSlider images={banners} />
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.id}
+              testID={`hmDashboard.tile.${tile.id}`}
+              accessibilityRole="button"
+              onPress={tile.open}
+              style={[styles.tile, { backgroundColor: tile.color }]}
+            >
+              {tile.icon}
+              <Text style={styles.tileTitle}>{translate(tile.title)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

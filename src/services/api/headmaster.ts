@@ -129,5 +129,8 @@ export function getRoleWiseSchoolDetails(who: { id: string; role: string }) {
 
 /** The school lookup of the school-information and visit screens, by code or by phone. */
 export function getHeadmasterDetails(by: 'udise' | 'hm_number', value: string) {
-  return checkedReply(apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`), withBody);
+  // Only a 200 carries a school; the page shows another 2xx as no school, so only a 200 is checked.
+  return checkedReply(apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`), (reply) =>
+    reply.status === 200 ? withBody(reply) : undefined,
+  );
 }

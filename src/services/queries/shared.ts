@@ -1,7 +1,7 @@
 // Hooks for the server data that several screens read. Each returns the query as TanStack Query
 // gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
 // failure. Malformed replies fail here, in the query function, never reach a screen as data.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import {
@@ -51,6 +51,16 @@ export function useAnyServiceRecordFound(names: readonly string[]): boolean {
     (onChange) => cache.subscribe(onChange),
     () => names.some((name) => Boolean(queryClient.getQueryData(queryKeys.serviceRecord(name)))),
   );
+}
+
+/**
+ * Asks the server again for the named records (a dashboard's pull-to-refresh). Each name is
+ * cached on its own and kept for the run, so the names are marked old first; the list keeps its
+ * records on screen until the new ones are all in.
+ */
+export async function refreshServiceRecords(queryClient: QueryClient, names: readonly string[]): Promise<void> {
+  await Promise.all(names.map((name) => queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecord(name), refetchType: 'none' })));
+  await queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecords(names) });
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */

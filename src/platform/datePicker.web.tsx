@@ -1,0 +1,62 @@
+// The web and Jest stand-in of the phone's calendar dialog: the browser has no such dialog that
+// a test can drive, so it asks for the day as YYYY-MM-DD in a small modal. The day becomes
+// local midnight, as the phone's dialog gives a local day.
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { DatePickerProps } from './datePicker';
+import { isoDay, parseIsoDay } from './dayText';
+
+export type { DatePickerProps } from './datePicker';
+
+function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, 'visible'> & { testID: string }) {
+  const [text, setText] = useState(() => isoDay(value ?? new Date()));
+  const day = parseIsoDay(text);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={`${testID}.input`}
+        accessibilityLabel="YYYY-MM-DD"
+        value={text}
+        onChangeText={setText}
+        style={styles.input}
+        autoFocus
+      />
+      <View style={styles.row}>
+        <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onDismiss} style={styles.button}>
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}.ok`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !day }}
+          disabled={!day}
+          onPress={() => day && onChange(day)}
+          style={[styles.button, !day && styles.disabled]}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function DatePicker({ visible, testID = 'datePicker', ...rest }: DatePickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={rest.onDismiss}>
+      <View style={styles.backdrop} testID={visible ? testID : undefined}>
+        {visible && <DayForm {...rest} testID={testID} />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { width: 280, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8, fontSize: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
+  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: '#4285F4' },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,6 +1,0 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
-
-export default function AddUpdateTeachers() {
-  return <StandInScreen name="AddUpdateTeachers" title={translate('TeachersInSchool')} testID="addUpdateTeachers.screen" />;
-}

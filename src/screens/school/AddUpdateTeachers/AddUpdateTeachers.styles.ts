@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { THEME_COLORS } from '../../../components/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 16, paddingBottom: 32 },
+  loading: { marginTop: 48 },
+  count: { marginVertical: 12, fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: '#222' },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: '#ddd', padding: 12, marginBottom: 10, backgroundColor: '#fafafa' },
+  greenButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: THEME_COLORS.success,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  // The dialog.
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: { maxHeight: '90%', borderRadius: 12, padding: 16, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  note: { marginTop: 6, fontSize: 12, color: 'gray', textAlign: 'center' },
+  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: THEME_COLORS['theme-color-blue'] },
+  tabText: { color: 'gray' },
+  tabTextActive: { color: THEME_COLORS['theme-color-blue'], fontWeight: 'bold' },
+  lookupRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1, borderWidth: 1, borderColor: '#999', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
+  formInput: { borderWidth: 1, borderColor: '#999', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, marginBottom: 8 },
+  searchButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME_COLORS['theme-color-blue'],
+  },
+  found: { marginTop: 12, padding: 10, borderRadius: 8, backgroundColor: '#eef4ff' },
+  greyButton: { paddingVertical: 12, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#e6e6e6', marginBottom: 8 },
+  greyButtonText: { color: '#222', fontSize: 14 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  cancel: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: 'tomato' },
+  add: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: THEME_COLORS['theme-color-blue'] },
+  disabled: { opacity: 0.6 },
+});

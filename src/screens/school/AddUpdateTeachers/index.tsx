@@ -1,0 +1,183 @@
+// The headmaster's list of the school's teachers, with the add-teacher dialog (staff-portal
+// lookup or manual entry) and the import from the staff portal. The school is always the
+// user's own first code; the screen also runs the shared school-data loading.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n/translate';
+import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
+import { showToast } from '../../../platform/toast';
+import { log } from '../../../services/log';
+import { SCHOOL_FAMILIES, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
+import { setHMSchool } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import type { School, Teacher } from '../../../types/records';
+import { LabelledLine } from '../components/LabelledLine';
+import { SelectField } from '../components/SelectField';
+import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
+import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
+import { styles } from './AddUpdateTeachers.styles';
+import { useAddFoundTeacher, useAddManualTeacher, useImportTeachers, useTeacherLookup } from './teacherMutations';
+import { SchoolHeader } from '../components/SchoolHeader';
+
+function TeacherCard({ teacher }: { teacher: Teacher }) {
+  const rows: [string, unknown][] = [
+    [translate('TeacherName'), teacher.name],
+    [translate('PombarID'), teacher.Employee_Pombar_ID],
+    [translate('StaffID'), teacher.staff_unique_id],
+    [translate('TeacherMobile'), teacher.mobile_number],
+  ];
+  return (
+    <View style={styles.card} testID={`addUpdateTeachers.teacher.${String(teacher.staff_unique_id ?? teacher.id)}`}>
+      {rows.map(([label, value]) => (
+        <LabelledLine key={label} label={label} value={value} />
+      ))}
+    </View>
+  );
+}
+
+/** Shows the classes' failure toast once per failed fetch, not for a failure of an earlier visit. */
+function useClassesFailureToast(failedAt: number) {
+  const shownFor = useRef(failedAt);
+  useEffect(() => {
+    if (failedAt <= shownFor.current) return;
+    shownFor.current = failedAt;
+    showToast(translate('SomethingWentWrong'));
+  }, [failedAt]);
+}
+
+export default function AddUpdateTeachers() {
+  const dispatch = useAppDispatch();
+  const { udise, classes } = useSchoolDataLoading();
+  const invalidate = useInvalidate();
+  const hmSchool = useAppSelector((state) => state.app.hmSchool);
+  const schoolList = useAppSelector((state) => state.app.schoolList);
+  const teachers = useAppSelector((state) => state.app.teachersList);
+  useClassesFailureToast(classes.isError ? classes.errorUpdatedAt : 0);
+
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [tab, setTab] = useState<DialogTab>('existing');
+  const [staffId, setStaffId] = useState('');
+  const [form, setForm] = useState<ManualForm>(EMPTY_FORM);
+  const [letter, setLetter] = useState<PickedFile | null>(null);
+
+  const lookup = useTeacherLookup(udise);
+  const addFound = useAddFoundTeacher(udise, (added) => {
+    if (added) lookup.reset();
+    setDialogOpen(false);
+  });
+  const addManual = useAddManualTeacher(udise, (registered) => {
+    setDialogOpen(false);
+    if (registered) {
+      setLetter(null);
+      setForm(EMPTY_FORM);
+    }
+  });
+  const importTeachers = useImportTeachers(udise);
+
+  const openModal = () => {
+    setStaffId('');
+    lookup.reset();
+    setDialogOpen(true);
+  };
+
+  // A new lookup starts from an empty box, so "Add" can only add what this lookup found.
+  const fetchTeacherInfo = () => {
+    if (!staffId) return;
+    lookup.mutate(staffId);
+  };
+
+  const handleSave = () => {
+    if (lookup.data) addFound.mutate(lookup.data);
+  };
+
+  const handleSaveWithoutID = () => {
+    const problem = manualEntryProblem(form, letter);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    addManual.mutate({ form, letter: letter as PickedFile });
+  };
+
+  const handleFilePick = async () => {
+    try {
+      const picked = await pickPdf();
+      if (picked) setLetter(picked);
+      else log.info('Document pick cancelled');
+    } catch (error) {
+      log.warn('Document pick failed', error);
+    }
+  };
+
+  const cancel = () => {
+    setDialogOpen(false);
+    lookup.reset();
+    setForm(EMPTY_FORM);
+    setLetter(null);
+  };
+
+  const handleSchool = (school: School) => dispatch(setHMSchool(school));
+
+  return (
+    <View style={styles.page} testID="addUpdateTeachers.screen">
+      <SchoolHeader title={translate('TeachersInSchool')} />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void invalidate(...SCHOOL_FAMILIES)} />}
+        testID="addUpdateTeachers.scroll"
+      >
+        <SelectField
+          testID="addUpdateTeachers.school.select"
+          options={schoolList.map((school) => ({ value: school._id, label: school.school_name ?? '', item: school }))}
+          value={hmSchool?._id}
+          placeholder={translate('HmSelectSchool')}
+          onChange={handleSchool}
+        />
+        {!hmSchool ? (
+          <ActivityIndicator size="large" style={styles.loading} testID="addUpdateTeachers.loading" />
+        ) : (
+          <View>
+            <Text style={styles.count} testID="addUpdateTeachers.count">
+              {`${translate('NumberOfTeachers')} - ${teachers.length}`}
+            </Text>
+            {teachers.map((teacher, index) => (
+              <TeacherCard key={String(teacher.id ?? index)} teacher={teacher} />
+            ))}
+            <Pressable testID="addUpdateTeachers.add.button" accessibilityRole="button" onPress={openModal} style={styles.greenButton}>
+              <MaterialIcons name="add" size={22} color="#fff" />
+              <Text style={styles.buttonText}>{translate('AddTeacher')}</Text>
+            </Pressable>
+            <Pressable
+              testID="addUpdateTeachers.import.button"
+              accessibilityRole="button"
+              onPress={() => importTeachers.mutate()}
+              style={styles.greenButton}
+            >
+              <MaterialIcons name="sync" size={22} color="#fff" />
+              <Text style={styles.buttonText}>{translate('UpdateTeacherList')}</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+      <AddTeacherDialog
+        visible={dialogOpen}
+        tab={tab}
+        onTab={setTab}
+        staffId={staffId}
+        onStaffId={setStaffId}
+        onLookup={fetchTeacherInfo}
+        lookingUp={lookup.isPending}
+        found={lookup.data}
+        onCancel={cancel}
+        onAdd={tab === 'existing' ? handleSave : handleSaveWithoutID}
+        adding={tab === 'existing' ? addFound.isPending : addManual.isPending}
+        form={form}
+        onChange={setForm}
+        letter={letter}
+        onPickLetter={() => void handleFilePick()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+// The teacher management's requests: the staff-portal lookup, adding the teacher found, the
+// manual entry and the import from the staff portal.
+import { useMutation } from '@tanstack/react-query';
+
+import { translate } from '../../../i18n/translate';
+import type { PickedFile } from '../../../platform/documentPicker';
+import { showToast } from '../../../platform/toast';
+import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../../../services/api';
+import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../../../services/api/reply';
+import { log } from '../../../services/log';
+import { SCHOOL_FAMILIES, useInvalidate } from '../../../services/queries/school';
+import { formatDate } from '../../../services/utils';
+import type { Teacher } from '../../../types/records';
+import { NOT_REGISTERED, REGISTERED, type ManualForm } from './manualEntryRules';
+
+/** The teacher the staff portal knows by the typed id; any reply without one is a failure. */
+export function useTeacherLookup(udise: string | undefined) {
+  return useMutation({
+    mutationFn: async (staffId: string) => {
+      const reply = await getTeacherInfo(udise ?? '', staffId);
+      requireSuccess(reply);
+      const data = recordOf(reply);
+      if (!isRecord(data.teacher)) throw malformedReply(reply, 'data.teacher');
+      return data.teacher as Teacher;
+    },
+    onError: (error) => {
+      log.warn('Teacher lookup', error);
+      showToast(translate('CheckPombarID'));
+    },
+  });
+}
+
+/** The server's refusal text, or the fixed Marathi one. */
+function refusal(body: Record<string, unknown>): string {
+  return typeof body.message === 'string' && body.message ? body.message : NOT_REGISTERED;
+}
+
+/**
+ * Adds the teacher found. The reply decides between added and refused; either way the dialog
+ * closes and the school's lists reload.
+ */
+export function useAddFoundTeacher(udise: string | undefined, onAnswered: (added: boolean) => void) {
+  const invalidate = useInvalidate();
+  return useMutation({
+    mutationFn: async (teacher: Teacher) => bodyOf(await addTeacherToSchool(udise ?? '', String(teacher.staff_unique_id ?? ''))),
+    onSuccess: (body) => {
+      const added = body.data !== undefined && body.data !== null;
+      showToast(added ? REGISTERED : refusal(body));
+      onAnswered(added);
+      void invalidate(...SCHOOL_FAMILIES);
+    },
+    onError: (error) => {
+      log.error('Add teacher', error);
+      showToast('Something went wrong!');
+    },
+  });
+}
+
+export interface ManualEntry {
+  form: ManualForm;
+  letter: PickedFile;
+}
+
+/** Registers a teacher without a staff-portal id; `onAnswered` says whether it was registered. */
+export function useAddManualTeacher(udise: string | undefined, onAnswered: (registered: boolean) => void) {
+  const invalidate = useInvalidate();
+  return useMutation({
+    mutationFn: async ({ form, letter }: ManualEntry) => {
+      const { first_name, middle_name, last_name, mobile } = form;
+      return bodyOf(
+        await addTeacherWithoutID(udise ?? '', letter, { first_name, middle_name, last_name, mobile }, formatDate(form.date)),
+      );
+    },
+    onSuccess: (body) => {
+      const registered = body.success === true;
+      showToast(registered ? REGISTERED : refusal(body));
+      onAnswered(registered);
+      void invalidate(...SCHOOL_FAMILIES);
+    },
+    onError: () => {
+      showToast(translate('SomethingWentWrong'));
+      onAnswered(false);
+    },
+  });
+}
+
+/** Asks the server to import the school's teachers from the staff portal. */
+export function useImportTeachers(udise: string | undefined) {
+  return useMutation({
+    mutationFn: async () => bodyOf(await getTeacherListImport(udise ?? '')),
+    onSuccess: () => showToast('Teachers Imported Successfully from Pombar'),
+    onError: (error) => log.error('Error importing teachers', error),
+  });
+}

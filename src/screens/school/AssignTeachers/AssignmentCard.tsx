@@ -1,0 +1,74 @@
+// One row per class division: medium, class and division (read only), the semi-English tick
+// and the teacher choice; "Save" sends every division that holds a teacher.
+import { Pressable, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n/translate';
+import type { Teacher } from '../../../types/records';
+import { SelectField } from '../components/SelectField';
+import { TickBox } from '../components/TickBox';
+import { rowKey, teacherLabel, type DivisionRow, type Selections } from './assignmentRules';
+import { styles } from './AssignTeachers.styles';
+
+export interface AssignmentCardProps {
+  rows: DivisionRow[];
+  teachers: Teacher[];
+  selections: Selections;
+  onTeacher: (row: DivisionRow, teacher: Teacher) => void;
+  onSemiEnglish: (row: DivisionRow) => void;
+  onSave: () => void;
+}
+
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <Text style={styles.fieldValue} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function AssignmentCard({ rows, teachers, selections, onTeacher, onSemiEnglish, onSave }: AssignmentCardProps) {
+  const options = teachers.map((teacher) => ({ value: String(teacher.staff_unique_id ?? ''), label: teacherLabel(teacher), item: teacher }));
+  const renderRow = (row: DivisionRow, index: number) => {
+    const key = rowKey(row.medium_id, row.class_id, row.division_name);
+    const chosen = selections.teacherIds.get(key);
+    return (
+      <View key={`${row.class_id}-${index}`} style={styles.row} testID={`assignTeachers.row.${key}`}>
+        <View style={styles.fields}>
+          <Field label={translate('Medium')} value={row.medium_name} />
+          <Field label={translate('Class')} value={row.class_name} />
+          <Field label={translate('Division')} value={row.division_name} />
+          <TickBox
+            checked={selections.semiEnglish.get(key) === true}
+            onPress={() => onSemiEnglish(row)}
+            label="Semi English"
+            testID={`assignTeachers.row.${key}.semi`}
+            style={styles.semi}
+          >
+            <Text style={styles.semiText}>{'Semi\nEnglish'}</Text>
+          </TickBox>
+        </View>
+        <SelectField
+          testID={`assignTeachers.row.${key}.teacher`}
+          options={options}
+          value={chosen === undefined ? null : String(chosen)}
+          placeholder={translate('SelectTeacher')}
+          onChange={(teacher) => onTeacher(row, teacher)}
+          style={styles.teacherSelect}
+        />
+      </View>
+    );
+  };
+  return (
+    <View style={styles.card} testID="assignTeachers.assignment.card">
+      <Text style={styles.cardTitle}>{translate('AssignTeacher')}</Text>
+      {rows.map(renderRow)}
+      <Pressable testID="assignTeachers.save.button" accessibilityRole="button" onPress={onSave} style={[styles.button, styles.success]}>
+        <Text style={styles.buttonText}>{translate('SaveSelection')}</Text>
+      </Pressable>
+      <Text style={styles.note}>{translate('AssignTeacherNote')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+// The headmaster's class assignment: the class-order photo, a teacher and the semi-English flag
+// for every class division, and the school's internet availability. The school is the user's
+// own first code; the screen runs the shared school-data loading.
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { useIsMutating } from '@tanstack/react-query';
+
+import { CustomModal } from '../../../components/CustomModal';
+import { translate } from '../../../i18n/translate';
+import { useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
+import { useMediums } from '../../../services/queries/shared';
+import { setMeduims } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { AssignmentCard } from './AssignmentCard';
+import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, toggleSemiEnglish } from './assignmentRules';
+import { InternetCard } from './InternetCard';
+import { PhotoCard } from './PhotoCard';
+import { styles } from './AssignTeachers.styles';
+import { BUSY_KEY, useSaveAssignments } from './schoolMutations';
+import { SchoolHeader } from '../components/SchoolHeader';
+
+export default function AssignTeachers() {
+  const dispatch = useAppDispatch();
+  const { udise } = useSchoolDataLoading();
+  const invalidate = useInvalidate();
+  const schoolClass = useAppSelector((state) => state.app.schoolClass);
+  const teachers = useAppSelector((state) => state.app.teachersList);
+  const rows = useMemo(() => divisionRows(schoolClass), [schoolClass]);
+
+  const mediums = useMediums();
+  useEffect(() => {
+    if (mediums.data) dispatch(setMeduims(mediums.data));
+  }, [dispatch, mediums.data]);
+
+  // Each answer of the server's assignments replaces the choices on screen, unsaved ones too.
+  const classTeachers = useClassTeachers(udise);
+  const [selections, setSelections] = useState(NO_SELECTIONS);
+  const [prefilledAt, setPrefilledAt] = useState(0);
+  const { data: assigned, dataUpdatedAt } = classTeachers;
+  if (assigned && dataUpdatedAt !== prefilledAt) {
+    setPrefilledAt(dataUpdatedAt);
+    setSelections(prefill(assigned.teachers));
+  }
+
+  const save = useSaveAssignments(udise);
+  const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;
+
+  const refresh = () => void invalidate('schoolTeachers', 'schoolClasses', 'schoolData', 'classTeachers');
+
+  return (
+    <View style={styles.page} testID="assignTeachers.screen">
+      <SchoolHeader title={translate('AssignTeacher')} />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="assignTeachers.scroll"
+      >
+        <PhotoCard udise={udise} />
+        <AssignmentCard
+          rows={rows}
+          teachers={teachers}
+          selections={selections}
+          onTeacher={(row, teacher) => setSelections((current) => chooseTeacher(current, row, teacher))}
+          onSemiEnglish={(row) => setSelections((current) => toggleSemiEnglish(current, row))}
+          onSave={() => save.mutate(assignmentLists(selections, schoolClass))}
+        />
+        <InternetCard udise={udise} />
+      </ScrollView>
+      <CustomModal visible={busy}>
+        <ActivityIndicator size="large" color="#000" testID="assignTeachers.busy" />
+      </CustomModal>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+export const TILE_WIDTH = Dimensions.get('window').width / 2 - 20;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 16, rowGap: 16 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 120,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tileTitle: { marginTop: 8, color: '#fff', fontWeight: 'bold', textAlign: 'center', fontSize: 15, fontFamily: 'Urbanist-Bold' },
+});

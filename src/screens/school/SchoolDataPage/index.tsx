@@ -1,0 +1,159 @@
+// One school as the campaign server knows it, looked up by its UDISE code or by the
+// headmaster's phone number: its place and headmaster, its teachers and its classes; then the
+// sync of the user's own school's students from the state student registry.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { SchoolPageParams } from '../../../app/routes';
+import { translate } from '../../../i18n/translate';
+import { showSnackbar } from '../../../platform/snackbar';
+import { showToast } from '../../../platform/toast';
+import { getHeadmasterDetails, syncTreskStudents } from '../../../services/api';
+import { bodyOf, isRecord } from '../../../services/api/reply';
+import type { ApiFailure } from '../../../services/apiClient';
+import { log } from '../../../services/log';
+import { useUserUdise } from '../../../services/queries/user';
+import type { SchoolInfo } from '../../../types/records';
+import { BusyButton } from '../components/BusyButton';
+import { TickBox } from '../components/TickBox';
+import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
+import { styles } from './SchoolDataPage.styles';
+import { SchoolHeader } from '../components/SchoolHeader';
+
+const SYNC_NOTE =
+  'शाळेतील विद्यार्थी संख्या ही Tresk पोर्टलवरून घेण्यात येते. त्यात फरक दिसून आल्यास Tresk पोर्टल वरील यादी अपडेट करा व खालील बटन दाबा.';
+
+const RED_SNACKBAR = { backgroundColor: 'red', textColor: 'white' } as const;
+
+interface Lookup {
+  by: 'udise' | 'hm_number';
+  value: string;
+}
+
+/** The failure's own explanation, when the server sent one. */
+function failureDetails(error: unknown): string {
+  const body = (error as ApiFailure).response?.data;
+  const detail = isRecord(body) ? body.detail : undefined;
+  const details = isRecord(detail) ? detail.Details : undefined;
+  return typeof details === 'string' && details ? details : 'AN ERROR OCCURRED';
+}
+
+function useSchoolLookup() {
+  return useMutation({
+    // Only a 200 counts as found; another 2xx leaves the page empty without a word.
+    mutationFn: async ({ by, value }: Lookup): Promise<SchoolInfo | null> => {
+      const reply = await getHeadmasterDetails(by, value);
+      if (reply.status !== 200) return null;
+      return bodyOf(reply) as SchoolInfo;
+    },
+    onError: (error) => {
+      log.warn('School lookup', error);
+      showSnackbar(failureDetails(error), RED_SNACKBAR);
+    },
+  });
+}
+
+function useStudentSync(udise: string | undefined) {
+  return useMutation({
+    mutationFn: async () => bodyOf(await syncTreskStudents(udise as string)),
+    onSuccess: () => showToast('Students synced successfully from Tresk'),
+    onError: (error) => log.error('Student sync', error),
+  });
+}
+
+type SchoolRoute = RouteProp<{ School: SchoolPageParams }, 'School'>;
+
+export default function SchoolDataPage() {
+  const route = useRoute<SchoolRoute>();
+  const ownUdise = useUserUdise();
+  const [typed, setTyped] = useState(route.params?.udise ?? '');
+  const [byPhone, setByPhone] = useState(false);
+  const lookup = useSchoolLookup();
+  const sync = useStudentSync(ownUdise);
+
+  // A new code from the route replaces the typed text; no lookup starts by itself.
+  const routeUdise = route.params?.udise;
+  const [seenUdise, setSeenUdise] = useState(routeUdise);
+  if (routeUdise !== seenUdise) {
+    setSeenUdise(routeUdise);
+    if (routeUdise) setTyped(routeUdise);
+  }
+
+  const handleClick = () => {
+    if (!typed.trim()) {
+      showSnackbar('PLEASE ENTER A VALID MOBILE NUMBER', RED_SNACKBAR);
+      return;
+    }
+    lookup.mutate({ by: byPhone ? 'hm_number' : 'udise', value: typed });
+  };
+
+  // The sync is of the user's own school, whichever school is on show; without one there is
+  // nothing to sync.
+  const updateTeacherInfo = () => {
+    if (!ownUdise) {
+      log.warn('Student sync: the user has no school');
+      return;
+    }
+    sync.mutate();
+  };
+
+  const found = lookup.isSuccess && lookup.data !== null;
+  const info = lookup.data ?? {};
+  const teachers = Array.isArray(info.teacher) ? info.teacher : [];
+  const divisions = Array.isArray(info.students) ? info.students : [];
+  const placeholder = byPhone ? translate('FindSchoolByHeadmasterPhone') : `${translate('UDISE')} ${translate('searchSchoolOf')}`;
+
+  return (
+    <View style={styles.page} testID="schoolDataPage.screen">
+      <SchoolHeader title={route.params?.title ?? translate('MySchool')} showUserInfo={false} />
+      <Text style={styles.note}>{translate('SchoolInfoNote')}</Text>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TickBox
+          checked={byPhone}
+          onPress={() => setByPhone((ticked) => !ticked)}
+          label={translate('FindSchoolByHeadmasterPhone')}
+          testID="schoolDataPage.byPhone.tick"
+          style={styles.tickRow}
+        >
+          <Text style={styles.tickText}>{translate('FindSchoolByHeadmasterPhone')}</Text>
+        </TickBox>
+        <View style={styles.searchRow}>
+          <TextInput
+            testID="schoolDataPage.search.input"
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            keyboardType="phone-pad"
+            style={styles.input}
+          />
+          <BusyButton testID="schoolDataPage.search.button" label={translate('Search')} busy={lookup.isPending} onPress={handleClick} style={styles.searchButton}>
+            <Text style={styles.buttonText}>{translate('Search')}</Text>
+          </BusyButton>
+        </View>
+        {lookup.isPending && <ActivityIndicator size="large" style={styles.loading} testID="schoolDataPage.loading" />}
+        {found && isRecord(info.School) && <SchoolCard school={info.School} headmaster={isRecord(info.Headmaster) ? info.Headmaster : undefined} />}
+        {found && teachers.length > 0 && <TeachersCard teachers={teachers} />}
+        {found && divisions.length > 0 && <ClassesCard divisions={divisions} />}
+        {found && (
+          <View style={styles.sync} testID="schoolDataPage.sync">
+            <Text style={styles.syncText}>{SYNC_NOTE}</Text>
+            <BusyButton
+              testID="schoolDataPage.sync.button"
+              label={translate('SyncTreskStudents')}
+              busy={sync.isPending}
+              onPress={updateTeacherInfo}
+              style={styles.syncButton}
+            >
+              <Text style={styles.buttonText}>{translate('SyncTreskStudents')}</Text>
+              <MaterialIcons name="sync" size={20} color="#fff" />
+            </BusyButton>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+// A tick box with its caption; the whole row is the control.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TickBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  /** What the box is about, for screen readers. */
+  label: string;
+  testID: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TickBox({ checked, onPress, label, testID, children, style }: TickBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? '#4285F4' : '#666'} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MISSING_VALUE, renderValue } from './renderValue';
+
+describe('renderValue', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['null', null, MISSING_VALUE, true],
+    ['an absent value', undefined, MISSING_VALUE, true],
+    ['the empty text', '', MISSING_VALUE, true],
+    ['0', 0, '0', false],
+    ['a name', 'सुनीता पाटील', 'सुनीता पाटील', false],
+    ['a blank', ' ', ' ', false],
+  ])('shows %s as %p', (_case, value, text, missing) => {
+    render(<Text testID="row">{renderValue(value)}</Text>);
+    expect(screen.getByTestId('row')).toHaveTextContent(text);
+    expect(screen.queryByTestId('value.missing') !== null).toBe(missing);
+  });
+});

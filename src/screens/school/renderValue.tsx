@@ -1,0 +1,25 @@
+// The missing-value rule of the school cards: a value the server left out, null or empty shows
+// as "information unavailable" in red; anything else, 0 included, shows as it is.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+export const MISSING_VALUE = 'अनुपलब्ध माहिती';
+
+export function isMissing(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+export function renderValue(value: unknown, style?: StyleProp<TextStyle>): ReactNode {
+  if (isMissing(value)) {
+    return (
+      <Text style={[styles.missing, style]} testID="value.missing">
+        {MISSING_VALUE}
+      </Text>
+    );
+  }
+  return String(value);
+}
+
+const styles = StyleSheet.create({
+  missing: { color: 'red' },
+});

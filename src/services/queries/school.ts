@@ -1,0 +1,142 @@
+// The headmaster's school data: its teachers, its record and its classes, loaded on the user's
+// own school code by the teacher management and the class assignment screens alike. Each query
+// writes its store fields inside the query function, so the write follows every fetch of the
+// key, an invalidation's included; the headmaster analysis reads `hmSchool` and `schoolList`.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '../api';
+import { isRecord, malformedReply, recordOf } from '../api/reply';
+import type { ApiReply } from '../apiClient';
+import { log } from '../log';
+import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '../../store/appSlice';
+import { store } from '../../store/store';
+import type { School, SchoolClass, Teacher } from '../../types/records';
+import { queryKeys, type QueryFamily } from './keys';
+import { useUserUdise } from './user';
+
+/** The school-classes reply as the class assignment reads it: who teaches which division. */
+export interface ClassTeachers {
+  classes: SchoolClass[];
+  teachers: Teacher[];
+}
+
+/** Keys that only the headmaster's screens read. */
+export const schoolKeys = {
+  classTeachers: (udise: string) => ['classTeachers', udise] as const,
+};
+
+/** A list member of a reply's `data`: absent means empty, anything but a list is a failure. */
+function listMember<T>(reply: ApiReply<unknown>, data: Record<string, unknown>, member: string): T[] {
+  const value = data[member];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw malformedReply(reply, `a list in data.${member}`);
+  return value as T[];
+}
+
+export function useSchoolTeachers(udise: string | undefined) {
+  return useQuery<Teacher[]>({
+    queryKey: queryKeys.schoolTeachers(udise ?? ''),
+    queryFn: async () => {
+      try {
+        const reply = await getSchoolTeachers(udise as string);
+        const teachers = listMember<Teacher>(reply, recordOf(reply), 'teachers');
+        store.dispatch(setTeachersList(teachers));
+        return teachers;
+      } catch (error) {
+        // The list on show stays as it was.
+        log.error('School teachers', error);
+        throw error;
+      }
+    },
+    enabled: Boolean(udise),
+  });
+}
+
+export function useSchoolRecord(udise: string | undefined) {
+  return useQuery<School>({
+    queryKey: queryKeys.schoolData(udise ?? ''),
+    queryFn: async () => {
+      try {
+        const school = recordOf<School>(await getSchoolByUdise(udise as string));
+        store.dispatch(setHMSchool(school));
+        store.dispatch(setSchoolList([school]));
+        store.dispatch(
+          setSchoolDetails({ internetStatus: school.is_offline as boolean, Form7UImage: school.form7u_document?.file_url ?? '' }),
+        );
+        return school;
+      } catch (error) {
+        log.error('School record', error);
+        store.dispatch(setHMSchool(null));
+        store.dispatch(setSchoolList([]));
+        throw error;
+      }
+    },
+    enabled: Boolean(udise),
+  });
+}
+
+export function useSchoolClasses(udise: string | undefined) {
+  return useQuery<SchoolClass[]>({
+    queryKey: queryKeys.schoolClasses(udise ?? ''),
+    queryFn: async () => {
+      try {
+        const reply = await getSchoolClasses(udise as string);
+        const classes = listMember<SchoolClass>(reply, recordOf(reply), 'classes');
+        store.dispatch(setSchoolClass(classes));
+        return classes;
+      } catch (error) {
+        log.error('School classes', error);
+        store.dispatch(setSchoolClass([]));
+        throw error;
+      }
+    },
+    enabled: Boolean(udise),
+  });
+}
+
+/** The three loads that the teacher management and the class assignment share. */
+export function useSchoolDataLoading() {
+  const udise = useUserUdise();
+  return {
+    udise,
+    teachers: useSchoolTeachers(udise),
+    school: useSchoolRecord(udise),
+    classes: useSchoolClasses(udise),
+  };
+}
+
+/** Who teaches which division, as the school-classes reply tells it. */
+export function useClassTeachers(udise: string | undefined) {
+  return useQuery<ClassTeachers>({
+    queryKey: schoolKeys.classTeachers(udise ?? ''),
+    queryFn: async () => {
+      const reply = await getClassTeachers(udise as string);
+      if (!isRecord(reply.data) || !isRecord(reply.data.data)) {
+        log.warn('Invalid API response format', reply.data);
+        throw malformedReply(reply, 'data');
+      }
+      const data = reply.data.data;
+      return {
+        classes: listMember<SchoolClass>(reply, data, 'classes'),
+        teachers: listMember<Teacher>(reply, data, 'teachers'),
+      };
+    },
+    enabled: Boolean(udise),
+  });
+}
+
+type Family = QueryFamily | keyof typeof schoolKeys;
+
+/** Reloads every cached query of the named families that a mounted screen uses. */
+export function useInvalidate() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (...families: Family[]) =>
+      Promise.all(families.map((family) => queryClient.invalidateQueries({ queryKey: [family] }))).then(() => undefined),
+    [queryClient],
+  );
+}
+
+/** The families that change when a teacher joins the school. */
+export const SCHOOL_FAMILIES: readonly Family[] = ['schoolTeachers', 'schoolClasses', 'schoolData'];
