@@ -67,17 +67,16 @@ const ALL_KEYS: readonly string[] = [
   'NoClassesFoundToFillParentContacts', 'fatherMobileNumber', 'motherMobileNumber',
   'PleaseEnterUDISE', 'HeadmasterMobileEntryMessage', 'SelectedPhoto', 'RecordedAudio',
   'NoTeachersAvailable', 'AIPOC', 'ParentDetailsSavedSuccessfully', 'EnterValidFatherMobileNumber',
-  'EnterValidMotherMobileNumber', 'AdminNotFound', 'AdminLoginMessage', 'SelectYear',
+  'EnterValidMotherMobileNumber', 'Percent', 'AssessedStudents', 'AdminNotFound', 'AdminLoginMessage', 'SelectYear',
   'SelectMonth', 'Year', 'Month', 'PombarID', 'SchoolAnalysisTable', 'AnalysisTable',
-  'StudentInfo', 'All', 'Percent', 'AssessedStudents', 'AfterMobileEntry',
+  'StudentInfo', 'All', 'AfterMobileEntry',
 ];
 
 const ENGLISH_ONLY = ['SelectDivision', 'City'];
 // In the order of the key list (and of the Marathi dictionary).
 const MARATHI_ONLY = [
   'AdminNotFound', 'AdminLoginMessage', 'SelectYear', 'SelectMonth', 'Year', 'Month', 'PombarID',
-  'SchoolAnalysisTable', 'AnalysisTable', 'StudentInfo', 'All', 'Percent', 'AssessedStudents',
-  'AfterMobileEntry',
+  'SchoolAnalysisTable', 'AnalysisTable', 'StudentInfo', 'All', 'AfterMobileEntry',
 ];
 
 const ZERO_WIDTH_SPACE = '\u200B';
@@ -196,11 +195,11 @@ describe('the dictionaries', () => {
   const englishKeys = Object.keys(en);
   const marathiKeys = Object.keys(mr);
 
-  it('have 269 English entries, 281 Marathi entries, 283 keys in all, 267 in both', () => {
-    expect(englishKeys).toHaveLength(269);
+  it('have 271 English entries, 281 Marathi entries, 283 keys in all, 269 in both', () => {
+    expect(englishKeys).toHaveLength(271);
     expect(marathiKeys).toHaveLength(281);
     expect(new Set([...englishKeys, ...marathiKeys]).size).toBe(283);
-    expect(englishKeys.filter((key) => has(mr, key))).toHaveLength(267);
+    expect(englishKeys.filter((key) => has(mr, key))).toHaveLength(269);
   });
 
   it('keep the one-dictionary keys in their one dictionary only', () => {
@@ -404,14 +403,22 @@ describe('texts that the screens name', () => {
     ['SchoolAnalysisTable', 'शाळेची एकूण अध्ययन स्तर स्थिती'],
     ['AnalysisTable', 'निवडलेल्या वर्गाचे विश्लेषण'],
     ['PombarID', 'Pombar आयडी'],
-    ['AssessedStudents', 'चाचणी घेतलेले विद्यार्थी'],
-    ['Percent', 'टक्केवारी'],
     ['Year', 'वर्ष'],
     ['SelectMonth', 'महिना निवडा'],
     ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
   ])('"%s" shows the key in English and "%s" in Marathi', (key, marathi) => {
     setLanguage('en');
     expect(translate(key)).toBe(key);
+    setLanguage('mr');
+    expect(translate(key)).toBe(marathi);
+  });
+
+  it.each<[TranslationKey, string, string]>([
+    ['AssessedStudents', 'Students Assessed', 'चाचणी घेतलेले विद्यार्थी'],
+    ['Percent', 'Percentage', 'टक्केवारी'],
+  ])('the report header "%s" reads "%s" in English and "%s" in Marathi', (key, english, marathi) => {
+    setLanguage('en');
+    expect(translate(key)).toBe(english);
     setLanguage('mr');
     expect(translate(key)).toBe(marathi);
   });
