@@ -7,7 +7,10 @@ import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { styles } from './SelectField.styles';
 
 export interface SelectFieldProps<T> {
-  /** `<testID>` is the field, `<testID>.option.<index>` each option, `<testID>.sheet` the list. */
+  /**
+   * `<testID>` is the field and `<testID>.value` its text, `<testID>.sheet` the list and
+   * `<testID>.option.<index>` each option.
+   */
   testID: string;
   placeholder: string;
   /** Read out for the field, with the choice or the placeholder after it. */
@@ -46,7 +49,7 @@ export function SelectField<T>({
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}: ${shown}`}
       >
-        <Text style={chosenText !== undefined ? styles.value : styles.placeholder} numberOfLines={1}>
+        <Text style={chosenText !== undefined ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}.value`}>
           {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
