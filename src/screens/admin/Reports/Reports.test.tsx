@@ -426,7 +426,9 @@ describe('sharing the table as CSV', () => {
     platformFake.failNext('share', fn);
     await shownReport();
     fireEvent.press(screen.getByTestId('reports.table.share.button'));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error sharing CSV:', expect.anything()));
+    await waitFor(() => expect(platformFake.callsOf('share', fn)).toHaveLength(1));
+    await act(async () => undefined);
     expect(toasts()).toEqual([]);
+    expect(platformFake.calls.filter((call) => call.module === 'alert')).toEqual([]);
   });
 });
