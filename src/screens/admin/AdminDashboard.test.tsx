@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { renderSignedIn, resetApp, userWithRole } from '../../../test/renderApp';
 import { en } from '../../i18n/en';
 import { mr } from '../../i18n/mr';
 import { setLanguage } from '../../i18n/translate';
 import { BASE_URL } from '../../services/apiClient';
+import { localStorage } from '../../services/deviceStore';
+import { resetUserData, setUserDetails } from '../../store/appSlice';
+import { store } from '../../store/store';
+import { renderAdminDashboard } from './Reports/reportsTestKit';
 
 const MARATHI_LINE = 'पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.';
 const banner = (name: string, round = 1) => `https://media.example.test/${name}-${round}.png`;
@@ -31,13 +34,15 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The drawer library warns of a deprecated interaction API on its first render.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   failing = new Set();
   asked = [];
   round = 1;
   thirdGate = null;
-  resetApp();
+  localStorage.clearAll();
+  store.dispatch(resetUserData());
+  store.dispatch(
+    setUserDetails({ _id: 'officer-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109', designation: 'officer' }),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +50,8 @@ const pages = () => screen.queryAllByTestId(/^imageSlider\.page\.\d+$/).map((pag
 const dots = () => screen.queryAllByTestId(/^imageSlider\.dot\.\d+(\.active)?$/).length;
 
 async function openDashboard() {
-  await renderSignedIn(userWithRole('admin'), 'adminDashboard.screen');
+  renderAdminDashboard();
+  await screen.findByTestId('adminDashboard.screen');
 }
 
 describe('AdminDashboard', () => {

@@ -1,4 +1,5 @@
-// Renders the report screen on its own route with a fresh query cache, and chooses in its pickers.
+// Renders the officer's dashboard and report screen in a stack of their own with a fresh query
+// cache, and chooses in the report screen's pickers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
@@ -8,6 +9,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '../../../app/queryClient';
 import type { ReportType } from '../../../app/routes';
 import { store } from '../../../store/store';
+import AdminDashboard from '../AdminDashboard';
 import Reports from './index';
 
 // Replies that land between two steps of a test (a list the test does not wait for) update the
@@ -16,18 +18,27 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 
 const Stack = createNativeStackNavigator();
 
-export function renderReports(reportType: ReportType | string, title = 'Report') {
+function renderAdminScreens(first: 'AdminDashboard' | 'Reports', reportParams?: { reportType: string; title: string }) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={createQueryClient()}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Reports" component={Reports} initialParams={{ reportType, title }} />
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+            <Stack.Screen name="AdminDashboard" component={AdminDashboard} />
+            <Stack.Screen name="Reports" component={Reports} initialParams={reportParams} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
     </Provider>,
   );
+}
+
+export function renderReports(reportType: ReportType | string, title = 'Report') {
+  return renderAdminScreens('Reports', { reportType, title });
+}
+
+export function renderAdminDashboard() {
+  return renderAdminScreens('AdminDashboard');
 }
 
 /** Opens a picker and chooses the option with this label (waiting for the list to hold it). */
