@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Performance figures, each beside a blank Expo app with the same navigation libraries built
 // in the same run: web cold start to the first screen under 4x CPU throttling, and the size
-// of the Android Hermes bundle.
+// of the Android Hermes bundle; then the report table's render cost for 5,000 rows beside 50
+// (scripts/bench-report-table.ts).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -91,6 +92,18 @@ async function coldStarts(dir, testId, stubServers) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** The report table's render cost in the app's web build: {rows50, rows5000} in ms. */
+function reportTableCost(webDir) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'bench-report-table.ts')], {
+    cwd: root,
+    env: { ...process.env, E2E_WEB_DIR: webDir, BENCH_RUNS: String(RUNS) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error('The report table bench failed');
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
 async function main() {
   fs.mkdirSync(work, { recursive: true });
   const blank = prepareBlank();
@@ -104,11 +117,14 @@ async function main() {
   const blankSize = hermesSize(path.join(work, 'blank-android'));
   const appStart = await coldStarts(path.join(work, 'app-web'), 'welcome.screen', true);
   const blankStart = await coldStarts(path.join(work, 'blank-web'), 'blank.screen', false);
+  const table = reportTableCost(path.join(work, 'app-web'));
 
   const rows = [
     ['figure', 'app', 'blank', 'ratio'],
     [`web cold start, 4x CPU throttling (median of ${RUNS}, ms)`, appStart, blankStart, (appStart / blankStart).toFixed(2)],
     ['Android Hermes bundle (KiB)', (appSize / 1024).toFixed(0), (blankSize / 1024).toFixed(0), (appSize / blankSize).toFixed(2)],
+    [`report table render, 50 rows, 4x CPU (median of ${RUNS}, ms)`, table.rows50, '-', '-'],
+    [`report table render, 5,000 rows, 4x CPU (median of ${RUNS}, ms)`, table.rows5000, '-', `${(table.rows5000 / table.rows50).toFixed(2)} (to 50 rows)`],
   ];
   for (const row of rows) process.stdout.write(`${row.map((cell, i) => String(cell).padEnd(i === 0 ? 52 : 10)).join(' ')}\n`);
 }
