@@ -286,8 +286,11 @@ const tickerText = {
     createElement(Text, { testID, style, numberOfLines: 1 }, text),
 } satisfies typeof TickerTextModule;
 
+/** The app's documents, where the fakes say files of the app are written. */
+export const FAKE_DOCUMENTS_PATH = '/data/user/0/org.zorvik.tarsenia/files';
+
 /** Where the fake recorder says every take is written. */
-export const FAKE_RECORDING_PATH = '/data/user/0/org.zorvik.tarsenia/files/recorded_audio.wav';
+export const FAKE_RECORDING_PATH = `${FAKE_DOCUMENTS_PATH}/recorded_audio.wav`;
 
 /**
  * The fake recorder and app files. A take lasts, by the clock (fake timers move it), from its
@@ -334,7 +337,7 @@ const fakeFiles = {
       return {
         append: (bytes: Uint8Array) => void chunks.push(bytes),
         overwriteStart: () => undefined,
-        close: () => `/data/user/0/org.zorvik.tarsenia/files/${name}`,
+        close: () => `${FAKE_DOCUMENTS_PATH}/${name}`,
         discard: () => void (chunks.length = 0),
       };
     }),
@@ -350,9 +353,6 @@ const fakeFiles = {
       return seconds;
     }),
 } satisfies typeof FilesModule;
-
-/** Where the fake says shared files are written. */
-export const FAKE_DOCUMENTS_PATH = '/data/user/0/org.zorvik.tarsenia/files';
 
 /** Text files are not kept: a test reads the written text from `callsOf('share', 'writeTextFile')`. */
 const fakeShare = {
