@@ -124,8 +124,8 @@ export default function Reports() {
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <ReportFilterCard
           filters={filters}
-          showSubjectRows={Boolean(kind?.filters.subject)}
-          showTestDate={Boolean(kind?.filters.testDate)}
+          showSubjectRows={Boolean(kind?.bySubject)}
+          showTestDate={Boolean(kind && kind.testDate !== 'none')}
           loading={loading}
           onViewAnalysis={viewAnalysis}
         />

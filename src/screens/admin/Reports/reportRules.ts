@@ -60,12 +60,13 @@ interface Column {
 }
 
 interface ReportKind {
-  /** Which filter rows besides the units the card shows. */
-  filters: { subject: boolean; testDate: boolean };
-  /** Refused before sending when no test date is chosen. */
-  needsTestDate: boolean;
-  /** Refused before sending when no subject is chosen: its name is part of the request. */
-  needsSubject: boolean;
+  /** Whether the report sends a test date, and whether it is refused before sending without one. */
+  testDate: 'none' | 'sent' | 'required';
+  /**
+   * Whether the report sends a subject and class by name (with the medium's row to choose the
+   * subject from); such a report is refused before sending without a subject.
+   */
+  bySubject: boolean;
   /** The rows name their unit with this prefix on the four name fields. */
   namePrefix: '' | 'school_';
   columns: Column[];
@@ -74,78 +75,51 @@ interface ReportKind {
 const field = (name: keyof AdminReportRow) => (row: AdminReportRow) => row[name];
 const phoneCount = (name: 'parents_mobile_avaialable' | 'parents_mobile_missing' | 'blank_entry') => (row: AdminReportRow) =>
   row.noMobileAvailableCounts?.[name];
+const column = (header: TranslationKey, cell: Column['cell']): Column => ({ header, cell });
 
-const PERCENT_COMPLETED: Column = { header: 'PercentCompleted', cell: field('percentage') };
+const PERCENT_COMPLETED = column('PercentCompleted', field('percentage'));
+const BY_UNIT = { testDate: 'none', bySubject: false, namePrefix: '' } as const;
+const BY_SUBJECT = { testDate: 'sent', bySubject: true } as const;
 
 export const REPORT_KINDS: Record<ReportType, ReportKind> = {
-  upload: {
-    filters: { subject: false, testDate: false },
-    needsTestDate: false,
-    needsSubject: false,
-    namePrefix: '',
-    columns: [
-      { header: 'SchoolCount', cell: field('school_count') },
-      { header: 'FormCount', cell: field('form_count') },
-      PERCENT_COMPLETED,
-    ],
-  },
+  upload: { ...BY_UNIT, columns: [column('SchoolCount', field('school_count')), column('FormCount', field('form_count')), PERCENT_COMPLETED] },
   parents: {
-    filters: { subject: false, testDate: false },
-    needsTestDate: false,
-    needsSubject: false,
-    namePrefix: '',
+    ...BY_UNIT,
     columns: [
-      { header: 'StudentCount', cell: field('student_count') },
-      { header: 'ParentsMobileAvailable', cell: phoneCount('parents_mobile_avaialable') },
-      { header: 'ParentsMobileMissing', cell: phoneCount('parents_mobile_missing') },
-      { header: 'BlankEntry', cell: phoneCount('blank_entry') },
+      column('StudentCount', field('student_count')),
+      column('ParentsMobileAvailable', phoneCount('parents_mobile_avaialable')),
+      column('ParentsMobileMissing', phoneCount('parents_mobile_missing')),
+      column('BlankEntry', phoneCount('blank_entry')),
       PERCENT_COMPLETED,
     ],
   },
   divisions: {
-    filters: { subject: false, testDate: false },
-    needsTestDate: false,
-    needsSubject: false,
-    namePrefix: '',
-    columns: [
-      { header: 'TotalDivisions', cell: field('total_divisions') },
-      { header: 'AssignedDivisions', cell: field('assigned_divisions') },
-      PERCENT_COMPLETED,
-    ],
+    ...BY_UNIT,
+    columns: [column('TotalDivisions', field('total_divisions')), column('AssignedDivisions', field('assigned_divisions')), PERCENT_COMPLETED],
   },
   assessment: {
-    filters: { subject: false, testDate: true },
-    needsTestDate: true,
-    needsSubject: false,
-    namePrefix: '',
+    ...BY_UNIT,
+    testDate: 'required',
     columns: [
-      { header: 'UniqueStudents', cell: field('unique_students_assessed') },
-      { header: 'StudentCompleted', cell: field('students_completed') },
-      { header: 'TotalStudents', cell: field('total_students') },
+      column('UniqueStudents', field('unique_students_assessed')),
+      column('StudentCompleted', field('students_completed')),
+      column('TotalStudents', field('total_students')),
       PERCENT_COMPLETED,
     ],
   },
   zorvik: {
-    filters: { subject: true, testDate: true },
-    needsTestDate: false,
-    needsSubject: true,
+    ...BY_SUBJECT,
     namePrefix: 'school_',
-    columns: [
-      { header: 'AssessedStudents', cell: field('assessed_students') },
-      { header: 'ZorvikStudents', cell: field('zorvik_students') },
-      { header: 'Percent', cell: field('percentage') },
-    ],
+    columns: [column('AssessedStudents', field('assessed_students')), column('ZorvikStudents', field('zorvik_students')), column('Percent', field('percentage'))],
   },
   average: {
-    filters: { subject: true, testDate: true },
-    needsTestDate: false,
-    needsSubject: true,
+    ...BY_SUBJECT,
     namePrefix: '',
     // Each row here is one subject entry of a unit (see `buildReportTable`).
     columns: [
-      { header: 'StudentCount', cell: field('student_count') },
-      { header: 'AverageLevel', cell: (entry) => roundHalfUp(entry.subject_average_level) },
-      { header: 'SubjectMaxLevel', cell: field('subject_max_level') },
+      column('StudentCount', field('student_count')),
+      column('AverageLevel', (entry) => roundHalfUp(entry.subject_average_level)),
+      column('SubjectMaxLevel', field('subject_max_level')),
     ],
   },
 };
@@ -161,14 +135,14 @@ export type RequestProblem = 'testDate' | 'subject';
 
 export function requestProblem(reportType: ReportType, choices: ReportChoices): RequestProblem | null {
   const kind = REPORT_KINDS[reportType];
-  if (kind.needsTestDate && !choices.testDate) return 'testDate';
-  if (kind.needsSubject && !choices.subject) return 'subject';
+  if (kind.testDate === 'required' && !choices.testDate) return 'testDate';
+  if (kind.bySubject && !choices.subject) return 'subject';
   return null;
 }
 
 /** The values a report sends: each unit by its code, the subject and class by their names. */
 export function reportRequest(reportType: ReportType, choices: ReportChoices): ReportRequest {
-  const { filters } = REPORT_KINDS[reportType];
+  const { testDate, bySubject } = REPORT_KINDS[reportType];
   return {
     reportType,
     level: tableLevel(choices),
@@ -176,9 +150,9 @@ export function reportRequest(reportType: ReportType, choices: ReportChoices): R
     district: choices.district?.district_id,
     block: choices.block?.block_id,
     cluster: choices.cluster?.cluster_id,
-    date: filters.testDate ? choices.testDate : undefined,
-    subject: filters.subject ? choices.subject?.name : undefined,
-    className: filters.subject ? choices.classItem?.name : undefined,
+    date: testDate !== 'none' ? choices.testDate : undefined,
+    subject: bySubject ? choices.subject?.name : undefined,
+    className: bySubject ? choices.classItem?.name : undefined,
   };
 }
 
