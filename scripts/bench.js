@@ -5,7 +5,8 @@
 //   interleaved pairs (the order flips every pair) so that a machine that warms up or slows
 //   down moves both alike;
 // - the web and Android Hermes bundles in bytes and gzip bytes, and the Android asset bytes;
-// - the render cost of long lists against 50 rows, measured in the app's own web build.
+// - the render cost of long lists against 50 rows, measured in the app's own web build (the
+//   report table from its reply to its first row, against the stand-in server).
 // Every figure is printed as min / median / max with the ratio of medians, and written to
 // bench-work/figures.json.
 const { spawnSync } = require('node:child_process');
@@ -156,6 +157,22 @@ async function listFigures(browser, appDir) {
   return figures;
 }
 
+/**
+ * The report table's render cost in the app's web build against the stand-in server, from the
+ * report's reply to its first row on screen, by row count (scripts/bench-report-table.ts).
+ */
+function reportTableCost(webDir) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'bench-report-table.ts')], {
+    cwd: root,
+    env: { ...process.env, E2E_WEB_DIR: webDir, BENCH_RUNS: String(LIST_RUNS) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error('The report table bench failed');
+  const times = JSON.parse(result.stdout.trim().split('\n').pop());
+  return Object.fromEntries(Object.entries(times).map(([n, values]) => [n, spread(values)]));
+}
+
 function ratio(a, b) {
   return b ? Number((a / b).toFixed(2)) : null;
 }
@@ -191,6 +208,9 @@ async function main() {
   } finally {
     await browser.close();
   }
+
+  process.stdout.write('Timing the report table, 5,000 rows against 50...\n');
+  lists['report table, reply to first row'] = reportTableCost(path.join(work, 'app-web'));
 
   const rows = [['figure', 'app (min / median / max)', 'blank (min / median / max)', 'ratio of medians']];
   rows.push([`web cold start, 4x CPU throttling (${PAIRS} pairs, ms)`, mmm(starts.app), mmm(starts.blank), ratio(starts.app.median, starts.blank.median)]);

@@ -23,6 +23,7 @@ import { MEDIA_PERMISSIONS_API_LEVEL } from './permissionTypes';
 import type * as PickerModule from './picker';
 import type * as PlayerModule from './player';
 import type * as RecorderModule from './recorder';
+import type * as ShareModule from './share';
 import { RECORDING_FILE_NAME } from './recorderTypes';
 import type * as SnackbarModule from './snackbar';
 import type * as StatusBarModule from './statusBar';
@@ -42,7 +43,8 @@ export type PlatformModuleName =
   | 'player'
   | 'statusBar'
   | 'recorder'
-  | 'files';
+  | 'files'
+  | 'share';
 
 export interface PlatformCall {
   module: PlatformModuleName;
@@ -298,8 +300,11 @@ const tickerText = {
     createElement(Text, { testID, style, numberOfLines: 1 }, text),
 } satisfies typeof TickerTextModule;
 
+/** The app's documents, where the fakes say files of the app are written. */
+export const FAKE_DOCUMENTS_PATH = '/data/user/0/org.zorvik.tarsenia/files';
+
 /** Where the fake recorder says every take is written. */
-export const FAKE_RECORDING_PATH = '/data/user/0/org.zorvik.tarsenia/files/recorded_audio.wav';
+export const FAKE_RECORDING_PATH = `${FAKE_DOCUMENTS_PATH}/recorded_audio.wav`;
 
 /**
  * The fake recorder and app files. A take lasts, by the clock (fake timers move it), from its
@@ -346,7 +351,7 @@ const fakeFiles = {
       return {
         append: (bytes: Uint8Array) => void chunks.push(bytes),
         overwriteStart: () => undefined,
-        close: () => `/data/user/0/org.zorvik.tarsenia/files/${name}`,
+        close: () => `${FAKE_DOCUMENTS_PATH}/${name}`,
         discard: () => void (chunks.length = 0),
       };
     }),
@@ -362,6 +367,12 @@ const fakeFiles = {
       return seconds;
     }),
 } satisfies typeof FilesModule;
+
+/** Text files are not kept: a test reads the written text from `callsOf('share', 'writeTextFile')`. */
+const fakeShare = {
+  writeTextFile: (name, text) => r.invokeAsync('share', 'writeTextFile', [name, text], () => `${FAKE_DOCUMENTS_PATH}/${name}`),
+  shareFile: (path, options) => r.invokeAsync('share', 'shareFile', [path, options], () => undefined),
+} satisfies typeof ShareModule;
 
 /** The fake of each adapter, by module; test/platformFakes.ts installs them. */
 export const platformFakes = {
@@ -379,6 +390,7 @@ export const platformFakes = {
   TickerText: tickerText,
   recorder: { RECORDING_FILE_NAME, recorder: fakeRecorder } satisfies typeof RecorderModule,
   files: fakeFiles,
+  share: fakeShare,
 };
 
 interface FakeImage {
