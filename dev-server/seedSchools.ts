@@ -89,6 +89,8 @@ export const BLOCKS: SeedBlock[] = [
   { _id: 'bk-272510', block_id: 272510, block_name: 'हवेली', district_object_id: 'dt-2725' },
   { _id: 'bk-272511', block_id: 272511, block_name: 'मुळशी', district_object_id: 'dt-2725' },
   { _id: 'bk-273105', block_id: 273105, block_name: 'वाई', district_object_id: 'dt-2731' },
+  // The report-only area of seedReports.ts: a block whose clusters hold many schools.
+  { _id: 'bk-300110', block_id: 300110, block_name: 'Bardez', district_object_id: 'dt-3001' },
 ];
 
 export const CLUSTERS: SeedCluster[] = [
@@ -96,6 +98,8 @@ export const CLUSTERS: SeedCluster[] = [
   { _id: 'cl-27251002', cluster_id: 27251002, bit_name: 'लोणीकंद', block_object_id: 'bk-272510' },
   { _id: 'cl-27251101', cluster_id: 27251101, bit_name: 'पौड', block_object_id: 'bk-272511' },
   { _id: 'cl-27310501', cluster_id: 27310501, bit_name: 'वाई शहर', block_object_id: 'bk-273105' },
+  { _id: 'cl-30011001', cluster_id: 30011001, bit_name: 'Mapusa', block_object_id: 'bk-300110' },
+  { _id: 'cl-30011002', cluster_id: 30011002, bit_name: 'Aldona', block_object_id: 'bk-300110' },
 ];
 
 export const TEACHER_USER_ID = '6650a1f2c3d4e5f601234567';

@@ -13,6 +13,7 @@ jest.mock('../src/platform/player', () => require('../src/platform/testing').pla
 jest.mock('../src/platform/statusBar', () => require('../src/platform/testing').platformFakes.statusBar);
 jest.mock('../src/platform/recorder', () => require('../src/platform/testing').platformFakes.recorder);
 jest.mock('../src/platform/files', () => require('../src/platform/testing').platformFakes.files);
+jest.mock('../src/platform/share', () => require('../src/platform/testing').platformFakes.share);
 jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
 // The embedded video player's web form shows the video id and can report "ended": tests use it.
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('../src/platform/videoPlayer.web'));

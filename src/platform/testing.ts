@@ -22,6 +22,7 @@ import { MEDIA_PERMISSIONS_API_LEVEL } from './permissionTypes';
 import type * as PickerModule from './picker';
 import type * as PlayerModule from './player';
 import type * as RecorderModule from './recorder';
+import type * as ShareModule from './share';
 import { RECORDING_FILE_NAME } from './recorderTypes';
 import type * as SnackbarModule from './snackbar';
 import type * as StatusBarModule from './statusBar';
@@ -40,7 +41,8 @@ export type PlatformModuleName =
   | 'player'
   | 'statusBar'
   | 'recorder'
-  | 'files';
+  | 'files'
+  | 'share';
 
 export interface PlatformCall {
   module: PlatformModuleName;
@@ -349,6 +351,15 @@ const fakeFiles = {
     }),
 } satisfies typeof FilesModule;
 
+/** Where the fake says shared files are written. */
+export const FAKE_DOCUMENTS_PATH = '/data/user/0/org.zorvik.tarsenia/files';
+
+/** Text files are not kept: a test reads the written text from `callsOf('share', 'writeTextFile')`. */
+const fakeShare = {
+  writeTextFile: (name, text) => r.invokeAsync('share', 'writeTextFile', [name, text], () => `${FAKE_DOCUMENTS_PATH}/${name}`),
+  shareFile: (path, options) => r.invokeAsync('share', 'shareFile', [path, options], () => undefined),
+} satisfies typeof ShareModule;
+
 /** The fake of each adapter, by module; test/platformFakes.ts installs them. */
 export const platformFakes = {
   alert,
@@ -364,6 +375,7 @@ export const platformFakes = {
   TickerText: tickerText,
   recorder: { RECORDING_FILE_NAME, recorder: fakeRecorder } satisfies typeof RecorderModule,
   files: fakeFiles,
+  share: fakeShare,
 };
 
 interface FakeImage {

@@ -301,11 +301,14 @@ export interface VisitListResult extends DataBody<VisitRecord[]> {
   pagination: { total_pages: number; page?: number; limit?: number; total?: number };
 }
 
+/** A count or percentage of a report, which the server may send as a number or as a text. */
+export type ReportFigure = number | string;
+
 /** The parents'-phone counts of one unit, sent as one nested record of its report row. */
 export interface ParentPhoneCounts {
-  parents_mobile_avaialable?: number;
-  parents_mobile_missing?: number;
-  blank_entry?: number;
+  parents_mobile_avaialable?: ReportFigure;
+  parents_mobile_missing?: ReportFigure;
+  blank_entry?: ReportFigure;
 }
 
 /** A row of a campaign report; which counts are present depends on the report. */
@@ -318,19 +321,19 @@ export interface AdminReportRow {
   school_district_name?: string;
   school_block_name?: string;
   school_cluster_name?: string;
-  school_count?: number;
-  form_count?: number;
-  percentage?: number;
-  student_count?: number;
+  school_count?: ReportFigure;
+  form_count?: ReportFigure;
+  percentage?: ReportFigure;
+  student_count?: ReportFigure;
   noMobileAvailableCounts?: ParentPhoneCounts;
-  total_divisions?: number;
-  assigned_divisions?: number;
-  unique_students_assessed?: number;
-  students_completed?: number;
-  total_students?: number;
-  assessed_students?: number;
-  zorvik_students?: number;
-  subjects?: { subject_name?: string; student_count: number; subject_average_level: number; subject_max_level: number }[];
+  total_divisions?: ReportFigure;
+  assigned_divisions?: ReportFigure;
+  unique_students_assessed?: ReportFigure;
+  students_completed?: ReportFigure;
+  total_students?: ReportFigure;
+  assessed_students?: ReportFigure;
+  zorvik_students?: ReportFigure;
+  subjects?: { subject_name?: string; student_count?: ReportFigure; subject_average_level?: ReportFigure; subject_max_level?: ReportFigure }[];
   [member: string]: unknown;
 }
 

@@ -1,6 +1,88 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// The officer's home screen: the campaign's banners, a line of Marathi and the report tiles.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ComponentProps } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import type { AdminStackParamList, ReportType } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { ImageSlider } from '../../components/ImageSlider';
+import { Menu } from '../../components/Menu';
+import { THEME_COLORS } from '../../components/theme';
+import { translate, type TranslationKey } from '../../i18n/translate';
+import { log } from '../../services/log';
+import { queryKeys } from '../../services/queries/keys';
+import { useBanners } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import { styles } from './AdminDashboard.styles';
+
+export const ADMIN_BANNER_NAMES = ['AdminImage1', 'AdminImage2', 'AdminImage3'] as const;
+
+interface Tile {
+  title: TranslationKey;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  reportType: ReportType;
+}
+
+const TILES: readonly Tile[] = [{ title: 'ParentsPhones', icon: 'phone', reportType: 'parents' }];
 
 export default function AdminDashboard() {
-  return <StandInScreen name="AdminDashboard" title={translate('Dashboard')} testID="adminDashboard.screen" />;
+  const navigation = useNavigation<NavigationProp<AdminStackParamList>>();
+  const queryClient = useQueryClient();
+  const user = useSignedInUser();
+  const banners = useBanners(ADMIN_BANNER_NAMES);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The strip keeps its images until every banner name has been asked for again.
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.refetchQueries({ queryKey: queryKeys.serviceRecords(ADMIN_BANNER_NAMES), exact: true });
+    } catch (error) {
+      log.error('Error refreshing images:', error);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const renderTile = ({ item }: { item: Tile }) => {
+    const title = translate(item.title);
+    return (
+      <Pressable
+        style={styles.tile}
+        testID={`adminDashboard.tile.${item.reportType}`}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Reports', { reportType: item.reportType, title })}
+      >
+        <MaterialIcons name={item.icon} size={24} color="black" />
+        <Text style={styles.tileTitle}>{title}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="adminDashboard.screen">
+      <Header
+        title={translate('Dashboard')}
+        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
+        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
+        leftIcon={<Menu />}
+        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        showUserInfo
+        userInfo={user}
+      />
+      <ImageSlider images={banners} />
+      <Text style={styles.note}>पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.</Text>
+      <FlatList
+        testID="adminDashboard.tiles"
+        data={TILES}
+        numColumns={2}
+        keyExtractor={(item) => item.reportType}
+        renderItem={renderTile}
+        contentContainerStyle={styles.grid}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </View>
+  );
 }

@@ -1,0 +1,87 @@
+// A one-choice picker: a field that shows the choice (or the placeholder) and opens the list of
+// options in a modal sheet. An empty list opens an empty sheet; the field is never disabled.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+
+import { styles } from './SelectField.styles';
+
+export interface SelectFieldProps<T> {
+  /**
+   * `<testID>` is the field and `<testID>.value` its text, `<testID>.sheet` the list and
+   * `<testID>.option.<index>` each option.
+   */
+  testID: string;
+  placeholder: string;
+  /** Read out for the field, with the choice or the placeholder after it. */
+  accessibilityLabel: string;
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  /** The key of the chosen item, or undefined when nothing is chosen. */
+  selectedKey: string | undefined;
+  /** Shown for a choice that the current list no longer holds (it stays chosen). */
+  chosenLabel?: string;
+  onSelect: (item: T) => void;
+}
+
+export function SelectField<T>({
+  testID,
+  placeholder,
+  accessibilityLabel,
+  items,
+  labelOf,
+  keyOf,
+  selectedKey,
+  chosenLabel,
+  onSelect,
+}: SelectFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const chosen = selectedKey === undefined ? undefined : items.find((item) => keyOf(item) === selectedKey);
+  const chosenText = chosen ? labelOf(chosen) : selectedKey !== undefined ? chosenLabel : undefined;
+  const shown = chosenText ?? placeholder;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}: ${shown}`}
+      >
+        <Text style={chosenText !== undefined ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}.value`}>
+          {shown}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessible={false}>
+          <View style={styles.sheet} testID={`${testID}.sheet`}>
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${keyOf(item)}#${index}`}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => {
+                const selected = keyOf(item) === selectedKey;
+                return (
+                  <Pressable
+                    testID={`${testID}.option.${index}`}
+                    style={[styles.option, selected && styles.optionSelected]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      setOpen(false);
+                      onSelect(item);
+                    }}
+                  >
+                    <Text style={styles.optionText}>{labelOf(item)}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+// Server data of the report screen: the subject list of the chosen medium and class, and the
+// reports themselves, each cached under a key that holds every value it sends.
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  getAssessmentDonePercent,
+  getAssignedDivisions,
+  getAverageLevel,
+  getForm6U,
+  getParentPhonesStatus,
+  getSubjects,
+  getZorvikStudents,
+} from '../../../services/api';
+import { bodyOf, listOf } from '../../../services/api/reply';
+import { queryKeys } from '../../../services/queries/keys';
+import type { AdminReportRow, ReportValue } from '../../../types/api';
+import type { ServerId, Subject } from '../../../types/records';
+import type { ReportRequest } from './reportRules';
+
+export const reportKeys = {
+  all: () => ['adminReport'] as const,
+  report: (request: ReportRequest) =>
+    [
+      'adminReport',
+      request.reportType,
+      ...[request.state, request.district, request.block, request.cluster, request.date, request.subject, request.className].map(
+        (value: ReportValue) => value ?? '',
+      ),
+    ] as const,
+};
+
+export interface ReportReply {
+  rows: AdminReportRow[];
+  /** The server's time of the reply, as it sent it; empty when it sent none. */
+  timestamp: string;
+}
+
+function send({ reportType, state, district, block, cluster, date, subject, className }: ReportRequest) {
+  switch (reportType) {
+    case 'upload':
+      return getForm6U(state, district, block, cluster);
+    case 'parents':
+      return getParentPhonesStatus(state, district, block, cluster);
+    case 'divisions':
+      return getAssignedDivisions(state, district, block, cluster);
+    case 'assessment':
+      return getAssessmentDonePercent(state, district, block, date, cluster);
+    case 'zorvik':
+      return getZorvikStudents(state, district, block, date, subject, className, cluster);
+    case 'average':
+      return getAverageLevel(state, district, block, date, subject, className, cluster);
+  }
+}
+
+/** A reply without its list of rows is a failure, like a refused request. */
+export async function fetchReport(request: ReportRequest): Promise<ReportReply> {
+  const reply = await send(request);
+  const rows = listOf<AdminReportRow>(reply);
+  const timestamp = bodyOf(reply).timestamp;
+  return { rows, timestamp: typeof timestamp === 'string' || typeof timestamp === 'number' ? String(timestamp) : '' };
+}
+
+/** The subjects of a medium and class; waits until both are chosen. */
+export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
+  const ready = mediumId !== undefined && classId !== undefined;
+  return useQuery<Subject[]>({
+    queryKey: queryKeys.subjects(mediumId ?? '', classId ?? ''),
+    queryFn: async () => listOf<Subject>(await getSubjects(mediumId as ServerId, classId as ServerId)),
+    enabled: ready,
+  });
+}
