@@ -1,7 +1,24 @@
 import { localStorage } from '../services/deviceStore';
-import { en } from './en';
-import { mr } from './mr';
+import { en as fullEn } from './en';
+import { mr as fullMr } from './mr';
+import { analysisTexts } from './texts/analysis';
+import { headmasterTexts } from './texts/headmaster';
+import { parentPracticeTexts } from './texts/parentPractice';
+import { parentsPhoneTexts } from './texts/parentsPhone';
+import { reportsTexts } from './texts/reports';
+import { visitsTexts } from './texts/visits';
 import { setLanguage, translate, type TranslationKey } from './translate';
+
+// Each area of screens adds texts of its own to both dictionaries; the tables below describe
+// the shared dictionaries without them.
+const AREA_TEXTS = [parentsPhoneTexts, headmasterTexts, analysisTexts, reportsTexts, visitsTexts, parentPracticeTexts];
+function withoutAreaTexts<T extends object>(dictionary: T, language: 'en' | 'mr'): T {
+  const added = new Set(AREA_TEXTS.flatMap((texts) => Object.keys(texts[language])));
+  return Object.fromEntries(Object.entries(dictionary).filter(([key]) => !added.has(key))) as T;
+}
+const en = withoutAreaTexts(fullEn, 'en');
+const ENGLISH_OF_AREAS: Record<string, string> = fullEn;
+const mr = withoutAreaTexts(fullMr, 'mr');
 
 // The device locale list that expo-localization reports; each test sets it.
 const mockGetLocales = jest.fn<{ languageTag: string }[], []>(() => []);
@@ -154,7 +171,7 @@ describe('fallback to the key', () => {
   it('a key that English lacks gives the key in English', () => {
     setLanguage('en');
     expect(translate('AdminNotFound')).toBe('AdminNotFound');
-    for (const key of MARATHI_ONLY) expect(translate(key as TranslationKey)).toBe(key);
+    for (const key of MARATHI_ONLY.filter((only) => !has(fullEn, only))) expect(translate(key as TranslationKey)).toBe(key);
   });
 
   it('the same keys have their Marathi texts in Marathi', () => {
@@ -411,7 +428,7 @@ describe('texts that the screens name', () => {
     ['AdminLoginMessage', 'पर्यवेक्षकीय अधिकाऱ्यांनी आपला नोंदणीकृत मोबाईल क्रमांक टाकून लॉगीन करावे.'],
   ])('"%s" shows the key in English and "%s" in Marathi', (key, marathi) => {
     setLanguage('en');
-    expect(translate(key)).toBe(key);
+    expect(translate(key)).toBe(has(fullEn, key) ? ENGLISH_OF_AREAS[key] : key);
     setLanguage('mr');
     expect(translate(key)).toBe(marathi);
   });

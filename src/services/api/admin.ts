@@ -1,4 +1,5 @@
 // The officer's school visits: method lists, the visit list, saving a visit and its photos.
+import { config } from '../../config';
 import { apiClient } from '../apiClient';
 import type { DataBody, FileUploadResult, MethodLists, VisitFilters, VisitListResult } from '../../types/api';
 import type { VisitRecord } from '../../types/records';
@@ -37,5 +38,8 @@ export async function uploadOstelImage(udise: string, category: string, picture:
   appendFilePart(form, 'file', part, UPLOAD_NAME);
   form.append('file_type', 'image');
   form.append('category', category);
-  return apiClient.post<FileUploadResult>('/api/admin/upload-visit-image', form, MULTIPART);
+  return apiClient.post<FileUploadResult>('/api/admin/upload-visit-image', form, {
+    ...MULTIPART,
+    timeout: config.longRequestTimeoutMs,
+  });
 }
