@@ -16,6 +16,8 @@ jest.mock('../src/platform/files', () => require('../src/platform/testing').plat
 jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
 // The embedded video player's web form shows the video id and can report "ended": tests use it.
 jest.mock('../src/platform/videoPlayer', () => jest.requireActual('../src/platform/videoPlayer.web'));
+// The native date dialog has no Jest form: tests answer the web form's in-app dialog.
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.web'));
 
 // jest-expo's automatic mock of the image manipulator lacks the context object that
 // ImageManipulator.manipulate returns, so the real resizer is tested against this one.

@@ -1,6 +1,186 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// Where a visit starts: the officer finds the school by its UDISE code; the school becomes the
+// visit's school in the store, and two tiles open the visit form and the officer's assessment.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { SchoolVisitStackParamList } from '../../app/routes';
+import { THEME_COLORS } from '../../components/theme';
+import { translate, type TranslationKey } from '../../i18n/translate';
+import { showSnackbar } from '../../platform/snackbar';
+import { log } from '../../services/log';
+import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { SchoolInfo } from '../../types/records';
+import { SchoolCard } from './visits/SchoolCard';
+import { VisitHeader } from './visits/VisitHeader';
+import { useSchoolLookup } from './visits/visitQueries';
+import { schoolCodeOf } from './visits/visitRecord';
+
+interface Tile {
+  title: TranslationKey;
+  icon: 'building' | 'line-chart';
+  kind: 'visit' | 'assessment';
+}
+
+const TILES: Tile[] = [
+  { title: 'SchoolVisitForm', icon: 'building', kind: 'visit' },
+  { title: 'AdminAssessment', icon: 'line-chart', kind: 'assessment' },
+];
+
+function showCheckUdise() {
+  showSnackbar(translate('CheckUDISE'), { backgroundColor: 'red', textColor: 'white' });
+}
+
+/** A school is shown when the reply names one or lists teachers. */
+function hasSchool(info: SchoolInfo): boolean {
+  return Boolean(info.School) || (info.teacher ?? []).length > 0;
+}
 
 export default function AMSchoolVisit() {
-  return <StandInScreen name="AMSchoolVisit" title={translate('NewSchoolVisit')} testID="amSchoolVisit.screen" />;
+  const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
+  const dispatch = useAppDispatch();
+  const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
+  const lookup = useSchoolLookup();
+  const [udise, setUdise] = useState('');
+  // The store keeps the last school found in this run; the card shows only what this screen found.
+  const [foundHere, setFoundHere] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handleClick = () => {
+    if (udise.trim() === '') {
+      showCheckUdise();
+      return;
+    }
+    lookup.mutate(udise, {
+      onSuccess: (info) => {
+        if (!info) return;
+        // Drafts belong to the school they were written for: another school starts empty.
+        if (schoolCodeOf(info) !== schoolCodeOf(schoolInfo)) {
+          dispatch(setTeacherInfo({}));
+          dispatch(setStudentInfo({}));
+          dispatch(setOtherInfo({}));
+        }
+        dispatch(setSchoolInfo(info));
+        setFoundHere(true);
+      },
+      onError: (error) => {
+        log.error('School lookup failed', error);
+        showCheckUdise();
+      },
+    });
+  };
+
+  const openTile = (tile: Tile) => {
+    if (tile.kind === 'visit') navigation.navigate('AMSchoolVisitTabs');
+    else navigation.navigate('AMAssessment', { udiseNumber: udise });
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefreshing(false);
+  };
+
+  const showCard = foundHere && hasSchool(schoolInfo);
+
+  return (
+    <View style={styles.page} testID="amSchoolVisit.screen">
+      <VisitHeader title={`School Visit - Record`} withHelp />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="amSchoolVisit.scroll"
+      >
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.input}
+            value={udise}
+            onChangeText={setUdise}
+            keyboardType="phone-pad"
+            placeholder={`${translate('UDISE')} ${translate('searchSchoolOf')}`}
+            accessibilityLabel={`${translate('UDISE')} ${translate('searchSchoolOf')}`}
+            testID="amSchoolVisit.udise.input"
+          />
+          <Pressable
+            style={[styles.button, lookup.isPending && styles.buttonBusy]}
+            onPress={handleClick}
+            disabled={lookup.isPending}
+            accessibilityRole="button"
+            testID="amSchoolVisit.search.button"
+          >
+            {lookup.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
+          </Pressable>
+        </View>
+        {lookup.isPending ? <ActivityIndicator size="large" style={styles.busy} testID="amSchoolVisit.busy" /> : null}
+        {showCard ? (
+          <>
+            <SchoolCard info={schoolInfo} testID="amSchoolVisit.school" />
+            <View style={styles.tiles}>
+              {TILES.map((item) => (
+                <Pressable key={item.kind} style={styles.tile} onPress={() => openTile(item)} accessibilityRole="button" testID={`amSchoolVisit.tile.${item.kind}`}>
+                  <FontAwesome name={item.icon} size={24} color="#000" />
+                  <Text style={styles.tileText}>{translate(item.title)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 46,
+    borderWidth: 1,
+    borderColor: '#888',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    marginRight: 8,
+  },
+  button: {
+    height: 46,
+    minWidth: 84,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: THEME_COLORS['theme-color-blue'],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonBusy: { opacity: 0.7 },
+  buttonText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
+  busy: { marginTop: 20 },
+  tiles: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    height: 100,
+    margin: 6,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tileText: { marginTop: 8, fontFamily: 'Urbanist-Bold', color: '#000', textAlign: 'center' },
+});
