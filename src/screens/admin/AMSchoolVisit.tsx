@@ -19,10 +19,11 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
 import { log } from '../../services/log';
-import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../../store/appSlice';
+import { setSchoolInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { SchoolInfo } from '../../types/records';
 import { SchoolCard } from './visits/SchoolCard';
+import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
 import { useSchoolLookup } from './visits/visitQueries';
 import { schoolCodeOf } from './visits/visitRecord';
@@ -67,9 +68,7 @@ export default function AMSchoolVisit() {
         if (!info) return;
         // Drafts belong to the school they were written for: another school starts empty.
         if (schoolCodeOf(info) !== schoolCodeOf(schoolInfo)) {
-          dispatch(setTeacherInfo({}));
-          dispatch(setStudentInfo({}));
-          dispatch(setOtherInfo({}));
+          dispatch(clearVisitDrafts());
         }
         dispatch(setSchoolInfo(info));
         setFoundHere(true);
