@@ -1,6 +1,6 @@
 // The date dialog in a browser (and under Jest): the toolkit's picker draws nothing on the web,
 // so a small in-app dialog takes the date as year-month-day text in the phone's time zone.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
@@ -24,9 +24,12 @@ export function parseDayText(text: string, base: Date): Date | null {
 
 export function DatePicker({ visible, value, onAnswer, testID = 'datePicker' }: DatePickerProps) {
   const [text, setText] = useState(dayText(value));
-  useEffect(() => {
+  // Each opening starts from the date it is given.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
     if (visible) setText(dayText(value));
-  }, [visible, value]);
+  }
   const chosen = parseDayText(text, value);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(null)}>

@@ -15,6 +15,7 @@ import type { StudentVisitDraft } from '../../../types/records';
 import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
 import { uploadVisitPhoto } from '../visits/visitQueries';
 import { schoolCodeOf, studentDraftOf } from '../visits/visitRecord';
+import { useDraftCopy } from '../visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 import { useMethodLists } from './TeacherInfo';
 
@@ -24,8 +25,7 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.app.studentData);
   const udise = useAppSelector((state) => schoolCodeOf(state.app.schoolInfo)) ?? '';
-  const [draft, setDraft] = useState<StudentVisitDraft>(stored);
-  useEffect(() => setDraft(stored), [stored]);
+  const [draft, setDraft] = useDraftCopy<StudentVisitDraft>(stored);
   const [photo, setPhoto] = useState<string | undefined>(undefined);
   const materials = useMethodLists()?.educational_instruments_list ?? [];
   const yes = translate('Yes');

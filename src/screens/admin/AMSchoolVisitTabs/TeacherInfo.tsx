@@ -1,6 +1,6 @@
 // The teachers tab: the future-oriented teaching methods in use, the action plan and the number
 // of teachers present. Its answers reach the store only through Save.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { TeacherVisitDraft } from '../../../types/records';
 import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
 import { missingTeacherAnswers, teacherDraftOf } from '../visits/visitRecord';
+import { useDraftCopy } from '../visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 export function useMethodLists() {
@@ -25,8 +26,7 @@ export function useMethodLists() {
 export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabProps & { goToTab: (index: number) => void }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.app.teacherData);
-  const [draft, setDraft] = useState<TeacherVisitDraft>(stored);
-  useEffect(() => setDraft(stored), [stored]);
+  const [draft, setDraft] = useDraftCopy<TeacherVisitDraft>(stored);
   const methods = useMethodLists()?.futuristic_methods_list ?? [];
   const shown = visitData ? teacherDraftOf(visitData, translate('Yes'), translate('No')) : draft;
 

@@ -22,33 +22,41 @@ export function DraftTextBox({
   testID: string;
 }) {
   const [text, setText] = useState(value);
+  const [waiting, setWaiting] = useState(false);
+  const [draftText, setDraftText] = useState(value);
+  if (draftText !== value) {
+    setDraftText(value);
+    if (!waiting) setText(value);
+  }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ value, onCommit });
-  latest.current = { value, onCommit };
-
   useEffect(() => {
-    if (!timer.current) setText(value);
-  }, [value]);
-
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+    latest.current = { value, onCommit };
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const commit = (typed: string) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    setWaiting(false);
     if (typed !== latest.current.value) latest.current.onCommit(typed);
   };
 
   const onChangeText = (typed: string) => {
     setText(typed);
+    setWaiting(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => commit(typed), DRAFT_TEXT_DELAY_MS);
   };
 
   return (
     <TextInput
-      style={[formStyles.input, { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 }, !editable && formStyles.inputReadOnly]}
+      style={[formStyles.input, formStyles.multiline, !editable && formStyles.inputReadOnly]}
       value={text}
       onChangeText={onChangeText}
       onBlur={() => commit(text)}

@@ -192,6 +192,7 @@ export const formStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   inputReadOnly: { backgroundColor: '#eee', color: '#666' },
+  multiline: { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({

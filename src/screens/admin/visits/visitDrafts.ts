@@ -1,5 +1,6 @@
 // Store steps of the visit drafts that need the draft as it stands when they run.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { setOtherInfo, setStudentInfo, setTeacherInfo, type AppState } from '../../../store/appSlice';
 import type { OtherVisitDraft } from '../../../types/records';
@@ -18,4 +19,18 @@ export function clearVisitDrafts(): VisitThunk {
     dispatch(setStudentInfo({}));
     dispatch(setOtherInfo({}));
   };
+}
+
+/**
+ * A tab's own copy of a stored draft: it starts as the stored one and is replaced whenever the
+ * stored one changes, so what was saved comes back and what was typed without Save is gone.
+ */
+export function useDraftCopy<T>(stored: T): [T, Dispatch<SetStateAction<T>>] {
+  const [draft, setDraft] = useState(stored);
+  const [copiedFrom, setCopiedFrom] = useState(stored);
+  if (copiedFrom !== stored) {
+    setCopiedFrom(stored);
+    setDraft(stored);
+  }
+  return [draft, setDraft];
 }

@@ -2,7 +2,9 @@
 // the save. Keys begin with the family name, so invalidating ['visits'] reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { translate } from '../../../i18n/translate';
 import { resizeImage } from '../../../platform/imageResizer';
+import { showToast } from '../../../platform/toast';
 import { getAdminVisitData, getHeadmasterDetails, saveVisitData, uploadOstelImage } from '../../../services/api';
 import { bodyOf, fieldOf, isRecord, listOf } from '../../../services/api/reply';
 import { log } from '../../../services/log';
@@ -34,7 +36,11 @@ export async function fetchVisitPage(filters: VisitFilters, page: number): Promi
 export function useVisitPage(request: { filters: VisitFilters; page: number } | null) {
   return useQuery<VisitPage>({
     queryKey: visitKeys.visits(request?.filters ?? {}, request?.page ?? 0),
-    queryFn: () => fetchVisitPage(request!.filters, request!.page),
+    queryFn: async () => {
+      const page = await fetchVisitPage(request!.filters, request!.page);
+      if (page.visits.length === 0) showToast(translate('NoDataFound'));
+      return page;
+    },
     enabled: request !== null,
   });
 }
