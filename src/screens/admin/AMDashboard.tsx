@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { ImageSlider } from '../../components/ImageSlider';
 import type { SchoolVisitStackParamList } from '../../app/routes';
@@ -12,6 +12,7 @@ import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useBanners } from '../../services/queries/shared';
 import { VisitHeader } from './visits/VisitHeader';
+import { styles } from './AMDashboard.styles';
 
 /** The teachers' banners, the same three that the teacher dashboard shows. */
 export const VISIT_BANNERS = ['TeacherImage1', 'TeacherImage2', 'TeacherImage3'] as const;
@@ -75,23 +76,3 @@ export default function AMDashboard() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  grid: { padding: 8 },
-  tile: {
-    flex: 1,
-    height: 100,
-    margin: 8,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tileText: { marginTop: 8, fontFamily: 'Urbanist-Bold', color: '#000', textAlign: 'center' },
-});

@@ -5,9 +5,9 @@ import { translate } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { setSchoolInfo, setTeacherInfo } from '../../store/appSlice';
 import { store } from '../../store/store';
-import { answer, renderVisitStack, requestsTo, server, useVisitServer, WAGHOLI } from './visits/visitTestKit';
+import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from './visits/visitTestKit';
 
-useVisitServer();
+installVisitServer();
 
 const LOOKUP = '/headmaster/get-headmaster-details';
 

@@ -8,14 +8,12 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../app/routes';
-import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
 import { log } from '../../services/log';
@@ -27,6 +25,7 @@ import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
 import { useSchoolLookup } from './visits/visitQueries';
 import { schoolCodeOf } from './visits/visitRecord';
+import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {
   title: TranslationKey;
@@ -139,47 +138,3 @@ export default function AMSchoolVisit() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 12 },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    height: 46,
-    borderWidth: 1,
-    borderColor: '#888',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    marginRight: 8,
-  },
-  button: {
-    height: 46,
-    minWidth: 84,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-    backgroundColor: THEME_COLORS['theme-color-blue'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
-  busy: { marginTop: 20 },
-  tiles: { flexDirection: 'row' },
-  tile: {
-    flex: 1,
-    height: 100,
-    margin: 6,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tileText: { marginTop: 8, fontFamily: 'Urbanist-Bold', color: '#000', textAlign: 'center' },
-});

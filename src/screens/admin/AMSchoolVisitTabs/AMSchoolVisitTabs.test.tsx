@@ -7,9 +7,9 @@ import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../
 import { store } from '../../../store/store';
 import type { VisitRecord } from '../../../types/records';
 import { DRAFT_TEXT_DELAY_MS, DraftTextBox } from '../visits/DraftTextBox';
-import { answer, renderVisitStack, requestsTo, server, useVisitServer, WAGHOLI } from '../visits/visitTestKit';
+import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from '../visits/visitTestKit';
 
-useVisitServer();
+installVisitServer();
 
 const app = () => store.getState().app;
 const alerts = () => platformFake.callsOf('alert', 'showAlert').map(([title, message]) => [title, message]);

@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { translate } from '../../../i18n/translate';
@@ -16,7 +16,6 @@ import { pickImage, takePhoto } from '../../../services/utils';
 import { setVisitData } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { VisitRecord } from '../../../types/records';
-import { COLORS } from '../../assessment/assessmentTheme';
 import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
 import { DraftTextBox } from '../visits/DraftTextBox';
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
@@ -24,6 +23,7 @@ import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
 import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../visits/visitQueries';
 import { buildVisitRecord, firstMissingAnswer, otherViewOf, schoolCodeOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
+import { styles } from './OtherInfo.styles';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 
@@ -220,17 +220,3 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 15, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 6 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', flexWrap: 'wrap' },
-  dateBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#bbb', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  dateText: { marginLeft: 6, fontSize: 14, color: '#222' },
-  dateNote: { fontSize: 12, color: 'grey', marginTop: 4 },
-  confirmText: { fontFamily: 'Urbanist-Bold', fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#222' },
-  confirmButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  confirmButton: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  back: { backgroundColor: 'tomato' },
-  save: { backgroundColor: 'green' },
-  confirmButtonText: { color: COLORS.white, fontFamily: 'Urbanist-Bold' },
-});

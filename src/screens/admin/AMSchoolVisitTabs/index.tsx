@@ -2,7 +2,7 @@
 // (record mode); opened with a saved visit it shows it read-only (view mode).
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
 import { VisitHeader } from '../visits/VisitHeader';
@@ -10,6 +10,7 @@ import { OtherInfo } from './OtherInfo';
 import { StudentInfo } from './StudentInfo';
 import type { HandleModal } from './tabProps';
 import { TeacherInfo } from './TeacherInfo';
+import { styles } from './AMSchoolVisitTabs.styles';
 
 const TAB_LABELS = ['शिक्षक माहिती', 'विद्यार्थी माहिती', 'इतर माहिती'] as const;
 
@@ -91,18 +92,3 @@ export default function AMSchoolVisitTabs() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabRow: { height: 50, borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
-  tab: { height: 50, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: '#4285F4' },
-  tabText: { fontSize: 15, color: '#555' },
-  tabTextActive: { color: '#4285F4', fontFamily: 'Urbanist-Bold' },
-  body: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  modalBox: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '80%', alignItems: 'center' },
-  modalText: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#222' },
-  modalButton: { backgroundColor: '#4285F4', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
-  modalButtonText: { color: '#fff', fontFamily: 'Urbanist-Bold' },
-});

@@ -1,12 +1,13 @@
 // The filter card of the visits of all officers: year, month, the unit cascade and either a
 // school's UDISE code or an officer's phone number.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import { getMonths, getYears, type FilterChoice } from '../../../services/utils';
 import type { Block, District, State } from '../../../types/api';
 import { SelectPicker } from '../visits/ChoicePicker';
+import { styles } from './FilterCard.styles';
 
 export type ActiveInput = 'udise' | 'mobile';
 
@@ -136,24 +137,3 @@ export function FilterCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 12,
-    margin: 12,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  label: { width: '28%', fontFamily: 'Urbanist-Bold', color: '#222', fontSize: 14 },
-  picker: { flex: 1 },
-  inputs: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  input: { flex: 1, height: 40, borderWidth: 1, borderColor: '#bbb', borderRadius: 6, paddingHorizontal: 8, marginHorizontal: 6, fontSize: 13 },
-  apply: { alignSelf: 'center', backgroundColor: 'green', borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
-  applyText: { color: '#fff', fontFamily: 'Urbanist-Bold', textAlign: 'center' },
-});

@@ -4,9 +4,9 @@ import { HttpResponse } from 'msw';
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
 import type { VisitRecord } from '../../../types/records';
-import { answer, renderVisitStack, requestsTo, server, useVisitServer } from '../visits/visitTestKit';
+import { answer, renderVisitStack, requestsTo, server, installVisitServer } from '../visits/visitTestKit';
 
-useVisitServer();
+installVisitServer();
 
 const VISITS = '/admin/get-visit-data';
 const PAGE = { limit: '10' };

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
 import { translate } from '../../../i18n/translate';
@@ -19,13 +19,13 @@ import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
 import { fetchVisitPage, useVisitPage, visitKeys } from '../visits/visitQueries';
 import { listedVisitDay } from '../visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
+import { CARD_HEIGHT, styles } from './MySchoolVisits.styles';
 
 interface PageRequest {
   filters: VisitFilters;
   page: number;
 }
 
-const CARD_HEIGHT = 80;
 const sameRequest = (a: PageRequest | null, b: PageRequest) => a !== null && a.page === b.page && JSON.stringify(a.filters) === JSON.stringify(b.filters);
 
 function VisitCard({ visit, onPress }: { visit: VisitRecord; onPress: () => void }) {
@@ -175,25 +175,3 @@ export default function MySchoolVisits() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 5,
-    padding: 10,
-    minHeight: CARD_HEIGHT - 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  cardTitle: { fontFamily: 'Urbanist-Bold', color: '#222', fontSize: 14 },
-  cardLine: { color: '#333', fontSize: 13, marginTop: 2 },
-  pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  pageButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pageText: { marginHorizontal: 16, fontSize: 15, color: '#222' },
-});

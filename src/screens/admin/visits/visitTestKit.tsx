@@ -87,7 +87,7 @@ export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((request) => request.path === path);
 }
 
-export function useVisitServer() {
+export function installVisitServer() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   afterEach(() => jest.restoreAllMocks());
