@@ -1,9 +1,8 @@
 // The start of the school visits: the officer's details, the banners and three tiles.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ImageSlider } from '../../components/ImageSlider';
 import type { SchoolVisitStackParamList } from '../../app/routes';
@@ -12,6 +11,7 @@ import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useBanners } from '../../services/queries/shared';
 import { VisitHeader } from './visits/VisitHeader';
+import { VisitTile } from './visits/VisitTile';
 import { styles } from './AMDashboard.styles';
 
 /** The teachers' banners, the same three that the teacher dashboard shows. */
@@ -67,10 +67,7 @@ export default function AMDashboard() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="amDashboard.tiles"
         renderItem={({ item }) => (
-          <Pressable style={styles.tile} onPress={() => open(item)} testID={`amDashboard.tile.${item.type}`} accessibilityRole="button">
-            <FontAwesome name={item.icon} size={24} color="#000" />
-            <Text style={styles.tileText}>{translate(item.title)}</Text>
-          </Pressable>
+          <VisitTile icon={item.icon} title={translate(item.title)} onPress={() => open(item)} testID={`amDashboard.tile.${item.type}`} />
         )}
       />
     </View>

@@ -1,6 +1,5 @@
 // Where a visit starts: the officer finds the school by its UDISE code; the school becomes the
 // visit's school in the store, and two tiles open the visit form and the officer's assessment.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import type { SchoolInfo } from '../../types/records';
 import { SchoolCard } from './visits/SchoolCard';
 import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
+import { VisitTile } from './visits/VisitTile';
 import { useSchoolLookup } from './visits/visitQueries';
 import { schoolCodeOf } from './visits/visitRecord';
 import { styles } from './AMSchoolVisit.styles';
@@ -126,10 +126,7 @@ export default function AMSchoolVisit() {
             <SchoolCard info={schoolInfo} testID="amSchoolVisit.school" />
             <View style={styles.tiles}>
               {TILES.map((item) => (
-                <Pressable key={item.kind} style={styles.tile} onPress={() => openTile(item)} accessibilityRole="button" testID={`amSchoolVisit.tile.${item.kind}`}>
-                  <FontAwesome name={item.icon} size={24} color="#000" />
-                  <Text style={styles.tileText}>{translate(item.title)}</Text>
-                </Pressable>
+                <VisitTile key={item.kind} icon={item.icon} title={translate(item.title)} onPress={() => openTile(item)} testID={`amSchoolVisit.tile.${item.kind}`} />
               ))}
             </View>
           </>

@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { RAISED } from '../visits/VisitTile';
+
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 12,
-    margin: 12,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED, borderRadius: 10, padding: 12, margin: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   label: { width: '28%', fontFamily: 'Urbanist-Bold', color: '#222', fontSize: 14 },
   picker: { flex: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import type { SchoolInfo } from '../../../types/records';
 import { cardValue } from './missingValue';
+import { RAISED } from './VisitTile';
 
 function Row({ label, value, testID }: { label: TranslationKey; value: unknown; testID: string }) {
   const shown = cardValue(value);
@@ -46,17 +47,7 @@ export function SchoolCard({ info, testID }: { info: SchoolInfo; testID: string 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 14,
-    marginVertical: 10,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED, borderRadius: 10, padding: 14, marginVertical: 10 },
   title: { fontSize: 17, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 8 },
   row: { fontSize: 14, color: '#333', marginVertical: 3 },
   label: { fontFamily: 'Urbanist-Bold', color: '#222' },
