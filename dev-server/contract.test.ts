@@ -102,7 +102,7 @@ describe('the stand-in servers answer every catalogue call in the shapes the app
     ['getNextLevelDetails', () => api.getNextLevelDetails(`6652c0000000000000000001_${DATE}`, '2025001010001', MARATHI), reply({ success: true, next_level_data: expect.objectContaining({ level_order: 3 }), current_assessment_data: expect.objectContaining({ level_order: 2 }) })],
     ['getNextLevelDetails when absent', () => api.getNextLevelDetails('none', '2025001010001', MARATHI), reply({ success: false })],
     ['getMethodList', () => api.getMethodList(), reply({ data: { futuristic_methods_list: expect.any(Array), educational_instruments_list: expect.any(Array) } })],
-    ['getAdminVisitData', () => api.getAdminVisitData({ mobile: '9765432109' }), reply({ data: list({ _id: anyText, udise: UDISE }), pagination: expect.objectContaining({ total_pages: 1 }) })],
+    ['getAdminVisitData', () => api.getAdminVisitData({ mobile: '9765432109' }), reply({ data: list({ _id: anyText, udise: UDISE }), pagination: expect.objectContaining({ total_pages: 3 }) })],
     ['getForm6U', () => api.getForm6U(27, undefined, undefined, undefined), reply({ timestamp: anyText, data: list({ district_name: 'पुणे', school_count: 3, form_count: 1, percentage: anyNumber }) })],
     ['getParentPhonesStatus', () => api.getParentPhonesStatus(27, 2725, 272510, undefined), reply({ data: list({ bit_name: 'वाघोली', student_count: 37, noMobileAvailableCounts: { parents_mobile_avaialable: anyNumber, parents_mobile_missing: anyNumber, blank_entry: anyNumber }, percentage: anyNumber }) })],
     ['getAssignedDivisions', () => api.getAssignedDivisions(27, 2725, undefined, undefined), reply({ data: list({ block_name: 'हवेली', total_divisions: 4, assigned_divisions: anyNumber }) })],
@@ -189,6 +189,14 @@ describe('writes show on the next read', () => {
   it('a saved visit is listed next', async () => {
     await expect(api.saveVisitData({ udise: '27251100303', admin_mobile: '9700000000', school_name: 'ZP Primary School, Paud' })).resolves.toEqual(reply({ success: true }));
     expect((await api.getAdminVisitData({ mobile: '9700000000' })).data.data).toEqual([expect.objectContaining({ udise: '27251100303' })]);
+  });
+
+  it('the visit list filters by the district and block codes and pages by ten', async () => {
+    const names = async (filters: object, page = 1) =>
+      (await api.getAdminVisitData(filters, page)).data.data.map((visit) => `${visit.district_name}/${visit.block_name}`);
+    expect(new Set(await names({ district: '2731' }))).toEqual(new Set(['सातारा/वाई']));
+    expect(new Set(await names({ district: '2725', block: '272511' }))).toEqual(new Set(['पुणे/मुळशी']));
+    expect(await names({ mobile: '9765432109' }, 3)).toHaveLength(3);
   });
 });
 

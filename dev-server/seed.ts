@@ -8,10 +8,10 @@ import {
   createFaqs,
   createLevels,
   createServices,
-  createVisits,
   METHOD_LISTS,
   type SeedAssessment,
 } from './seedLearning';
+import { createVisits } from './seedVisits';
 import { createSchools, createStaff, createStudents, type SeedSchool, type SeedStaff, type SeedStudent } from './seedSchools';
 
 export interface SeedUser extends SignedInUser {

@@ -3,7 +3,6 @@
 // them absolute.
 import type { FaqItem, ServiceDetail } from '../src/types/api';
 import type { LevelOption } from '../src/types/assessment';
-import type { VisitRecord } from '../src/types/records';
 import type { SeedStudent } from './seedSchools';
 
 export interface SeedAssessment {
@@ -176,67 +175,6 @@ export const METHOD_LISTS = {
   futuristic_methods_list: ['कृतीयुक्त अध्यापन', 'गटकार्य', 'डिजिटल साधनांचा वापर', 'Peer learning'],
   educational_instruments_list: ['अक्षर कार्ड', 'संख्या पट्टी', 'गोष्टींची पुस्तके', 'Flash cards'],
 };
-
-export function createVisits(): VisitRecord[] {
-  const base = {
-    admin_id: '6650a1f2c3d4e5f601234568',
-    admin_mobile: '9765432109',
-    admin_name: 'Rajesh Deshmukh',
-    district_name: 'पुणे',
-  };
-  return [
-    {
-      _id: '66b500000000000000000001',
-      ...base,
-      year: 2025,
-      month: 8,
-      block_name: 'हवेली',
-      udise: '27251000101',
-      school_name: 'जिल्हा परिषद प्राथमिक शाळा, वाघोली',
-      hm_name: 'Anil Kulkarni',
-      hm_mobile: '9123456780',
-      futuristic_teaching_method_implementation: ['गटकार्य'],
-      is_action_planning: true,
-      teachers_present: '3',
-      educational_instruments_list: ['अक्षर कार्ड'],
-      is_ostel_reading: true,
-      visit_date: '2025-08-15T00:00:00.000Z',
-      current_date: '2025-08-15T10:30:00.000Z',
-      notable_points: 'वर्ग सजावट चांगली आहे.',
-      serious_points: '',
-      good_teachers: ['Sunita Patil'],
-      bad_teachers: [],
-      feedback: 'Keep it up.',
-    },
-    {
-      _id: '66b500000000000000000002',
-      ...base,
-      year: 2025,
-      month: 11,
-      block_name: 'हवेली',
-      udise: '27251000202',
-      school_name: 'जिल्हा परिषद शाळा, लोणीकंद',
-      futuristic_teaching_method_implementation: [],
-      is_action_planning: false,
-      teachers_present: '1',
-      visit_date: '2025-11-03T00:00:00.000Z',
-      feedback: 'Internet is not available at the school.',
-    },
-    {
-      _id: '66b500000000000000000003',
-      admin_id: '6650a1f2c3d4e5f6012345ff',
-      admin_mobile: '9765400000',
-      admin_name: 'सुनील गावडे',
-      year: 2025,
-      month: 11,
-      district_name: 'सातारा',
-      block_name: 'वाई',
-      udise: '27310500404',
-      school_name: 'जिल्हा परिषद शाळा, वाई',
-      visit_date: '2025-11-20T00:00:00.000Z',
-    },
-  ];
-}
 
 export const SPEECH_LANGUAGES = [
   { id: 1, name: 'Marathi' },

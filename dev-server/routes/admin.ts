@@ -1,5 +1,7 @@
 // The officer's school visits: method lists, the visit list, saving a visit and its photos.
+// The list's district and block filters are the units' codes, as the filter card sends them.
 import type { VisitRecord } from '../../src/types/records';
+import { BLOCKS, DISTRICTS } from '../seedSchools';
 import type { RouteDeps } from './index';
 import { field, keepUpload, pageOf, q, uploadedFile } from './util';
 
@@ -12,8 +14,8 @@ export function registerAdminRoutes({ campaign, ctx, campaignUrl }: RouteDeps): 
     const matches = (visit: VisitRecord) =>
       (!q(req, 'year') || String(visit.year) === q(req, 'year')) &&
       (!q(req, 'month') || String(visit.month) === q(req, 'month')) &&
-      (!q(req, 'district') || visit.district_name === q(req, 'district')) &&
-      (!q(req, 'block') || visit.block_name === q(req, 'block')) &&
+      (!q(req, 'district') || visit.district_name === DISTRICTS.find((item) => String(item.district_id) === q(req, 'district'))?.district_name) &&
+      (!q(req, 'block') || visit.block_name === BLOCKS.find((item) => String(item.block_id) === q(req, 'block'))?.block_name) &&
       (!q(req, 'udise') || visit.udise === q(req, 'udise')) &&
       (!q(req, 'mobile_number') || visit.admin_mobile === q(req, 'mobile_number'));
     const page = pageOf(ctx.data.visits.filter(matches), q(req, 'page'), q(req, 'limit'));

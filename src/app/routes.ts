@@ -1,4 +1,6 @@
 // Route names and their parameters, shared by the navigators and the screens.
+import type { VisitRecord } from '../types/records';
+
 export type AuthStackParamList = {
   Welcome: undefined;
   Promotion: undefined;
@@ -49,9 +51,9 @@ export type AdminStackParamList = {
 export type SchoolVisitStackParamList = {
   AMDashboard: undefined;
   AMSchoolVisit: undefined;
-  AMSchoolVisitTabs: { visitData?: unknown } | undefined;
+  AMSchoolVisitTabs: { visitData?: VisitRecord } | undefined;
   AMAssessment: { udiseNumber?: string } | undefined;
-  MySchoolVisits: { showFilters: boolean };
+  MySchoolVisits: { showFilters?: boolean } | undefined;
 };
 
 export type DrawerParamList = {

@@ -1,6 +1,6 @@
 // The web and Jest stand-in of the phone's calendar dialog: the browser has no such dialog that
-// a test can drive, so it asks for the day as YYYY-MM-DD in a small modal. The day becomes
-// local midnight, as the phone's dialog gives a local day.
+// a test can drive, so it asks for the day as YYYY-MM-DD in a small modal. Like the phone's
+// dialog, it gives that local day at the time of day of the value it opened on.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +8,13 @@ import type { DatePickerProps } from './datePicker';
 import { isoDay, parseIsoDay } from './dayText';
 
 export type { DatePickerProps } from './datePicker';
+
+/** The phone's dialog keeps the time of day of the value it opened on; so does this one. */
+function atTimeOf(day: Date, base: Date): Date {
+  const date = new Date(base.getTime());
+  date.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return date;
+}
 
 function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, 'visible'> & { testID: string }) {
   const [text, setText] = useState(() => isoDay(value ?? new Date()));
@@ -31,7 +38,7 @@ function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, '
           accessibilityRole="button"
           accessibilityState={{ disabled: !day }}
           disabled={!day}
-          onPress={() => day && onChange(day)}
+          onPress={() => day && onChange(atTimeOf(day, value ?? new Date()))}
           style={[styles.button, !day && styles.disabled]}
         >
           <Text style={styles.buttonText}>OK</Text>

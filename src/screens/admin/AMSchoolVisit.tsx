@@ -1,6 +1,137 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// Where a visit starts: the officer finds the school by its UDISE code; the school becomes the
+// visit's school in the store, and two tiles open the visit form and the officer's assessment.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { SchoolVisitStackParamList } from '../../app/routes';
+import { translate, type TranslationKey } from '../../i18n/translate';
+import { showSnackbar } from '../../platform/snackbar';
+import { log } from '../../services/log';
+import { setSchoolInfo } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { SchoolInfo } from '../../types/records';
+import { SchoolCard } from './visits/SchoolCard';
+import { clearVisitDrafts } from './visits/visitDrafts';
+import { VisitHeader } from './visits/VisitHeader';
+import { VisitTile } from './visits/VisitTile';
+import { useSchoolLookup } from './visits/visitQueries';
+import { schoolCodeOf } from './visits/visitRecord';
+import { styles } from './AMSchoolVisit.styles';
+
+interface Tile {
+  title: TranslationKey;
+  icon: 'building' | 'line-chart';
+  kind: 'visit' | 'assessment';
+}
+
+const TILES: Tile[] = [
+  { title: 'SchoolVisitForm', icon: 'building', kind: 'visit' },
+  { title: 'AdminAssessment', icon: 'line-chart', kind: 'assessment' },
+];
+
+function showCheckUdise() {
+  showSnackbar(translate('CheckUDISE'), { backgroundColor: 'red', textColor: 'white' });
+}
+
+/** A school is shown when the reply names one or lists teachers. */
+function hasSchool(info: SchoolInfo): boolean {
+  return Boolean(info.School) || (info.teacher ?? []).length > 0;
+}
 
 export default function AMSchoolVisit() {
-  return <StandInScreen name="AMSchoolVisit" title={translate('NewSchoolVisit')} testID="amSchoolVisit.screen" />;
+  const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
+  const dispatch = useAppDispatch();
+  const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
+  const lookup = useSchoolLookup();
+  const [udise, setUdise] = useState('');
+  // The store keeps the last school found in this run; the card shows only what this screen found.
+  const [foundHere, setFoundHere] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handleClick = () => {
+    if (udise.trim() === '') {
+      showCheckUdise();
+      return;
+    }
+    lookup.mutate(udise, {
+      onSuccess: (info) => {
+        if (!info) return;
+        // Drafts belong to the school they were written for: another school starts empty.
+        if (schoolCodeOf(info) !== schoolCodeOf(schoolInfo)) {
+          dispatch(clearVisitDrafts());
+        }
+        dispatch(setSchoolInfo(info));
+        setFoundHere(true);
+      },
+      onError: (error) => {
+        log.error('School lookup failed', error);
+        showCheckUdise();
+      },
+    });
+  };
+
+  const openTile = (tile: Tile) => {
+    if (tile.kind === 'visit') navigation.navigate('AMSchoolVisitTabs');
+    else navigation.navigate('AMAssessment', { udiseNumber: udise });
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefreshing(false);
+  };
+
+  const showCard = foundHere && hasSchool(schoolInfo);
+
+  return (
+    <View style={styles.page} testID="amSchoolVisit.screen">
+      <VisitHeader title={`School Visit - Record`} withHelp />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="amSchoolVisit.scroll"
+      >
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.input}
+            value={udise}
+            onChangeText={setUdise}
+            keyboardType="phone-pad"
+            placeholder={`${translate('UDISE')} ${translate('searchSchoolOf')}`}
+            accessibilityLabel={`${translate('UDISE')} ${translate('searchSchoolOf')}`}
+            testID="amSchoolVisit.udise.input"
+          />
+          <Pressable
+            style={[styles.button, lookup.isPending && styles.buttonBusy]}
+            onPress={handleClick}
+            disabled={lookup.isPending}
+            accessibilityRole="button"
+            testID="amSchoolVisit.search.button"
+          >
+            {lookup.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
+          </Pressable>
+        </View>
+        {lookup.isPending ? <ActivityIndicator size="large" style={styles.busy} testID="amSchoolVisit.busy" /> : null}
+        {showCard ? (
+          <>
+            <SchoolCard info={schoolInfo} testID="amSchoolVisit.school" />
+            <View style={styles.tiles}>
+              {TILES.map((item) => (
+                <VisitTile key={item.kind} icon={item.icon} title={translate(item.title)} onPress={() => openTile(item)} testID={`amSchoolVisit.tile.${item.kind}`} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }

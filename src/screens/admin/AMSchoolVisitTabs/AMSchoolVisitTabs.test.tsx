@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { translate } from '../../../i18n/translate';
+import { platformFake } from '../../../platform/testing';
+import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../../../store/appSlice';
+import { store } from '../../../store/store';
+import type { VisitRecord } from '../../../types/records';
+import { DRAFT_TEXT_DELAY_MS, DraftTextBox } from '../visits/DraftTextBox';
+import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from '../visits/visitTestKit';
+
+installVisitServer();
+
+const app = () => store.getState().app;
+const alerts = () => platformFake.callsOf('alert', 'showAlert').map(([title, message]) => [title, message]);
+
+/** From the lookup to the form, so that leaving the form goes back to the lookup. */
+async function openForm() {
+  store.dispatch(setSchoolInfo(WAGHOLI));
+  renderVisitStack('AMSchoolVisit');
+  fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), '27251000101');
+  fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
+  fireEvent.press(await screen.findByTestId('amSchoolVisit.tile.visit'));
+  await screen.findByTestId('teacherInfo.methods.item.1');
+}
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+}
+
+describe('the teachers tab', () => {
+  it('lists the missing answers, count first, and stores the draft only through Save', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('teacherInfo.save.button'));
+    expect(alerts()).toEqual([['कृपया आवश्यक माहिती भरा', 'कृपया खालील माहिती भरावी:\nशाळेत उपस्थित शिक्षक संख्या\nकृती आराखडा']]);
+    fireEvent.press(screen.getByTestId('teacherInfo.methods.item.1'));
+    fireEvent.press(screen.getByTestId('teacherInfo.methods.item.0'));
+    fireEvent.press(screen.getByTestId('teacherInfo.plan.yes'));
+    fireEvent.changeText(screen.getByTestId('teacherInfo.count.input'), '03');
+    expect(app().teacherData).toEqual({});
+    fireEvent.press(screen.getByTestId('teacherInfo.save.button'));
+    expect(app().teacherData).toEqual({ selectedFuturisticMethods: ['गटकार्य', 'कृतीयुक्त अध्यापन'], planPrepared: translate('Yes'), presentCount: '03' });
+    expect(await screen.findByTestId('studentInfo.tab')).toBeTruthy();
+  });
+
+  it('empties its draft only when the officer leaves through the exit modal', async () => {
+    store.dispatch(setStudentInfo({ levelNoted: 'No' }));
+    await openForm();
+    act(() => {
+      store.dispatch(setTeacherInfo({ presentCount: '2', planPrepared: 'Yes' }));
+    });
+    fireEvent.press(screen.getByTestId('teacherInfo.close.button'));
+    expect(screen.getByTestId('amSchoolVisitTabs.exit')).toHaveTextContent('Are you sure you want to exit?Close');
+    expect(app().teacherData).toEqual({ presentCount: '2', planPrepared: 'Yes' });
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.exit.close.button'));
+    await screen.findByTestId('amSchoolVisit.screen');
+    expect(app().teacherData).toEqual({});
+    expect(app().studentData).toEqual({ levelNoted: 'No' });
+  });
+});
+
+describe('the students tab', () => {
+  it('uploads the reading photo once chosen and saves its link only with "Yes"', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.1'));
+    fireEvent.press(await screen.findByTestId('studentInfo.ostel.yes'));
+    fireEvent.press(screen.getByTestId('studentInfo.save.button'));
+    expect(alerts()).toEqual([['कृपया फोटो निवडा', 'होय निवडल्यास कृपया Ostel वाचनाचा फोटो अपलोड करा.']]);
+    await act(async () => fireEvent.press(screen.getByTestId('studentInfo.photo.gallery.button')));
+    await waitFor(() => expect(requestsTo('/admin/upload-visit-image')).toHaveLength(1));
+    expect(requestsTo('/admin/upload-visit-image')[0].body).toMatchObject({ udise: '27251000101', file_type: 'image', category: 'ostel_reading' });
+    await waitFor(() => expect(screen.queryByTestId('studentInfo.photo.uploading')).toBeNull());
+    fireEvent.press(screen.getByTestId('studentInfo.save.button'));
+    expect(app().studentData).toEqual({ levelNoted: translate('Yes'), ostel_reading: expect.stringMatching(/^http:\/\/files\//) });
+    await screen.findByTestId('otherInfo.tab');
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.1'));
+    fireEvent.press(await screen.findByTestId('studentInfo.ostel.no'));
+    fireEvent.press(screen.getByTestId('studentInfo.save.button'));
+    expect(app().studentData).toEqual({ levelNoted: translate('No') });
+  });
+});
+
+describe('submitting the visit', () => {
+  async function fillLastTab() {
+    store.dispatch(setTeacherInfo({ selectedFuturisticMethods: ['गटकार्य'], planPrepared: translate('Yes'), presentCount: '03' }));
+    await openForm();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
+    await act(async () => fireEvent.press(await screen.findByTestId('otherInfo.photo.gallery.button')));
+    await type('otherInfo.keyObservations.input', ' neat classrooms ');
+    await type('otherInfo.seriousConcerns.input', 'none');
+    await type('otherInfo.generalFeedback.input', 'good');
+    fireEvent.press(screen.getByTestId('otherInfo.working.picker'));
+    fireEvent.press(screen.getByTestId('otherInfo.working.picker.item.Sunita Patil'));
+    fireEvent.press(screen.getByTestId('otherInfo.working.picker.backdrop'));
+    fireEvent.press(screen.getByTestId('otherInfo.submit.button'));
+  }
+
+  it('checks the answers in their order, before anything is sent', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
+    fireEvent.press(await screen.findByTestId('otherInfo.submit.button'));
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    await act(async () => fireEvent.press(screen.getByTestId('otherInfo.photo.gallery.button')));
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    await type('otherInfo.keyObservations.input', 'a');
+    await type('otherInfo.seriousConcerns.input', '   ');
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    expect(alerts().map(([, message]) => message)).toEqual([
+      'कृपया भेटीचा फोटो अपलोड करा.',
+      'कृपया निरीक्षणास आलेल्या उल्लेखनीय बाबी भरा.',
+      'कृपया निरीक्षणास आलेल्या गंभीर बाबी भरा.',
+    ]);
+    expect(requestsTo('/admin/upload-visit-image')).toHaveLength(0);
+  });
+
+  it('uploads the photo, saves the record built from every tab and leaves the form', async () => {
+    await fillLastTab();
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    await screen.findByTestId('amSchoolVisit.screen');
+    expect(requestsTo('/admin/upload-visit-image')[0].body).toMatchObject({ category: 'visit_photo', udise: '27251000101' });
+    const saved = requestsTo('/admin/save-visit-data')[0].body as VisitRecord;
+    expect(Object.keys(saved)).toHaveLength(26);
+    expect(saved).toMatchObject({
+      admin_name: 'Rajesh Deshmukh',
+      udise: '27251000101',
+      teachers_present: '03',
+      is_action_planning: true,
+      notable_points: ' neat classrooms ',
+      good_teachers: ['Sunita Patil'],
+      bad_teachers: [],
+      visit_photo: expect.stringMatching(/^http:\/\/files\//),
+    });
+    expect(app().allVisitData).toEqual(saved);
+    expect([app().teacherData, app().studentData, app().otherInfo]).toEqual([{}, {}, {}]);
+  });
+
+  it.each([
+    ['a failed photo upload stops with a message', '/admin/upload-visit-image', 0, [['Validation Error', translate('VisitPhotoUploadFailed')]]],
+    ['a refused save shows nothing more', '/admin/save-visit-data', 1, []],
+  ])('%s and keeps the drafts', async (_case, failing, saves, shown) => {
+    server.use(answer('post', failing, () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
+    await fillLastTab();
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    await waitFor(() => expect(screen.getByTestId('otherInfo.confirm.save.button')).toBeEnabled());
+    expect(requestsTo('/admin/save-visit-data')).toHaveLength(saves);
+    expect(alerts()).toEqual(shown);
+    expect(app().otherInfo).toMatchObject({ generalFeedback: 'good', workingTeacherList: ['Sunita Patil'] });
+    expect(app().teacherData.presentCount).toBe('03');
+    expect(screen.getByTestId('otherInfo.confirm')).toBeTruthy();
+  });
+});
+
+describe('a saved visit opened for reading', () => {
+  const visit: VisitRecord = {
+    _id: 'v1',
+    futuristic_teaching_method_implementation: ['गटकार्य', 'no longer offered'],
+    is_action_planning: false,
+    teachers_present: '4',
+    visit_photo: 'http://files/visit.jpg',
+    visit_date: '2025-03-04T05:00:00.000Z',
+    current_date: '2025-03-05T05:00:00.000Z',
+    notable_points: 'clean',
+    good_teachers: ['Sunita Patil'],
+    bad_teachers: [],
+  };
+
+  it('shows its answers read-only, never the drafts, with nothing to save', async () => {
+    store.dispatch(setTeacherInfo({ presentCount: '9' }));
+    store.dispatch(setOtherInfo({ keyObservations: 'draft text' }));
+    renderVisitStack('AMSchoolVisitTabs', { visitData: visit });
+    await screen.findByTestId('teacherInfo.methods.item.1');
+    expect(screen.getByTestId('teacherInfo.methods.item.1')).toHaveProp('accessibilityState', { checked: true, disabled: true });
+    expect(screen.queryByText('no longer offered')).toBeNull();
+    expect(screen.getByTestId('teacherInfo.plan.no')).toHaveProp('accessibilityState', { checked: true, disabled: true });
+    expect(screen.getByTestId('teacherInfo.count.input')).toHaveProp('value', '4');
+    expect(screen.queryByTestId('teacherInfo.save.button')).toBeNull();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.1'));
+    expect(await screen.findByTestId('studentInfo.tab')).toBeTruthy();
+    expect(screen.queryByTestId('studentInfo.photo.placeholder')).toBeNull();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
+    expect(await screen.findByTestId('otherInfo.keyObservations.input')).toHaveProp('value', 'clean');
+    expect(screen.getByTestId('otherInfo.keyObservations.input')).toHaveProp('editable', false);
+    expect(screen.getByTestId('otherInfo.working.chips')).toHaveTextContent('Sunita Patil');
+    expect(screen.getByTestId('otherInfo.notWorking.none')).toHaveTextContent(translate('NoTeachersAvailable'));
+    expect(screen.getByTestId('otherInfo.date.note')).toHaveTextContent(`फॉर्म भरल्याची तारीख: ${new Date('2025-03-05T05:00:00.000Z').toDateString()}`);
+    expect(screen.queryByTestId('otherInfo.submit.button')).toBeNull();
+    expect(screen.queryByTestId('otherInfo.photo.gallery.button')).toBeNull();
+  });
+});
+
+describe('the answer boxes of the last tab', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderBox(value = '') {
+    const onCommit = jest.fn();
+    const view = render(<DraftTextBox value={value} onCommit={onCommit} editable label="answer" testID="box" />);
+    return { onCommit, rerender: (next: string) => view.rerender(<DraftTextBox value={next} onCommit={onCommit} editable label="answer" testID="box" />) };
+  }
+
+  it('hand the text over 1.5 s after the last change, or at once on leaving the box', () => {
+    const { onCommit } = renderBox();
+    fireEvent.changeText(screen.getByTestId('box'), 'a');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS - 1));
+    fireEvent.changeText(screen.getByTestId('box'), 'ab');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS - 1));
+    expect(onCommit).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onCommit).toHaveBeenCalledWith('ab');
+    fireEvent.changeText(screen.getByTestId('box'), 'abc');
+    fireEvent(screen.getByTestId('box'), 'blur');
+    expect(onCommit).toHaveBeenLastCalledWith('abc');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS));
+    expect(onCommit).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand nothing over for the draft text itself, and keep typing over a new draft text', () => {
+    const { onCommit, rerender } = renderBox('same');
+    fireEvent(screen.getByTestId('box'), 'blur');
+    expect(onCommit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('box'), 'typed');
+    rerender('from the store');
+    expect(screen.getByTestId('box')).toHaveProp('value', 'typed');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS));
+    rerender('typed');
+    rerender('later draft');
+    expect(screen.getByTestId('box')).toHaveProp('value', 'later draft');
+  });
+});

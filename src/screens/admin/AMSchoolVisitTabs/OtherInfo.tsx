@@ -1,0 +1,228 @@
+// The last tab: the visit photo, the visit date, the observations, the staff who do and do not do
+// notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
+// Every change goes into the store's draft at once, so the tab comes back as it was left.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomModal } from '../../../components/CustomModal';
+import { translate } from '../../../i18n/translate';
+import { showAlert } from '../../../platform/alert';
+import { DatePicker } from '../../../platform/datePicker';
+import { log } from '../../../services/log';
+import { useSignedInUser } from '../../../services/queries/user';
+import { pickImage, takePhoto } from '../../../services/utils';
+import { setVisitData } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import type { VisitRecord } from '../../../types/records';
+import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
+import { DraftTextBox } from '../visits/DraftTextBox';
+import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
+import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
+import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../visits/visitQueries';
+import { buildVisitRecord, firstMissingAnswer, otherViewOf, schoolCodeOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
+import { EXIT_MESSAGE, type TabProps } from './tabProps';
+import { styles } from './OtherInfo.styles';
+
+type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
+
+/** The photo upload failed: the visit is not saved without its photo. */
+class PhotoUploadFailed extends Error {}
+
+const sameName = (name: string) => name;
+
+export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal }: TabProps & { handleSubmitModal: () => void }) {
+  const dispatch = useAppDispatch();
+  const officer = useSignedInUser();
+  const invalidateVisits = useInvalidateVisits();
+  const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
+  const teacherData = useAppSelector((state) => state.app.teacherData);
+  const studentData = useAppSelector((state) => state.app.studentData);
+  const draft = useAppSelector((state) => state.app.otherInfo);
+  // A visit date never picked is the moment the tab was opened.
+  const [openedAt] = useState(() => new Date());
+  const [pickingDate, setPickingDate] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  const view = visitData ? otherViewOf(visitData) : null;
+  const visitDate = view ? (view.visitDate ?? openedAt) : draft.date ? new Date(draft.date) : openedAt;
+  const photo = view ? view.photo : draft.visit_image;
+  const texts: Record<TextField, string> = view ?? {
+    keyObservations: draft.keyObservations ?? '',
+    seriousConcerns: draft.seriousConcerns ?? '',
+    generalFeedback: draft.generalFeedback ?? '',
+  };
+  const goodTeachers = view ? view.goodTeachers : (draft.workingTeacherList ?? []);
+  const badTeachers = view ? view.badTeachers : (draft.notWorkingTeacherList ?? []);
+  const staff = staffNamesOf(schoolInfo);
+
+  const submit = useMutation({
+    mutationFn: async (): Promise<VisitRecord> => {
+      let link: string;
+      try {
+        link = await uploadVisitPhoto(schoolCodeOf(schoolInfo) ?? '', 'visit_photo', photo as string);
+      } catch (error) {
+        log.error('Error during image upload', error);
+        throw new PhotoUploadFailed();
+      }
+      dispatch(updateOtherInfo({ visit_image: link }));
+      const record = buildVisitRecord({
+        officer,
+        schoolInfo,
+        teacherData,
+        studentData,
+        otherInfo: draft,
+        yes: translate('Yes'),
+        visitDate,
+        savedAt: new Date(),
+        visitPhotoUrl: link,
+        goodTeachers,
+        badTeachers,
+      });
+      await saveVisit(record);
+      return record;
+    },
+    onSuccess: (record) => {
+      dispatch(setVisitData(record));
+      dispatch(clearVisitDrafts());
+      void invalidateVisits();
+      handleSubmitModal();
+    },
+    onError: (error) => {
+      if (error instanceof PhotoUploadFailed) showAlert('Validation Error', translate('VisitPhotoUploadFailed'));
+      else log.error('Error', error);
+    },
+  });
+
+  const handleSubmit = () => {
+    if (submit.isPending) return;
+    const missing = firstMissingAnswer({ photo, visitDate, ...texts, goodTeachers });
+    if (missing) {
+      showAlert('Validation Error', missing);
+      return;
+    }
+    submit.mutate();
+  };
+
+  const handleClose = () => handleModal(true, EXIT_MESSAGE, () => dispatch(clearVisitDrafts()));
+
+  const onDate = (date: Date) => {
+    setPickingDate(false);
+    dispatch(updateOtherInfo({ date: date.toISOString() }));
+  };
+
+  const textBox = (field: TextField, label: string) => (
+    <View style={formStyles.section}>
+      <RequiredLabel text={label} large />
+      <DraftTextBox
+        value={texts[field]}
+        onCommit={(text) => dispatch(updateOtherInfo({ [field]: text }))}
+        editable={editable}
+        label={label}
+        testID={`otherInfo.${field}.input`}
+      />
+    </View>
+  );
+
+  const staffList = (which: 'working' | 'notWorking', chosen: string[]) =>
+    editable ? (
+      <MultiSelectPicker
+        items={staff}
+        labelOf={sameName}
+        keyOf={sameName}
+        values={chosen}
+        onChange={(names) => dispatch(updateOtherInfo(which === 'working' ? { workingTeacherList: names } : { notWorkingTeacherList: names }))}
+        placeholder="Select Category"
+        searchPlaceholder="Search..."
+        testID={`otherInfo.${which}.picker`}
+      />
+    ) : chosen.length === 0 && which === 'notWorking' ? (
+      <Text testID={`otherInfo.${which}.none`}>{translate('NoTeachersAvailable')}</Text>
+    ) : (
+      <NameChips names={chosen} testID={`otherInfo.${which}.chips`} />
+    );
+
+  return (
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior="height">
+      <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="otherInfo.tab">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <View style={formStyles.section}>
+            <PhotoSection
+              photo={photo}
+              emptyText="निवडलेला फोटो"
+              showButtons={editable}
+              onChoose={() => pickImage((uri) => dispatch(updateOtherInfo({ visit_image: uri })))}
+              onTake={() => takePhoto((uri) => dispatch(updateOtherInfo({ visit_image: uri })))}
+              testID="otherInfo.photo"
+            >
+              <RequiredLabel text="शाळेतील भेटी दरम्यान काढलेला फोटो " large />
+            </PhotoSection>
+          </View>
+          <View style={[formStyles.section, styles.dateRow]}>
+            <RequiredLabel text={editable ? 'भेटीची तारीख निवडा' : 'भेटेची तारीख'} large />
+            <View>
+              <Pressable
+                style={styles.dateBox}
+                onPress={() => setPickingDate(true)}
+                disabled={!editable}
+                accessibilityRole="button"
+                accessibilityLabel={translate('VisitChooseDate')}
+                testID="otherInfo.date.button"
+              >
+                <MaterialIcons name="calendar-today" size={18} color="#333" />
+                <Text style={styles.dateText} testID="otherInfo.date.text">
+                  {visitDayText(visitDate)}
+                </Text>
+              </Pressable>
+              <Text style={styles.dateNote} testID="otherInfo.date.note">
+                {editable
+                  ? `${translate('TodaysDate')}: ${visitDayText(new Date())}`
+                  : `फॉर्म भरल्याची तारीख: ${view?.filledAt ? visitDayText(view.filledAt) : 'N/A'}`}
+              </Text>
+            </View>
+          </View>
+          {textBox('keyObservations', 'भेटीच्या दिवशी निरीक्षणास आलेल्या उल्लेखनीय बाबी')}
+          <View style={formStyles.section}>
+            <RequiredLabel text="उल्लेखनीय काम करणाऱ्या शिक्षकांचे नाव" large />
+            {staffList('working', goodTeachers)}
+          </View>
+          <View style={formStyles.section}>
+            <Text style={styles.label}>उल्लेखनीय काम न करणाऱ्या शिक्षकांचे नाव</Text>
+            {staffList('notWorking', badTeachers)}
+          </View>
+          {textBox('seriousConcerns', 'भेटीच्या वेळी निरीक्षणास आलेल्या गंभीर व दाखलपात्र बाबी')}
+          {textBox('generalFeedback', 'शाळेबाबत सर्वसाधारण अभिप्राय')}
+          {editable ? <FormButtons onClose={handleClose} onMain={() => setConfirming(true)} main="Submit" testID="otherInfo" /> : null}
+        </Pressable>
+      </ScrollView>
+      <DatePicker
+        visible={pickingDate}
+        value={visitDate}
+        onChange={onDate}
+        onDismiss={() => setPickingDate(false)}
+        testID="otherInfo.datePicker"
+      />
+      <CustomModal visible={confirming}>
+        <View testID="otherInfo.confirm">
+          <Text style={styles.confirmText}>एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.</Text>
+          <View style={styles.confirmButtons}>
+            <Pressable style={[styles.confirmButton, styles.back]} onPress={() => setConfirming(false)} accessibilityRole="button" testID="otherInfo.confirm.back.button">
+              <Text style={styles.confirmButtonText}>{translate('GoBack')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.confirmButton, styles.save]}
+              onPress={handleSubmit}
+              disabled={submit.isPending}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: submit.isPending, busy: submit.isPending }}
+              testID="otherInfo.confirm.save.button"
+            >
+              {submit.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
+            </Pressable>
+          </View>
+        </View>
+      </CustomModal>
+    </KeyboardAvoidingView>
+  );
+}

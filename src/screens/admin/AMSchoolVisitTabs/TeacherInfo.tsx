@@ -1,0 +1,84 @@
+// The teachers tab: the future-oriented teaching methods in use, the action plan and the number
+// of teachers present. Its answers reach the store only through Save.
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { translate } from '../../../i18n/translate';
+import { showAlert } from '../../../platform/alert';
+import { log } from '../../../services/log';
+import { useMethodList } from '../../../services/queries/shared';
+import { setTeacherInfo } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import type { TeacherVisitDraft } from '../../../types/records';
+import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
+import { missingTeacherAnswers, teacherDraftOf } from '../visits/visitRecord';
+import { useDraftCopy } from '../visits/visitDrafts';
+import { EXIT_MESSAGE, type TabProps } from './tabProps';
+
+export function useMethodLists() {
+  const methods = useMethodList();
+  useEffect(() => {
+    if (methods.error) log.error('Error fetching teachers:', methods.error);
+  }, [methods.error]);
+  return methods.data;
+}
+
+export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabProps & { goToTab: (index: number) => void }) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.app.teacherData);
+  const [draft, setDraft] = useDraftCopy<TeacherVisitDraft>(stored);
+  const methods = useMethodLists()?.futuristic_methods_list ?? [];
+  const shown = visitData ? teacherDraftOf(visitData, translate('Yes'), translate('No')) : draft;
+
+  const handleNext = () => {
+    const missing = missingTeacherAnswers(draft);
+    if (missing.length > 0) {
+      showAlert('कृपया आवश्यक माहिती भरा', `कृपया खालील माहिती भरावी:\n${missing.join('\n')}`);
+      return;
+    }
+    dispatch(setTeacherInfo(draft));
+    goToTab(1);
+  };
+
+  const handleClose = () => handleModal(true, EXIT_MESSAGE, () => dispatch(setTeacherInfo({})));
+
+  return (
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior="height">
+      <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="teacherInfo.tab">
+        <View style={formStyles.section}>
+          <Text style={formStyles.title}>भविष्यवेधी शिक्षण पद्धतीची अंमलबजावणी</Text>
+          <CheckList
+            items={methods}
+            chosen={shown.selectedFuturisticMethods ?? []}
+            onToggle={(method) => setDraft((current) => ({ ...current, selectedFuturisticMethods: toggled(current.selectedFuturisticMethods ?? [], method) }))}
+            editable={editable}
+            testID="teacherInfo.methods"
+          />
+        </View>
+        <View style={formStyles.section}>
+          <RequiredLabel text="शाळेने विद्यार्थ्यांचे अध्ययन स्तर वाढवण्यासाठी कृती आराखडा तयार केला आहे का?" />
+          <YesNoGroup
+            value={shown.planPrepared}
+            onChange={(label) => setDraft((current) => ({ ...current, planPrepared: label }))}
+            editable={editable}
+            testID="teacherInfo.plan"
+          />
+        </View>
+        <View style={formStyles.section}>
+          <RequiredLabel text="शाळेत उपस्थित शिक्षक संख्या?" />
+          <TextInput
+            style={[formStyles.input, !editable && formStyles.inputReadOnly]}
+            value={shown.presentCount ?? ''}
+            onChangeText={(presentCount) => setDraft((current) => ({ ...current, presentCount }))}
+            keyboardType="numeric"
+            placeholder={editable ? 'संख्या' : undefined}
+            editable={editable}
+            accessibilityLabel="शाळेत उपस्थित शिक्षक संख्या?"
+            testID="teacherInfo.count.input"
+          />
+        </View>
+        {editable ? <FormButtons onClose={handleClose} onMain={handleNext} main="Save" testID="teacherInfo" /> : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

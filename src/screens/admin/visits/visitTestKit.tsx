@@ -1,0 +1,129 @@
+// Renders the visit screens in their stack, with the real store, query cache and HTTP client,
+// against MSW handlers that record what the campaign server receives.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { createQueryClient } from '../../../app/queryClient';
+import type { SchoolVisitStackParamList } from '../../../app/routes';
+import { BASE_URL } from '../../../services/apiClient';
+import { log } from '../../../services/log';
+import { resetUserData, setUserDetails } from '../../../store/appSlice';
+import { store } from '../../../store/store';
+import type { SchoolInfo } from '../../../types/records';
+import AMDashboard from '../AMDashboard';
+import AMSchoolVisit from '../AMSchoolVisit';
+import AMSchoolVisitTabs from '../AMSchoolVisitTabs';
+import MySchoolVisits from '../MySchoolVisits';
+
+export const API = `${BASE_URL}api`;
+
+export const OFFICER = { _id: 'off-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109' };
+
+export const METHODS = {
+  futuristic_methods_list: ['कृतीयुक्त अध्यापन', 'गटकार्य'],
+  educational_instruments_list: ['अक्षर कार्ड', 'संख्या पट्टी'],
+};
+
+export const WAGHOLI: SchoolInfo = {
+  School: { name: 'Wagholi', district_name: 'पुणे', block_name: 'हवेली', bit_name: 'वाघोली' },
+  Headmaster: { full_name: 'Anil Kulkarni', mobile_number: '9123456780', udise_codes: ['27251000101'], total_teachers: 2, total_students: 0, not_assigned_any_class_count: 0 },
+  teacher: [{ full_name: 'Sunita Patil' }, { full_name: 'Ravi Jadhav' }],
+};
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+export const seen: SeenRequest[] = [];
+
+/** A multipart body's text fields, and each file as its name and type. */
+function formFields(form: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  (form as unknown as { forEach(fn: (value: unknown, key: string) => void): void }).forEach((value, key) => {
+    out[key] = value instanceof Blob ? { file: (value as File).name, type: value.type } : value;
+  });
+  return out;
+}
+
+export const server = setupServer();
+
+/** A handler that records each request and answers with `reply` (a body, or a Response). */
+export function answer(method: 'get' | 'post', path: string, reply: (request: Request) => JsonBodyType | Response | Promise<JsonBodyType | Response>) {
+  return http[method](`${API}${path}`, async ({ request }) => {
+    const url = new URL(request.url);
+    let body: unknown;
+    if (method === 'post') {
+      const type = request.headers.get('content-type') ?? '';
+      body = type.includes('json') ? await request.clone().json() : formFields(await request.clone().formData());
+    }
+    seen.push({ method, path, query: Object.fromEntries(url.searchParams), body });
+    const out = await reply(request);
+    return out instanceof Response ? out : HttpResponse.json(out);
+  });
+}
+
+export function defaultHandlers() {
+  return [
+    answer('get', '/admin/get-teacher-student-method-list', () => ({ success: true, data: METHODS })),
+    answer('post', '/admin/upload-visit-image', () => ({ success: true, file_url: `http://files/photo-${seen.length}.jpg` })),
+    answer('post', '/admin/save-visit-data', () => ({ success: true })),
+    answer('get', '/headmaster/get-headmaster-details', () => WAGHOLI),
+    answer('get', '/teacher/app/get-service-details', () => ({ data: { image_url: 'http://files/banner.png' } })),
+    answer('get', '/common/endpoints/get_states', () => ({ data: [{ _id: 'st-27', id: 27, name: 'महाराष्ट्र' }] })),
+    answer('get', '/admin/get-visit-data', () => ({ success: true, data: [], pagination: { total_pages: 0 } })),
+  ];
+}
+
+export function requestsTo(path: string): SeenRequest[] {
+  return seen.filter((request) => request.path === path);
+}
+
+export function installVisitServer() {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    // The screens log what they fetch and every failure; the tests read requests and screens.
+    for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(log, level).mockImplementation(() => undefined);
+    seen.length = 0;
+    server.resetHandlers(...defaultHandlers());
+    store.dispatch(resetUserData());
+    store.dispatch(setUserDetails(OFFICER));
+  });
+}
+
+const Stack = createNativeStackNavigator<SchoolVisitStackParamList>();
+
+function AssessmentStandIn() {
+  return <Text testID="amAssessment.screen">AMAssessment</Text>;
+}
+
+/** The visit stack, opened at `first` with its parameters. */
+export function renderVisitStack<R extends keyof SchoolVisitStackParamList>(first: R, params?: SchoolVisitStackParamList[R]) {
+  const queryClient = createQueryClient();
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+            <Stack.Screen name="AMDashboard" component={AMDashboard} />
+            <Stack.Screen name="AMSchoolVisit" component={AMSchoolVisit} />
+            <Stack.Screen name="AMSchoolVisitTabs" component={AMSchoolVisitTabs} initialParams={first === 'AMSchoolVisitTabs' ? (params as SchoolVisitStackParamList['AMSchoolVisitTabs']) : undefined} />
+            <Stack.Screen name="AMAssessment" component={AssessmentStandIn} />
+            <Stack.Screen name="MySchoolVisits" component={MySchoolVisits} initialParams={first === 'MySchoolVisits' ? (params as SchoolVisitStackParamList['MySchoolVisits']) : undefined} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { ...view, queryClient };
+}
