@@ -1,4 +1,6 @@
 // Route names and their parameters, shared by the navigators and the screens.
+import type { CurrentAssessmentData, NextLevelData } from '../types/api';
+
 export type AuthStackParamList = {
   Welcome: undefined;
   Promotion: undefined;
@@ -28,13 +30,13 @@ export type HeadmasterStackParamList = {
 
 export type ParentStackParamList = {
   ParentDashboard: undefined;
-  PracticeMaterial: { currentLevel: unknown; nextLevel: unknown; subject_name: string };
+  PracticeMaterial: { currentLevel?: CurrentAssessmentData; nextLevel?: NextLevelData; subject_name: string };
 };
 
 export type ParentAIFLNStackParamList = {
   AIPOC: undefined;
   AIFLN: { flag?: string; wrongWords?: string[] } | undefined;
-  FLNResult: { audioPath?: string; audioDuration?: number } | undefined;
+  FLNResult: undefined;
 };
 
 export type ReportType = 'upload' | 'parents' | 'divisions' | 'assessment' | 'average' | 'zorvik';

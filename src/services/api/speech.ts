@@ -1,4 +1,5 @@
 // The speech-analysis server: reading practice texts, the analysis of a take and its choices.
+import { config } from '../../config';
 import { apiClient, POCBASEURL } from '../apiClient';
 import type { DataBody, GeneratedTextResult, PracticeTextRequest, SpeechAnalysisResult, SpeechChoice } from '../../types/api';
 import type { ServerId } from '../../types/records';
@@ -15,6 +16,7 @@ export function getAnalyseResult(form: FormData) {
   return apiClient.post<DataBody<SpeechAnalysisResult>>('/api/v1/assessment/analyze-speech/', form, {
     ...onSpeechServer,
     ...MULTIPART,
+    timeout: config.longRequestTimeoutMs,
   });
 }
 
