@@ -12,7 +12,7 @@ import { currentRoute, quietLogs, renderStack, SPEECH } from './parentTestKit';
 
 const PRACTICE: PracticeText = { text: 'आज शाळेत खूप मजा आली', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 };
 
-let generated: unknown = { generated_text: 'नवीन वाक्य वाचूया' };
+let generated: object = { generated_text: 'नवीन वाक्य वाचूया' };
 const textRequests: unknown[] = [];
 const server = setupServer(
   http.post(`${SPEECH}/assessment/generate-text/`, async ({ request }) => {
@@ -199,6 +199,6 @@ describe('the practice text', () => {
     await screen.findByTestId('aiPoc.screen');
     expect(store.getState().app.levelInfo).toEqual({});
     expect(store.getState().app.audioFile).toEqual({});
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AIPOC']);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['AIPOC']);
   });
 });

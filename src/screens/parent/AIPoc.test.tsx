@@ -9,7 +9,7 @@ import AIFLN from './AIFLN';
 import AIPoc, { BUILT_IN_TEXTS } from './AIPoc';
 import { currentRoute, quietLogs, renderStack, SPEECH } from './parentTestKit';
 
-let languages: unknown = [
+let languages: object = [
   { id: 1, name: 'Marathi' },
   { id: 2, name: 'English' },
 ];

@@ -104,7 +104,7 @@ describe('the children cards', () => {
     renderDashboard();
     await levelButton('c1', 2);
     expect(screen.getByTestId(`${card('c1')}.name`)).toHaveTextContent('Aarav Patil');
-    expect(screen.getByTestId(`${card('c2')}.name`)).toHaveTextContent('Sai maya ', { normalizeWhitespace: false });
+    expect(screen.getByTestId(`${card('c2')}.name`).props.children).toBe('Sai maya ');
     expect(screen.getByTestId(`${card('c1')}.class`)).toHaveTextContent(`${translate('Class')}: इयत्ता १ ली | ${translate('Division')}: A`);
     for (const id of ['c1', 'c2']) {
       expect(screen.getByTestId(`${card(id)}.headmaster`)).toHaveTextContent(`${translate('Headmaster')}: Anil Kulkarni | ${translate('Mobile')} 9123456780`);

@@ -52,7 +52,7 @@ export function currentRoute(navigation: ReturnType<typeof renderStack>['navigat
 export function quietLogs(): void {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => { if (String(args[0]).includes('act(')) process.stdout.write('ACT WARNING\n'); });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
 /** The parts of a multipart request as the server got them; a phone file record reads "file". */
