@@ -1,5 +1,9 @@
 // Steps and seed facts that several browser tests share.
-import { byTestId, navigateTo, type AppSession } from './harness';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { encodeWav } from '../src/platform/wav';
+import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
 
 /** The seed school whose classes hold students, and its UDISE code. */
 export const SEED_SCHOOL = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
@@ -29,4 +33,23 @@ export async function openTeacherFirstClass(session: AppSession) {
   await chooseFromDropdown(session, 'assessmentList.date.dropdown', OPEN_TEST_DATE);
   await byTestId(page, 'assessmentList.classes.search.button').click();
   await byTestId(page, 'assessmentList.classes.row.0').click();
+}
+
+/** Ten seconds of a tone at 16 kHz, which Chromium's fake microphone plays in a loop. */
+function readingFixture(): string {
+  const file = path.join(__dirname, 'fixtures', 'reading-tone.wav');
+  if (!fs.existsSync(file)) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const samples = Int16Array.from({ length: 16000 * 10 }, (_, index) => Math.round(8000 * Math.sin((2 * Math.PI * 440 * index) / 16000)));
+    fs.writeFileSync(file, encodeWav(samples));
+  }
+  return file;
+}
+
+/** A signed-in user whose browser's microphone plays the reading fixture. */
+export function launchWithMicrophone(role: 'teacher' | 'admin' | 'parent') {
+  return launchApp({
+    stored: storedSignIn(role),
+    extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${readingFixture()}`],
+  });
 }
