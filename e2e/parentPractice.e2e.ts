@@ -16,15 +16,14 @@ test('a parent opens the practice material of a level', async () => {
   const session = await launchWithMicrophone('parent');
   try {
     const { page } = session;
+    // Both of the parent's children have a card.
+    await byTestId(page, `parentDashboard.child.${students[29].student_id}`).waitFor();
     const card = `parentDashboard.child.${students[0].student_id}`;
     await byTestId(page, `${card}.subject.0.level.button`).click();
     await byTestId(page, 'practiceMaterial.nextLevel').waitFor();
     await byTestId(page, 'practiceMaterial.practice.0').waitFor();
     const next = session.requests().find((request) => request.path === '/api/parent/next-level-assessment');
     assert.equal(next?.query.student_unique_id, students[0].student_unique_id);
-    // Both of the parent's children have a card.
-    await page.goBack();
-    await byTestId(page, `parentDashboard.child.${students[29].student_id}`).waitFor();
   } finally {
     await session.close();
   }
@@ -56,17 +55,18 @@ test('a parent records a reading and sees the analysis', async () => {
     assert.deepEqual(analysis.files.map(({ field, name, type }) => ({ field, name, type })), [
       { field: 'audio_file', name: 'recorded_audio.wav', type: 'audio/wav' },
     ]);
-    assert.deepEqual(analysis.body, {
+    const fields = { ...(analysis.body as Record<string, string>) };
+    assert.deepEqual(fields, {
       level_id: '2',
       is_sequence: 'true',
       language_id: '1',
       client_id: '1',
-      audio_duration: (analysis.body as Record<string, string>).audio_duration,
+      audio_duration: fields.audio_duration,
       level: 'Sentence',
       language: 'Marathi',
       given_text: PRACTICE_TEXT,
     });
-    assert.match(String((analysis.body as Record<string, string>).audio_duration), /^0\.0\d$/);
+    assert.match(fields.audio_duration, /^0\.0\d$/);
 
     const [recording] = [...session.servers.ctx.uploads.entries()].filter(([name]) => name.startsWith('speech-analysis-'));
     assert.ok(recording, 'the speech server kept the recording');
