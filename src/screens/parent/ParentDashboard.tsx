@@ -107,7 +107,7 @@ export default function ParentDashboard() {
       ]);
     } catch (error) {
       log.error('Refresh', error);
-      showToast(translate('ChildrenRefreshFailed'));
+      showToast(translate('RefreshFailed'));
     } finally {
       setRefreshing(false);
     }
