@@ -14,6 +14,7 @@ import { THEME_COLORS } from '../../components/theme';
 import { log } from '../../services/log';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
 import { useGeneratePracticeText } from './parentQueries';
 import { useReadingTake } from './useReadingTake';
@@ -132,21 +133,36 @@ export default function AIFLN() {
                   <View style={styles.column} testID="aiFln.take">
                     <AudioPlayer filePath={take.path} />
                     <View style={styles.buttons}>
-                      <Pressable style={[styles.button, styles.clear]} onPress={take.clear} accessibilityRole="button" testID="aiFln.clear.button">
-                        <MaterialIcons name="delete" size={20} color="#fff" />
-                        <Text style={styles.clearText}>Clear</Text>
-                      </Pressable>
-                      <Pressable style={[styles.button, styles.analyze]} onPress={analyzeRecording} accessibilityRole="button" testID="aiFln.analyze.button">
-                        <MaterialIcons name="bar-chart" size={20} color="#000" />
-                        <Text style={styles.darkText}>Analyze</Text>
-                      </Pressable>
+                      <IconButton
+                        label="Clear"
+                        icon="delete"
+                        iconColor="#fff"
+                        style={[styles.button, styles.clear]}
+                        textStyle={styles.clearText}
+                        onPress={take.clear}
+                        testID="aiFln.clear.button"
+                      />
+                      <IconButton
+                        label="Analyze"
+                        icon="bar-chart"
+                        iconColor="#000"
+                        style={[styles.button, styles.analyze]}
+                        textStyle={styles.darkText}
+                        onPress={analyzeRecording}
+                        testID="aiFln.analyze.button"
+                      />
                     </View>
                   </View>
                 ) : null}
-                <Pressable style={[styles.button, styles.stop]} onPress={stopPractice} accessibilityRole="button" testID="aiFln.stopPractice.button">
-                  <MaterialIcons name="close" size={20} color="#000" />
-                  <Text style={styles.darkText}>Stop Practice</Text>
-                </Pressable>
+                <IconButton
+                  label="Stop Practice"
+                  icon="close"
+                  iconColor="#000"
+                  style={[styles.button, styles.stop]}
+                  textStyle={styles.darkText}
+                  onPress={stopPractice}
+                  testID="aiFln.stopPractice.button"
+                />
               </>
             )}
           </View>

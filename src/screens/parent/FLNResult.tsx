@@ -6,12 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '../../app/routes';
 import { THEME_COLORS } from '../../components/theme';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
 import { useSpeechAnalysis } from './parentQueries';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
@@ -110,14 +111,24 @@ export default function FLNResult() {
               />
             ))}
             <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.quit]} onPress={resetTest} accessibilityRole="button" testID="flnResult.quit.button">
-                <MaterialIcons name="close" size={20} color="#fff" />
-                <Text style={styles.quitText}>Quit</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.continue]} onPress={advanceLevel} accessibilityRole="button" testID="flnResult.continue.button">
-                <MaterialIcons name="arrow-forward" size={20} color="#000" />
-                <Text style={styles.continueText}>Continue</Text>
-              </Pressable>
+              <IconButton
+                label="Quit"
+                icon="close"
+                iconColor="#fff"
+                style={[styles.button, styles.quit]}
+                textStyle={styles.quitText}
+                onPress={resetTest}
+                testID="flnResult.quit.button"
+              />
+              <IconButton
+                label="Continue"
+                icon="arrow-forward"
+                iconColor="#000"
+                style={[styles.button, styles.continue]}
+                textStyle={styles.continueText}
+                onPress={advanceLevel}
+                testID="flnResult.continue.button"
+              />
             </View>
           </>
         )}
