@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { SeedAssessment } from '../dev-server/seedLearning';
 import { createStudents } from '../dev-server/seedSchools';
-import { encodeWav, parseWavHeader } from '../src/platform/wav';
-import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
-import { chooseFromDropdown, OPEN_TEST_DATE, openTeacherFirstClass, SEED_UDISE } from './steps';
+import { parseWavHeader } from '../src/platform/wav';
+import { byTestId, navigateTo, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, launchWithMicrophone, OPEN_TEST_DATE, openTeacherFirstClass, SEED_UDISE } from './steps';
 
 // Four letters to read; the stand-in model hears one word a second and passes three of four.
 const AI_LEVEL = 'अक्षर स्तर';
@@ -15,24 +13,6 @@ const READING = 0;
 const TAKE_SECONDS = 4;
 
 const [first] = createStudents();
-
-/** Ten seconds of a tone at 16 kHz, which Chromium's fake microphone plays in a loop. */
-function readingFixture(): string {
-  const file = path.join(__dirname, 'fixtures', 'reading-tone.wav');
-  if (!fs.existsSync(file)) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const samples = Int16Array.from({ length: 16000 * 10 }, (_, index) => Math.round(8000 * Math.sin((2 * Math.PI * 440 * index) / 16000)));
-    fs.writeFileSync(file, encodeWav(samples));
-  }
-  return file;
-}
-
-function launchWithMicrophone(role: 'teacher' | 'admin') {
-  return launchApp({
-    stored: storedSignIn(role),
-    extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${readingFixture()}`],
-  });
-}
 
 /** Records a take of a few seconds on the audio test and has it evaluated. */
 async function recordAndEvaluate(session: AppSession) {

@@ -1,7 +1,11 @@
 // Steps and seed facts that several browser tests share.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { byTestId, navigateTo, type AppSession } from './harness';
+import { encodeWav } from '../src/platform/wav';
+import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
 
 /** The seed school whose classes hold students, and its UDISE code. */
 export const SEED_SCHOOL = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';
@@ -42,4 +46,23 @@ export async function typeSignInCode(page: Page, role: 'teacher' | 'admin', phon
   await byTestId(page, 'login.terms.checkbox').click();
   await byTestId(page, 'login.main.button').click();
   await byTestId(page, 'login.otp.input').fill(code);
+}
+
+/** Ten seconds of a tone at 16 kHz, which Chromium's fake microphone plays in a loop. */
+function readingFixture(): string {
+  const file = path.join(__dirname, 'fixtures', 'reading-tone.wav');
+  if (!fs.existsSync(file)) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const samples = Int16Array.from({ length: 16000 * 10 }, (_, index) => Math.round(8000 * Math.sin((2 * Math.PI * 440 * index) / 16000)));
+    fs.writeFileSync(file, encodeWav(samples));
+  }
+  return file;
+}
+
+/** A signed-in user whose browser's microphone plays the reading fixture. */
+export function launchWithMicrophone(role: 'teacher' | 'admin' | 'parent') {
+  return launchApp({
+    stored: storedSignIn(role),
+    extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${readingFixture()}`],
+  });
 }

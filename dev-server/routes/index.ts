@@ -8,6 +8,7 @@ import { registerCommonRoutes } from './common';
 import { registerHeadmasterRoutes } from './headmaster';
 import { registerInfoRoutes } from './info';
 import { registerParentRoutes } from './parent';
+import { registerParentChildRoutes } from './parentChild';
 import { registerReportRoutes } from './reports';
 import { registerSettingsRoutes } from './settings';
 import { registerSpeechRoutes } from './speech';
@@ -37,6 +38,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerAssessmentRoutes(deps);
   registerHeadmasterRoutes(deps);
   registerParentRoutes(deps);
+  registerParentChildRoutes(deps);
   registerAdminRoutes(deps);
   registerReportRoutes(deps);
   registerSpeechRoutes(deps);

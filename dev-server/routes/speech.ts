@@ -17,7 +17,7 @@ const PRACTICE: Record<string, Record<string, string>> = {
   },
 };
 
-export function registerSpeechRoutes({ speech }: RouteDeps): void {
+export function registerSpeechRoutes({ speech, ctx }: RouteDeps): void {
   speech.post('/api/v1/assessment/generate-text/', (req, res) => {
     const body = (req.body ?? {}) as { level?: string; language?: string; wrong_word_list?: unknown };
     const texts = PRACTICE[body.language ?? ''] ?? PRACTICE.Marathi;
@@ -34,6 +34,8 @@ export function registerSpeechRoutes({ speech }: RouteDeps): void {
       res.status(400).json({ success: false, message: 'audio_file must be a WAV recording' });
       return;
     }
+    // Kept like an upload, so a test can read the recording the server was sent.
+    ctx.uploads.set(`speech-analysis-${ctx.uploads.size + 1}.wav`, { type: audio.mimetype, bytes: audio.buffer });
     const words = field(req, 'given_text').split(/\s+/).filter(Boolean);
     res.json({ success: true, data: { ...analyseReading(words, wav.durationSeconds), level: field(req, 'level') } });
   });

@@ -1,4 +1,5 @@
 // Route names and their parameters, shared by the navigators and the screens.
+import type { CurrentAssessmentData, NextLevelData } from '../types/api';
 import type { VisitRecord } from '../types/records';
 
 export type AuthStackParamList = {
@@ -30,13 +31,13 @@ export type HeadmasterStackParamList = {
 
 export type ParentStackParamList = {
   ParentDashboard: undefined;
-  PracticeMaterial: { currentLevel: unknown; nextLevel: unknown; subject_name: string };
+  PracticeMaterial: { currentLevel?: CurrentAssessmentData; nextLevel?: NextLevelData; subject_name: string };
 };
 
 export type ParentAIFLNStackParamList = {
   AIPOC: undefined;
   AIFLN: { flag?: string; wrongWords?: string[] } | undefined;
-  FLNResult: { audioPath?: string; audioDuration?: number } | undefined;
+  FLNResult: undefined;
 };
 
 export type ReportType = 'upload' | 'parents' | 'divisions' | 'assessment' | 'average' | 'zorvik';

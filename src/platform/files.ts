@@ -48,6 +48,12 @@ export function createAppFile(name: string): AppFileWriter {
   };
 }
 
+/** Deletes a file of ours; a file already gone counts as deleted. */
+export async function deleteAppFile(path: string): Promise<void> {
+  const file = new File(fileAddress(path));
+  if (file.exists) file.delete();
+}
+
 export async function getFileInfo(path: string): Promise<FileFacts> {
   const file = new File(fileAddress(path));
   return file.exists ? { exists: true, size: file.size } : { exists: false, size: 0 };

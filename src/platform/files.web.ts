@@ -62,6 +62,12 @@ export function createAppFile(name: string): AppFileWriter {
   };
 }
 
+export async function deleteAppFile(path: string): Promise<void> {
+  for (const [name, address] of addressByName) {
+    if (address === path) forget(name);
+  }
+}
+
 export async function getFileInfo(path: string): Promise<FileFacts> {
   const blob = blobByAddress.get(path);
   return blob ? { exists: true, size: blob.size } : { exists: false, size: 0 };

@@ -355,6 +355,10 @@ const fakeFiles = {
         discard: () => void (chunks.length = 0),
       };
     }),
+  deleteAppFile: (path) =>
+    r.invokeAsync('files', 'deleteAppFile', [path], () => {
+      recordingFake.seconds.delete(path);
+    }),
   getFileInfo: (path) =>
     r.invokeAsync<FilesModule.FileFacts>('files', 'getFileInfo', [path], () => {
       const seconds = recordingFake.seconds.get(path);

@@ -226,60 +226,84 @@ export interface ParentMobileUpdate {
 
 export interface ParentChild {
   _id: string;
+  /** The state registry number, as the server writes it (sometimes with a leading "ID:"). */
   student_unique_id: string;
-  student_name?: string;
   first_name?: string;
-  middle_name?: string;
   last_name?: string;
-  class_name?: string;
-  division_name?: string;
-  school_name?: string;
+  class_info?: { name?: string };
+  division_info?: { division_name?: string };
+  school_info?: { name?: string };
+}
+
+/** The one headmaster of a children reply, shown on every card. */
+export interface ParentHeadmaster {
+  first_name?: string;
+  last_name?: string;
+  mobile_number?: string;
 }
 
 export interface ChildInfoResult {
   success?: boolean;
   students: ParentChild[];
-  Headmaster?: { first_name?: string; last_name?: string; mobile_number?: string };
+  Headmaster?: ParentHeadmaster;
 }
 
 /** A subject's level as the parent's result list carries it. */
 export interface AssessedSubject {
   subject_id: string;
   subject_name: string;
-  level_id: string;
   level_title: string;
   level_order: number;
+  [member: string]: unknown;
 }
 
 export interface ChildResultsResult {
   success?: boolean;
-  Assessments_Data: {
+  Assessments_Data?: {
     _id: string;
-    assessments: { test_date: string; teacher_record: { subjects: AssessedSubject[] } }[];
+    assessments?: { test_date?: string; teacher_record?: { subjects?: AssessedSubject[] } };
   }[];
 }
 
-/** One assessed subject of a child, with where it came from. */
+/** One assessed subject of a child, with the assessment it belongs to. */
 export interface ChildSubjectResult extends AssessedSubject {
   assessment_id: string;
   test_date: string;
 }
 
-/** A level as practice material for the parent. */
-export interface PracticeLevel {
-  level_id: string;
-  level_title: string;
-  level_order: number;
-  subject_name?: string;
-  description?: string;
-  media?: { img_file?: string; preview_tool?: string; transcription_for_ai?: string[] }[];
+/** A practice item of the next level. */
+export interface PracticeMedia {
+  preview_tool?: string;
+  img_file?: string;
+}
+
+/** The next level to practise. */
+export interface NextLevelData {
+  level_order?: number;
+  level_title?: string;
+  selected_media?: PracticeMedia[];
+}
+
+/** The result a child reached in one subject of one assessment; every member may be missing. */
+export interface CurrentAssessmentData {
+  student_name?: string;
+  teacher_name?: string;
+  created_at?: string;
+  test_date?: string;
+  level_order?: number;
+  level_title?: string;
+  image?: string;
+  audio_url?: string;
+  speed?: number;
+  accuracy?: number;
+  ai_output?: { word_analysis?: { incorrect_words?: string[]; missed_words?: string[]; correct_words?: string[] } };
 }
 
 export interface NextLevelDetails {
   success: boolean;
   message?: string;
-  next_level_data?: PracticeLevel;
-  current_assessment_data?: PracticeLevel;
+  next_level_data?: NextLevelData;
+  current_assessment_data?: CurrentAssessmentData;
 }
 
 export interface MethodLists {
@@ -361,13 +385,14 @@ export interface GeneratedTextResult {
   generated_text: string;
 }
 
+/** The analysis of one take; a server may leave any member out. */
 export interface SpeechAnalysisResult {
-  original_words: string[];
-  transcription: string;
-  level: string;
-  speed: number;
-  accuracy: number;
-  word_analysis: { correct_words: string[]; incorrect_words: string[]; missed_words: string[] };
+  original_words?: string[];
+  transcription?: string;
+  level?: string;
+  speed?: number;
+  accuracy?: number;
+  word_analysis?: { correct_words?: string[]; incorrect_words?: string[]; missed_words?: string[] };
 }
 
 export type SchoolResult = DataBody<School>;

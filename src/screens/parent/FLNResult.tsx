@@ -1,6 +1,138 @@
-import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+// The reading practice's result: the take and its text go to the speech-analysis server once,
+// when the screen opens, and its analysis is shown. Quit ends the practice; Continue records
+// again with a new text.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import type { ParentAIFLNStackParamList } from '../../app/routes';
+import { THEME_COLORS } from '../../components/theme';
+import { setAudioFile, setLevelInfo } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { IconButton } from './IconButton';
+import { ParentHeader } from './ParentHeader';
+import { useSpeechAnalysis } from './parentQueries';
+import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
+import { WordListSection } from './WordListSection';
+import { styles } from './FLNResult.styles';
+
+type Navigation = NativeStackNavigationProp<ParentAIFLNStackParamList, 'FLNResult'>;
+
+const ALL_OPEN: Record<WordSectionKey, boolean> = { correctWords: true, wrongWords: true, missedWords: true };
+
+function figure(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
 
 export default function FLNResult() {
-  return <StandInScreen name="FLNResult" title={translate('EvaluationResult')} testID="flnResult.screen" />;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const practice = useAppSelector((state) => state.app.levelInfo);
+  const take = useAppSelector((state) => state.app.audioFile);
+  const analysis = useSpeechAnalysis();
+  const [open, setOpen] = useState(ALL_OPEN);
+
+  // Sent once, for the practice and take of the moment the screen opened.
+  const analyse = analysis.mutate;
+  const [sent] = useState({ practice, take });
+  useEffect(() => {
+    analyse(sent);
+  }, [analyse, sent]);
+
+  const result = analysis.data ?? null;
+  const sections = wordSections(result);
+  const wrongWords = result?.word_analysis?.incorrect_words ?? [];
+
+  const resetTest = () => {
+    dispatch(setAudioFile({}));
+    dispatch(setLevelInfo({}));
+    navigation.reset({ index: 0, routes: [{ name: 'AIPOC' }] });
+  };
+
+  const advanceLevel = () => navigation.navigate('AIFLN', { wrongWords, flag: 'Continue' });
+
+  const busy = analysis.isPending || analysis.isIdle;
+  const words = Array.isArray(result?.original_words) ? result.original_words : [];
+  const transcription = typeof result?.transcription === 'string' ? result.transcription : '';
+  return (
+    <View style={styles.screen} testID="flnResult.screen">
+      <ParentHeader title="AI: FLN" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={styles.heading}>Assessment Result</Text>
+        {busy ? (
+          <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="flnResult.loading" />
+        ) : (
+          <>
+            <View style={styles.row}>
+              <View style={styles.textCard}>
+                <Text style={styles.cardLabel}>Original Text</Text>
+                <Text style={styles.cardText} testID="flnResult.original">
+                  {words.join(' ')}
+                </Text>
+              </View>
+              <View style={styles.textCard}>
+                <Text style={styles.cardLabel}>Transcription</Text>
+                <Text style={styles.cardText} testID="flnResult.transcription">
+                  {transcription || 'No Transcription'}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.figure}>
+                <MaterialIcons name="bar-chart" size={26} color="#1aa3ff" />
+                <Text style={styles.figureLabel}>Level</Text>
+                <Text style={styles.figureValue} testID="flnResult.level">
+                  {typeof result?.level === 'string' ? result.level : ''}
+                </Text>
+              </View>
+              <View style={styles.figure}>
+                <MaterialCommunityIcons name="speedometer" size={26} color="green" />
+                <Text style={styles.figureLabel}>Speed</Text>
+                <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(figure(result?.speed))} (wpm)`}</Text>
+              </View>
+              <View style={styles.figure}>
+                <MaterialCommunityIcons name="bullseye-arrow" size={26} color="#ff6666" />
+                <Text style={styles.figureLabel}>Accuracy</Text>
+                <Text style={styles.figureValue} testID="flnResult.accuracy">{`${wholeNumber(figure(result?.accuracy))} %`}</Text>
+              </View>
+            </View>
+            {sections.map((section) => (
+              <WordListSection
+                key={section.key}
+                title={section.title}
+                words={section.words}
+                color={section.color}
+                expanded={open[section.key]}
+                onToggle={() => setOpen((current) => ({ ...current, [section.key]: !current[section.key] }))}
+                testID={`flnResult.${section.key}`}
+              />
+            ))}
+            <View style={styles.buttons}>
+              <IconButton
+                label="Quit"
+                icon="close"
+                iconColor="#fff"
+                style={[styles.button, styles.quit]}
+                textStyle={styles.quitText}
+                onPress={resetTest}
+                testID="flnResult.quit.button"
+              />
+              <IconButton
+                label="Continue"
+                icon="arrow-forward"
+                iconColor="#000"
+                style={[styles.button, styles.continue]}
+                textStyle={styles.continueText}
+                onPress={advanceLevel}
+                testID="flnResult.continue.button"
+              />
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,6 +1,167 @@
+// The parent's home: a banner strip and one card per child linked to the parent's phone, with
+// the level reached in each assessed subject. A level opens that result's practice material.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ParentStackParamList } from '../../app/routes';
+import { Info } from '../../components/icons';
+import { ImageSlider } from '../../components/ImageSlider';
+import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+import { showToast } from '../../platform/toast';
+import { queryKeys } from '../../services/queries/keys';
+import { useBanners } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import { log } from '../../services/log';
+import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../types/api';
+import { ParentHeader } from './ParentHeader';
+import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren } from './parentQueries';
+import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
+import { styles } from './ParentDashboard.styles';
+
+export const PARENT_BANNERS = ['ParentImage1', 'ParentImage2', 'ParentImage3'] as const;
+
+type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboard'>;
+
+interface ChildCardProps {
+  child: ParentChild;
+  headmaster: ParentHeadmaster;
+  /** Undefined while the child's results are not in (or failed). */
+  subjects: ChildSubjectResult[] | undefined;
+  onLevel: (row: ChildSubjectResult, child: ParentChild) => void;
+}
+
+function ChildCard({ child, headmaster, subjects, onLevel }: ChildCardProps) {
+  const { width } = useWindowDimensions();
+  const id = `parentDashboard.child.${child._id}`;
+  return (
+    <View style={styles.card} testID={id}>
+      <Text style={styles.name} testID={`${id}.name`}>
+        {`${capitalize(child.first_name)} ${capitalize(child.last_name)}`}
+      </Text>
+      <Text style={styles.detail} testID={`${id}.class`}>
+        {`${translate('Class')}: ${child.class_info?.name ?? ''} | ${translate('Division')}: ${child.division_info?.division_name ?? ''}`}
+      </Text>
+      <Text style={styles.detail} testID={`${id}.registry`}>
+        {`${translate('TreskID')}: ${shownRegistryNumber(child.student_unique_id)}`}
+      </Text>
+      <Text style={styles.detail} testID={`${id}.school`}>
+        {`${translate('School')}: ${child.school_info?.name ?? ''}`}
+      </Text>
+      <Text style={styles.detail} testID={`${id}.headmaster`}>
+        {`${translate('Headmaster')}: ${headmaster.first_name ?? ''} ${headmaster.last_name ?? ''} | ${translate('Mobile')} ${headmaster.mobile_number ?? ''}`}
+      </Text>
+      {!subjects || subjects.length === 0 ? (
+        <Text style={styles.noAssessment} testID={`${id}.noAssessment`}>
+          {translate('NoAssessmentYet')}
+        </Text>
+      ) : (
+        <View style={styles.results}>
+          {subjects.map((row, index) => (
+            <View style={styles.row} key={`${row.assessment_id}-${index}`}>
+              <Text style={styles.subjectName} testID={`${id}.subject.${index}.name`}>
+                {row.subject_name}
+              </Text>
+              <Pressable
+                style={[styles.levelButton, { width: width / 5 }]}
+                onPress={() => onLevel(row, child)}
+                accessibilityRole="button"
+                testID={`${id}.subject.${index}.level.button`}
+              >
+                <Text style={styles.levelText}>{levelButtonText(row)}</Text>
+                {row.level_title === ABSENT_TITLE ? null : (
+                  <MaterialIcons name="chevron-right" size={18} color="#fff" testID={`${id}.subject.${index}.level.arrow`} />
+                )}
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
 
 export default function ParentDashboard() {
-  return <StandInScreen name="ParentDashboard" title={translate('Dashboard')} testID="parentDashboard.screen" />;
+  const navigation = useNavigation<Navigation>();
+  const queryClient = useQueryClient();
+  const user = useSignedInUser();
+  const banners = useBanners(PARENT_BANNERS);
+  const children = useParentChildren(user?.mobile_number);
+  const students = children.data?.students ?? NO_CHILDREN;
+  const subjects = useChildrenSubjects(students);
+  const nextLevel = useNextLevel();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      // Each load logs its own failure; a failed one keeps what the screen showed.
+      await Promise.all([
+        queryClient.refetchQueries({ queryKey: queryKeys.serviceRecords(PARENT_BANNERS) }),
+        queryClient.refetchQueries({ queryKey: parentKeys.parentChildren(user?.mobile_number ?? '') }),
+        queryClient.refetchQueries({ queryKey: ['childSubjects'] }),
+      ]);
+    } catch (error) {
+      log.error('Refresh', error);
+      showToast(translate('RefreshFailed'));
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openLevel = (row: ChildSubjectResult, child: ParentChild) => {
+    nextLevel.mutate(
+      { assessmentId: row.assessment_id, studentUniqueId: child.student_unique_id, subjectId: row.subject_id },
+      {
+        onSuccess: (outcome) => {
+          if (outcome.kind === 'practice') {
+            navigation.navigate('PracticeMaterial', {
+              nextLevel: outcome.details.next_level_data,
+              subject_name: row.subject_name,
+              currentLevel: outcome.details.current_assessment_data,
+            });
+          } else if (outcome.kind === 'absent') {
+            showToast(translate('UnavailableStudent'));
+          }
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="parentDashboard.screen">
+      <ParentHeader title={translate('MyChildren')} rightIcon={<Info color="#fff" />} />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        testID="parentDashboard.scroll"
+      >
+        {children.isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={THEME_COLORS['theme-color-blue']} testID="parentDashboard.loading" />
+          </View>
+        ) : (
+          <>
+            <ImageSlider images={banners} />
+            {students.map((child) => (
+              <ChildCard
+                key={child._id}
+                child={child}
+                headmaster={children.data?.headmaster ?? NO_HEADMASTER}
+                subjects={subjects.get(child._id)}
+                onLevel={openLevel}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const NO_CHILDREN: ParentChild[] = [];
+const NO_HEADMASTER: ParentHeadmaster = {};

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 14, paddingBottom: 40 },
+  heading: { fontSize: 20, fontFamily: 'Urbanist-Bold', textAlign: 'center', color: '#222', marginVertical: 12 },
+  row: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  textCard: { flex: 1, backgroundColor: '#F1F1F1', borderRadius: 10, padding: 10 },
+  cardLabel: { fontFamily: 'Urbanist-Bold', color: '#333', marginBottom: 4 },
+  cardText: { color: '#333', fontSize: 15 },
+  figure: { flex: 1, backgroundColor: '#fff', borderRadius: 10, padding: 10, alignItems: 'center', elevation: 2, borderWidth: 1, borderColor: '#eee' },
+  figureLabel: { color: '#555', marginTop: 4, textAlign: 'center' },
+  figureValue: { fontFamily: 'Urbanist-Bold', color: '#222', marginTop: 2, textAlign: 'center' },
+  section: { marginBottom: 10 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8, padding: 10 },
+  sectionTitle: { fontFamily: 'Urbanist-Bold', color: '#222' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8 },
+  chip: { backgroundColor: '#F1F1F1', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { color: '#333' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
+  quit: { backgroundColor: 'red' },
+  quitText: { color: '#fff', fontFamily: 'Urbanist-Bold' },
+  continue: { backgroundColor: '#80F5D4' },
+  continueText: { color: '#000', fontFamily: 'Urbanist-Bold' },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Text } from 'react-native';
+
+import { FAKE_RECORDING_PATH } from '../../platform/testing';
+import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice';
+import { store } from '../../store/store';
+import type { SpeechAnalysisResult } from '../../types/api';
+import FLNResult from './FLNResult';
+import { currentRoute, partsOf, quietLogs, renderStack, SPEECH } from './parentTestKit';
+
+const ANALYSIS: SpeechAnalysisResult = {
+  original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],
+  transcription: 'आज शाळेत खूप',
+  level: 'Sentence',
+  speed: 42.5,
+  accuracy: 66.4,
+  word_analysis: { correct_words: ['आज', 'शाळेत'], incorrect_words: ['खूप'], missed_words: ['मजा'] },
+};
+
+let reply: () => Response = () => HttpResponse.json({ success: true, data: ANALYSIS });
+const sent: [string, string][][] = [];
+const server = setupServer(
+  http.post(`${SPEECH}/assessment/analyze-speech/`, async ({ request }) => {
+    sent.push(await partsOf(request));
+    return reply();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  quietLogs();
+  sent.length = 0;
+  reply = () => HttpResponse.json({ success: true, data: ANALYSIS });
+  store.dispatch(resetUserData());
+  store.dispatch(setLevelInfo({ text: 'आज शाळेत खूप मजा', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 }));
+  store.dispatch(setAudioFile({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0.16' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Choice = () => <Text testID="aiPoc.screen">choice</Text>;
+const Recording = () => <Text testID="aiFln.screen">recording</Text>;
+
+async function renderResult() {
+  const view = renderStack([
+    { name: 'AIPOC', component: Choice },
+    { name: 'AIFLN', component: Recording },
+    { name: 'FLNResult', component: FLNResult },
+  ]);
+  act(() => view.navigation.navigate('FLNResult'));
+  await screen.findByTestId('flnResult.quit.button');
+  return view;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+const sectionsShown = () =>
+  ['correctWords', 'missedWords', 'wrongWords'].filter((key) => screen.queryByTestId(`flnResult.${key}`) !== null);
+
+describe('the analysis request', () => {
+  it('sends the practice and the take once, part by part in order', async () => {
+    await renderResult();
+    expect(sent).toEqual([
+      [
+        ['level_id', '2'],
+        ['is_sequence', 'true'],
+        ['language_id', '1'],
+        ['client_id', '1'],
+        ['audio_duration', '0.16'],
+        ['level', 'Sentence'],
+        ['audio_file', 'file'],
+        ['language', 'Marathi'],
+        ['given_text', 'आज शाळेत खूप मजा'],
+      ],
+    ]);
+  });
+
+  it('sends "0:00" for a take whose length was not measured', async () => {
+    store.dispatch(setAudioFile({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0:00' }));
+    await renderResult();
+    expect(sent[0]).toContainEqual(['audio_duration', '0:00']);
+  });
+});
+
+describe('the result', () => {
+  it('shows the texts, the rounded figures and the word sections in order', async () => {
+    await renderResult();
+    expect(text('flnResult.original')).toBe('आज शाळेत खूप मजा');
+    expect(text('flnResult.transcription')).toBe('आज शाळेत खूप');
+    expect(text('flnResult.level')).toBe('Sentence');
+    expect(text('flnResult.speed')).toBe('43 (wpm)');
+    expect(text('flnResult.accuracy')).toBe('66 %');
+    expect(sectionsShown()).toEqual(['correctWords', 'missedWords', 'wrongWords']);
+  });
+
+  it('closes and opens one section by its head', async () => {
+    await renderResult();
+    fireEvent.press(screen.getByTestId('flnResult.missedWords.head'));
+    expect(screen.queryByTestId('flnResult.missedWords.words')).toBeNull();
+    expect(screen.getByTestId('flnResult.correctWords.words')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('flnResult.missedWords.head'));
+    expect(screen.getByText('मजा')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply without data', () => HttpResponse.json({ success: true })],
+    ['a failed request', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
+    ['a reply of empty values', () => HttpResponse.json({ data: { transcription: '', word_analysis: { correct_words: [] } } })],
+  ])('after %s shows the empty result with Quit and Continue', async (_case, failing) => {
+    reply = failing;
+    await renderResult();
+    expect(text('flnResult.original')).toBe('');
+    expect(text('flnResult.transcription')).toBe('No Transcription');
+    expect(text('flnResult.speed')).toBe('0 (wpm)');
+    expect(sectionsShown()).toEqual(['correctWords']);
+    expect(screen.getByTestId('flnResult.continue.button')).toBeTruthy();
+  });
+});
+
+describe('leaving the result', () => {
+  it('Quit empties the practice and the take and opens a fresh choice', async () => {
+    const { navigation } = await renderResult();
+    fireEvent.press(screen.getByTestId('flnResult.quit.button'));
+    await screen.findByTestId('aiPoc.screen');
+    expect(store.getState().app.levelInfo).toEqual({});
+    expect(store.getState().app.audioFile).toEqual({});
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['AIPOC']);
+  });
+
+  it.each([
+    ['the wrong words', ANALYSIS, ['खूप']],
+    ['an empty list', { ...ANALYSIS, word_analysis: { correct_words: ['आज'], incorrect_words: [], missed_words: [] } }, []],
+  ])('Continue hands on %s and keeps the practice', async (_case, analysis, wrongWords) => {
+    reply = () => HttpResponse.json({ data: analysis });
+    const { navigation } = await renderResult();
+    fireEvent.press(screen.getByTestId('flnResult.continue.button'));
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'AIFLN', params: { wrongWords, flag: 'Continue' } }));
+    expect(store.getState().app.audioFile).toEqual({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0.16' });
+  });
+});

@@ -1,0 +1,41 @@
+// One list of words of the analysis: a coloured head that opens and closes it, and the words
+// as chips that wrap onto further lines.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from './FLNResult.styles';
+
+export interface WordListSectionProps {
+  title: string;
+  words: readonly string[];
+  color: string;
+  expanded: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+export function WordListSection({ title, words, color, expanded, onToggle, testID }: WordListSectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Pressable
+        style={[styles.sectionHead, { backgroundColor: color }]}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${testID}.head`}
+      >
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color="#222" />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.chips} testID={`${testID}.words`}>
+          {words.map((word, index) => (
+            <View key={`${word}-${index}`} style={styles.chip}>
+              <Text style={styles.chipText}>{word}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
