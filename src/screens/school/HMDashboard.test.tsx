@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { BASE_URL } from '../../services/apiClient';
 import HMDashboard, { HEADMASTER_BANNERS } from './HMDashboard';
-import { HEADMASTER, pullToRefresh, quietLogs, renderScreen, signIn } from './schoolTestKit';
+import { HEADMASTER, pullToRefresh, renderScreen, signIn } from './schoolTestKit';
 
 let asked: string[] = [];
 let failing = new Set<string>();
@@ -24,7 +24,6 @@ beforeEach(() => {
   asked = [];
   failing = new Set();
   version = 1;
-  quietLogs();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -80,11 +80,6 @@ export function renderScreen(Screen: ComponentType, options: { name?: string; pa
   return { ...view, queryClient };
 }
 
-/** Keeps failure logs of the screens off the test output. */
-export function quietLogs(): void {
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-}
-
 /** Pulls the scroll area of this testID down, as far as its refresh control is concerned. */
 export async function pullToRefresh(scrollTestID: string): Promise<void> {
   await act(async () => {

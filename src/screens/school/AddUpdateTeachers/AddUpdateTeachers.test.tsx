@@ -8,7 +8,7 @@ import { BASE_URL } from '../../../services/apiClient';
 import { setTeachersList } from '../../../store/appSlice';
 import { store } from '../../../store/store';
 import type { Teacher } from '../../../types/records';
-import { describeRequest, pullToRefresh, quietLogs, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AddUpdateTeachers from './index';
 import { NOT_REGISTERED, REGISTERED } from './manualEntryRules';
 
@@ -52,7 +52,6 @@ beforeEach(() => {
   answers = { teachers: 'ok', school: 'ok', classes: 'ok' };
   addReply = () => HttpResponse.json({ success: true, data: { teacher: KAVITA } });
   manualReply = () => HttpResponse.json({ success: true, message: 'Teacher added' });
-  quietLogs();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -195,7 +194,7 @@ describe('adding a teacher by staff-portal id', () => {
     expect(requestsTo('get-school-teachers')).toHaveLength(1);
   });
 
-  it('a second press on "Add" while the add is under way sends nothing', async () => {
+  it('further presses on "Add" while the add is under way send nothing, a second one in the same frame included', async () => {
     await openDialog();
     await lookUp('PMB5');
     let answer: () => void = () => undefined;
@@ -203,6 +202,7 @@ describe('adding a teacher by staff-portal id', () => {
       new Promise<Response>((resolve) => {
         answer = () => resolve(HttpResponse.json({ success: true, data: { teacher: KAVITA } }));
       });
+    fireEvent.press(screen.getByTestId('addTeacher.add.button'));
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
     await waitFor(() => expect(requestsTo('add-teacher-to-school')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('addTeacher.add.button')).toBeDisabled());

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { mr } from '../../../i18n/mr';
 import { FAKE_PICKED_PDF, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
-import { describeRequest, quietLogs, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AddUpdateTeachers from './index';
 import { NOT_REGISTERED, REGISTERED } from './manualEntryRules';
 
@@ -32,7 +32,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   manualReply = () => HttpResponse.json({ success: true });
-  quietLogs();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -125,6 +124,15 @@ describe('the manual entry', () => {
     expect(screen.queryByTestId('addTeacher.dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('addUpdateTeachers.add.button'));
     expect([input('firstName').props.value, dateCaption()]).toEqual(['सुनील', `${mr.AppointmentDate}: 05-Mar-2025`]);
+  });
+
+  it('a second press on "Add" in the same frame sends the teacher once', async () => {
+    await openManualTab();
+    await fill({});
+    fireEvent.press(screen.getByTestId('addTeacher.add.button'));
+    fireEvent.press(screen.getByTestId('addTeacher.add.button'));
+    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    expect(sent()).toHaveLength(1);
   });
 
   it('a second letter replaces the first; a cancelled pick keeps it', async () => {

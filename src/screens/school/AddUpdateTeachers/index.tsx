@@ -18,7 +18,7 @@ import { SelectField } from '../components/SelectField';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
-import { useAddFoundTeacher, useAddManualTeacher, useImportTeachers, useTeacherLookup } from './teacherMutations';
+import { useAddFoundTeacher, useAddManualTeacher, useAddUnderWay, useImportTeachers, useTeacherLookup } from './teacherMutations';
 import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
@@ -75,6 +75,7 @@ export default function AddUpdateTeachers() {
     }
   });
   const importTeachers = useImportTeachers(udise);
+  const addUnderWay = useAddUnderWay();
 
   const openModal = () => {
     setStaffId('');
@@ -89,10 +90,11 @@ export default function AddUpdateTeachers() {
   };
 
   const handleSave = () => {
-    if (lookup.data) addFound.mutate(lookup.data);
+    if (lookup.data && !addUnderWay()) addFound.mutate(lookup.data);
   };
 
   const handleSaveWithoutID = () => {
+    if (addUnderWay()) return;
     const problem = manualEntryProblem(form, letter);
     if (problem) {
       showToast(problem);

@@ -1,6 +1,7 @@
 // The teacher management's requests: the staff-portal lookup, adding the teacher found, the
 // manual entry and the import from the staff portal.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import type { PickedFile } from '../../../platform/documentPicker';
@@ -30,6 +31,18 @@ export function useTeacherLookup(udise: string | undefined) {
   });
 }
 
+/** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
+const ADD_TEACHER_KEY = ['addTeacher'] as const;
+
+/**
+ * Whether an add is under way, asked of the mutation cache at the moment of a press: a second
+ * press within the same frame comes before the dialog has redrawn its "Add" as disabled.
+ */
+export function useAddUnderWay(): () => boolean {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.isMutating({ mutationKey: ADD_TEACHER_KEY }) > 0, [queryClient]);
+}
+
 /** The server's refusal text, or the fixed Marathi one. */
 function refusal(body: Record<string, unknown>): string {
   return typeof body.message === 'string' && body.message ? body.message : NOT_REGISTERED;
@@ -42,6 +55,7 @@ function refusal(body: Record<string, unknown>): string {
 export function useAddFoundTeacher(udise: string | undefined, onAnswered: (added: boolean) => void) {
   const invalidate = useInvalidate();
   return useMutation({
+    mutationKey: [...ADD_TEACHER_KEY, 'found'],
     mutationFn: async (teacher: Teacher) => bodyOf(await addTeacherToSchool(udise ?? '', String(teacher.staff_unique_id ?? ''))),
     onSuccess: (body) => {
       const added = body.data !== undefined && body.data !== null;
@@ -65,6 +79,7 @@ export interface ManualEntry {
 export function useAddManualTeacher(udise: string | undefined, onAnswered: (registered: boolean) => void) {
   const invalidate = useInvalidate();
   return useMutation({
+    mutationKey: [...ADD_TEACHER_KEY, 'manual'],
     mutationFn: async ({ form, letter }: ManualEntry) => {
       const { first_name, middle_name, last_name, mobile } = form;
       return bodyOf(

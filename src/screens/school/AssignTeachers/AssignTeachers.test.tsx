@@ -7,7 +7,7 @@ import { FAKE_PICKED_IMAGE, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { store } from '../../../store/store';
 import type { SchoolClass, Teacher } from '../../../types/records';
-import { describeRequest, pullToRefresh, quietLogs, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AssignTeachers from './index';
 
 const API = `${BASE_URL}api`;
@@ -45,7 +45,6 @@ beforeEach(() => {
   seen = [];
   replies = {};
   school = { _id: 'school-1', school_name: 'वाघोली', is_offline: false, form7u_document: { file_url: STORED_FORM } };
-  quietLogs();
   signIn();
 });
 afterEach(() => {

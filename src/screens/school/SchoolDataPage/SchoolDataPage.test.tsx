@@ -7,7 +7,7 @@ import { platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import type { SchoolInfo } from '../../../types/records';
 import { MISSING_VALUE } from '../renderValue';
-import { describeRequest, HEADMASTER, quietLogs, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, HEADMASTER, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import SchoolDataPage from './index';
 
 const API = `${BASE_URL}api/headmaster`;
@@ -35,7 +35,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   lookupReply = () => HttpResponse.json(FULL);
-  quietLogs();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
