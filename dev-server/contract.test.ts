@@ -94,7 +94,7 @@ describe('the stand-in servers answer every catalogue call in the shapes the app
     ['getTeacherListImport', () => api.getTeacherListImport(UDISE), reply({ success: true })],
     ['syncTreskStudents', () => api.syncTreskStudents(UDISE), reply({ success: true })],
     ['getRoleWiseSchoolDetails', () => api.getRoleWiseSchoolDetails({ id: TEACHER, role: 'teacher' }), reply({ data: expect.objectContaining({ schools: expect.any(Array) }) })],
-    ['getHeadmasterDetails', () => api.getHeadmasterDetails('udise', UDISE), reply({ School: expect.objectContaining({ name: anyText, bit_name: 'वाघोली' }), Headmaster: expect.objectContaining({ udise_codes: [UDISE] }), teacher: expect.any(Array), students: list({ class_name: CLASS_1, division_name: 'A', student_count: 23 }) })],
+    ['getHeadmasterDetails', () => api.getHeadmasterDetails('udise', UDISE), reply({ School: expect.objectContaining({ name: anyText, bit_name: 'वाघोली' }), Headmaster: expect.objectContaining({ udise_codes: [UDISE] }), teacher: expect.arrayContaining([expect.objectContaining({ full_name: 'Sunita Patil', test_class_ids: [{ class_id: '1', class_name: CLASS_1, division_Name: 'A', medium_names: 'Marathi' }, expect.objectContaining({ division_Name: '' })] })]), students: list({ class_name: CLASS_1, division_name: 'A', student_count: 23 }) })],
     ['getFullDetailsClassListParentMobileAPI', () => api.getFullDetailsClassListParentMobileAPI(SCHOOL), reply({ data: list({ medium_name: anyText, class_name: CLASS_1, division_name: 'A', total_students: 23, data_collected_count: anyNumber, no_parent_mobile_count: anyNumber }) })],
     ['getStudentListByParentMobile', () => api.getStudentListByParentMobile({ school_id: SCHOOL, udise: UDISE, class_name: CLASS_1, division_name: 'B' }), reply({ data: [{ class_name: CLASS_1, divisions: [{ division_name: 'B', students: list({ student_unique_id: anyText, first_name: anyText, mothers_name: anyText, treskId: anyText, father_number: 'NA', mother_number: 'NA' }) }] }] })],
     ['getChildInfoByMobile', () => api.getChildInfoByMobile(PARENT_PHONE), reply({ students: [expect.objectContaining({ _id: anyText, student_unique_id: anyText, class_info: { name: anyText }, division_info: { division_name: anyText }, school_info: { name: anyText } }), expect.anything()], Headmaster: expect.objectContaining({ mobile_number: '9123456780' }) })],
@@ -177,9 +177,13 @@ describe('writes show on the next read', () => {
   it('headmaster writes change the school', async () => {
     await api.updateSchoolInternet(UDISE, true);
     expect((await api.getSchoolByUdise(UDISE)).data.data.is_offline).toBe(true);
-    await api.assignClass(UDISE, [3], ['TRK20210077'], [''], [false], 'Marathi');
+    // Division 1-A moves from the first teacher to the second; the unnamed division goes to the third.
+    await api.assignClass(UDISE, [1, 3], ['TRK20190012', 'TRK20210077'], ['A', 'Unknown'], [true, false], 'Marathi');
     const teachers = (await api.getSchoolTeachers(UDISE)).data.data.teachers;
-    expect(teachers.find((item) => item.staff_unique_id === 'TRK20210077')?.classes).toEqual([expect.objectContaining({ class_id: 3, division_name: '' })]);
+    const classesOf = (staffId: string) => teachers.find((item) => item.staff_unique_id === staffId)?.classes;
+    expect(classesOf('TRK20210077')).toEqual([expect.objectContaining({ class_id: 3, division_name: '' })]);
+    expect(classesOf('TRK20190012')).toEqual([expect.objectContaining({ class_id: 1, division_name: 'A', is_semienglish: true })]);
+    expect(classesOf('TRK20231045')).toEqual([]);
     await expect(api.addTeacherToSchool(UDISE, 'TRK20240311')).resolves.toEqual(reply({ success: true, data: { teacher: expect.anything() } }));
     await expect(
       api.addTeacherWithoutID(UDISE, null, { first_name: 'सुनील', middle_name: '', last_name: 'गावडे', mobile: '9822007788' }, '05-Jan-2026'),

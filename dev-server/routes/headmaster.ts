@@ -23,6 +23,16 @@ function teacherRecord(staff: SeedStaff) {
   };
 }
 
+/** A teacher's classes as the school-information reply carries them, with the medium by name. */
+function assignedClasses(staff: SeedStaff) {
+  return staff.classes.map((item) => ({
+    class_id: String(item.class_id),
+    class_name: item.class_name,
+    division_Name: item.division_name ?? '',
+    medium_names: MEDIUMS.find((medium) => medium.id === Number(item.medium_id))?.name ?? '',
+  }));
+}
+
 function schoolClasses(ctx: Context, school: SeedSchool) {
   const classes = new Map<string, { medium_id: number; medium_name: string; class_id: number; class_name: string; divisions: { division_name: string }[] }>();
   for (const student of ctx.data.students.filter((item) => item.school_id === school._id)) {
@@ -167,10 +177,11 @@ export function registerHeadmasterRoutes({ campaign, ctx, campaignUrl }: RouteDe
     }
     const classNames = new Map(schoolClasses(ctx, school).map((item) => [String(item.class_id), item]));
     const medium = typeof body.medium_id === 'string' ? body.medium_id : undefined;
-    // Each teacher named gets exactly the class divisions listed for them.
-    for (const staffId of new Set(staffIds)) {
-      const staff = ctx.data.staff.find((item) => item.staff_unique_id === staffId);
-      if (staff) staff.classes = [];
+    // The app sends every division that holds a teacher: each teacher of the school, and each
+    // teacher named, gets exactly the divisions listed for them, so a division moved to another
+    // teacher leaves the first one.
+    for (const staff of ctx.data.staff) {
+      if (staffIds.includes(staff.staff_unique_id) || staff.udise_codes.includes(school.udise)) staff.classes = [];
     }
     staffIds.forEach((staffId, index) => {
       const staff = ctx.data.staff.find((item) => item.staff_unique_id === staffId);
@@ -262,7 +273,7 @@ export function registerHeadmasterRoutes({ campaign, ctx, campaignUrl }: RouteDe
         total_students: [...strengths.values()].reduce((sum, item) => sum + item.student_count, 0),
         not_assigned_any_class_count: staff.filter((item) => item.classes.length === 0).length,
       },
-      teacher: staff.map(teacherRecord),
+      teacher: staff.map((item) => ({ ...teacherRecord(item), test_class_ids: assignedClasses(item) })),
       students: [...strengths.values()],
     });
   });
