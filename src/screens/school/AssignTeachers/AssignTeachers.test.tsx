@@ -194,7 +194,7 @@ describe('the class-order photo', () => {
     expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
   });
 
-  it('Back drops the chosen photo, and the card shows the stored one again', async () => {
+  it('Back drops the chosen photo, and the card shows the stored one again, large until pressed', async () => {
     await showScreen();
     fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
     fireEvent.press(screen.getByTestId('assignTeachers.photo.gallery.button'));
@@ -203,6 +203,8 @@ describe('the class-order photo', () => {
     expect(shown()).toBe(STORED_FORM);
     fireEvent.press(screen.getByTestId('assignTeachers.photo.open'));
     expect(within(screen.getByTestId('assignTeachers.photo.view')).getByTestId('assignTeachers.photo.view.image').props.source.uri).toBe(STORED_FORM);
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.view'));
+    expect(screen.queryByTestId('assignTeachers.photo.view')).toBeNull();
   });
 
   it('"Save" with no photo at all only closes the dialog', async () => {
