@@ -56,8 +56,6 @@ export function DraftTextBox({
     () => () => {
       if (pending.current !== null) handOver(pending.current);
     },
-    // handOver reads only refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
