@@ -18,11 +18,12 @@ const alerts = () => platformFake.callsOf('alert', 'showAlert').map(([title, mes
 /** From the lookup to the form, so that leaving the form goes back to the lookup. */
 async function openForm() {
   store.dispatch(setSchoolInfo(WAGHOLI));
-  renderVisitStack('AMSchoolVisit');
+  const view = renderVisitStack('AMSchoolVisit');
   fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), '27251000101');
   fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
   fireEvent.press(await screen.findByTestId('amSchoolVisit.tile.visit'));
   await screen.findByTestId('teacherInfo.methods.item.1');
+  return view;
 }
 
 async function type(testID: string, text: string) {
@@ -97,6 +98,36 @@ describe('the students tab', () => {
     fireEvent.press(screen.getByTestId('studentInfo.save.button'));
     expect(app().studentData).toEqual({ levelNoted: translate('No') });
   });
+  it('asks again after "No" and "Yes", and keeps the newer link when the older upload answers last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let uploads = 0;
+    server.use(
+      answer('post', '/admin/upload-visit-image', async () => {
+        uploads += 1;
+        if (uploads === 1) {
+          await firstHeld;
+          return { success: true, file_url: 'http://files/older.jpg' };
+        }
+        return { success: true, file_url: 'http://files/newer.jpg' };
+      }),
+    );
+    const { queryClient } = await openForm();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.1'));
+    fireEvent.press(await screen.findByTestId('studentInfo.ostel.yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('studentInfo.photo.gallery.button')));
+    await waitFor(() => expect(requestsTo('/admin/upload-visit-image')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('studentInfo.ostel.no'));
+    fireEvent.press(screen.getByTestId('studentInfo.ostel.yes'));
+    await waitFor(() => expect(screen.queryByTestId('studentInfo.photo.uploading')).toBeNull());
+    await act(async () => releaseFirst());
+    // Both uploads have ended, the older one last.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    fireEvent.press(screen.getByTestId('studentInfo.save.button'));
+    expect(app().studentData).toEqual({ levelNoted: translate('Yes'), ostel_reading: 'http://files/newer.jpg' });
+  });
 });
 
 describe('submitting the visit', () => {
@@ -133,10 +164,12 @@ describe('submitting the visit', () => {
     expect(requestsTo('/admin/upload-visit-image')).toHaveLength(0);
   });
 
-  it('uploads the photo, saves the record built from every tab and leaves the form', async () => {
+  it('uploads the photo, saves the record built from every tab once, however quick the presses, and leaves the form', async () => {
     await fillLastTab();
     fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
     await screen.findByTestId('amSchoolVisit.screen');
+    expect([requestsTo('/admin/upload-visit-image'), requestsTo('/admin/save-visit-data')].map((sent) => sent.length)).toEqual([1, 1]);
     expect(requestsTo('/admin/upload-visit-image')[0].body).toMatchObject({ category: 'visit_photo', udise: '27251000101' });
     const saved = requestsTo('/admin/save-visit-data')[0].body as VisitRecord;
     expect(Object.keys(saved)).toHaveLength(26);
