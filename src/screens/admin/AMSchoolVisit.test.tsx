@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
-import { setSchoolInfo, setTeacherInfo } from '../../store/appSlice';
+import { setOtherInfo, setSchoolInfo, setTeacherInfo } from '../../store/appSlice';
+import type { SchoolInfo } from '../../types/records';
 import { store } from '../../store/store';
 import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from './visits/visitTestKit';
 
@@ -67,7 +68,7 @@ describe('the school lookup', () => {
     expect(screen.getByTestId('amSchoolVisit.school.name')).toHaveTextContent(`${translate('SchoolName')}: Wagholi`);
     expect(store.getState().app.schoolInfo).toEqual(WAGHOLI);
     fireEvent.press(screen.getByTestId('amSchoolVisit.tile.assessment'));
-    await screen.findByTestId('amAssessment.screen');
+    expect(await screen.findByTestId('amAssessment.screen')).toHaveTextContent('99999999999');
   });
 
   it.each([
@@ -91,14 +92,23 @@ describe('the school lookup', () => {
     expect(screen.queryByTestId('amSchoolVisit.school')).toBeNull();
   });
 
-  it('starts the drafts afresh for another school, and keeps them for the same one', async () => {
-    store.dispatch(setSchoolInfo(WAGHOLI));
+  const NO_CODES: SchoolInfo = { School: { name: 'Wagholi' }, teacher: [{ full_name: 'Sunita Patil' }] };
+
+  it.each<[string, SchoolInfo, SchoolInfo, boolean]>([
+    ['keeps the drafts for the same school', WAGHOLI, WAGHOLI, true],
+    ['starts afresh for another UDISE code', WAGHOLI, { ...WAGHOLI, Headmaster: { udise_codes: ['27251000202'] } }, false],
+    ['without codes, keeps them for the same school named', NO_CODES, NO_CODES, true],
+    ['without codes, starts afresh for another school named', NO_CODES, { ...NO_CODES, School: { name: 'Kesnand' } }, false],
+  ])('%s', async (_case, earlier, found, kept) => {
+    store.dispatch(setSchoolInfo(earlier));
     store.dispatch(setTeacherInfo({ presentCount: '3', planPrepared: 'Yes' }));
+    store.dispatch(setOtherInfo({ visit_image: 'file:///earlier-school.jpg' }));
+    server.use(answer('get', LOOKUP, () => found));
     renderVisitStack('AMSchoolVisit');
-    await lookUp('27251000101');
-    expect(store.getState().app.teacherData).toEqual({ presentCount: '3', planPrepared: 'Yes' });
-    server.use(answer('get', LOOKUP, () => ({ ...WAGHOLI, Headmaster: { udise_codes: ['27251000202'] } })));
     await lookUp('27251000202');
-    expect(store.getState().app.teacherData).toEqual({});
+    expect(store.getState().app.schoolInfo).toEqual(found);
+    expect([store.getState().app.teacherData, store.getState().app.otherInfo]).toEqual(
+      kept ? [{ presentCount: '3', planPrepared: 'Yes' }, { visit_image: 'file:///earlier-school.jpg' }] : [{}, {}],
+    );
   });
 });

@@ -24,7 +24,7 @@ import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
 import { useSchoolLookup } from './visits/visitQueries';
-import { schoolCodeOf } from './visits/visitRecord';
+import { sameVisitSchool } from './visits/visitRecord';
 import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {
@@ -66,7 +66,7 @@ export default function AMSchoolVisit() {
       onSuccess: (info) => {
         if (!info) return;
         // Drafts belong to the school they were written for: another school starts empty.
-        if (schoolCodeOf(info) !== schoolCodeOf(schoolInfo)) {
+        if (!sameVisitSchool(info, schoolInfo)) {
           dispatch(clearVisitDrafts());
         }
         dispatch(setSchoolInfo(info));

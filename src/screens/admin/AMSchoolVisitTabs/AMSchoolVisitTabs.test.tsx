@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { createRef } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
 import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../../../store/appSlice';
 import { store } from '../../../store/store';
 import type { VisitRecord } from '../../../types/records';
-import { DRAFT_TEXT_DELAY_MS, DraftTextBox } from '../visits/DraftTextBox';
+import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
 import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from '../visits/visitTestKit';
 
 installVisitServer();
@@ -17,11 +18,12 @@ const alerts = () => platformFake.callsOf('alert', 'showAlert').map(([title, mes
 /** From the lookup to the form, so that leaving the form goes back to the lookup. */
 async function openForm() {
   store.dispatch(setSchoolInfo(WAGHOLI));
-  renderVisitStack('AMSchoolVisit');
+  const view = renderVisitStack('AMSchoolVisit');
   fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), '27251000101');
   fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
   fireEvent.press(await screen.findByTestId('amSchoolVisit.tile.visit'));
   await screen.findByTestId('teacherInfo.methods.item.1');
+  return view;
 }
 
 async function type(testID: string, text: string) {
@@ -43,20 +45,37 @@ describe('the teachers tab', () => {
     expect(app().teacherData).toEqual({ selectedFuturisticMethods: ['गटकार्य', 'कृतीयुक्त अध्यापन'], planPrepared: translate('Yes'), presentCount: '03' });
     expect(await screen.findByTestId('studentInfo.tab')).toBeTruthy();
   });
+});
 
-  it('empties its draft only when the officer leaves through the exit modal', async () => {
-    store.dispatch(setStudentInfo({ levelNoted: 'No' }));
+describe('Close', () => {
+  const DRAFTS = {
+    teacherData: { presentCount: '2', planPrepared: 'Yes' },
+    studentData: { levelNoted: 'No' },
+    otherInfo: { keyObservations: 'clean' },
+  };
+
+  it.each<[string, number, string, (keyof typeof DRAFTS)[]]>([
+    ['the teachers tab empties its own draft', 0, 'teacherInfo', ['teacherData']],
+    ['the students tab empties its own draft', 1, 'studentInfo', ['studentData']],
+    ['the last tab empties all three, text typed just before included', 2, 'otherInfo', ['teacherData', 'studentData', 'otherInfo']],
+  ])('%s, only once the officer leaves through the exit modal', async (_case, tab, prefix, emptied) => {
     await openForm();
     act(() => {
-      store.dispatch(setTeacherInfo({ presentCount: '2', planPrepared: 'Yes' }));
+      store.dispatch(setTeacherInfo(DRAFTS.teacherData));
+      store.dispatch(setStudentInfo(DRAFTS.studentData));
+      store.dispatch(setOtherInfo(DRAFTS.otherInfo));
     });
-    fireEvent.press(screen.getByTestId('teacherInfo.close.button'));
+    fireEvent.press(screen.getByTestId(`amSchoolVisitTabs.tab.${tab}`));
+    // A change still waiting for its moment must not come back once the drafts are emptied.
+    if (tab === 2) fireEvent.changeText(await screen.findByTestId('otherInfo.generalFeedback.input'), 'typed just now');
+    fireEvent.press(await screen.findByTestId(`${prefix}.close.button`));
     expect(screen.getByTestId('amSchoolVisitTabs.exit')).toHaveTextContent('Are you sure you want to exit?Close');
-    expect(app().teacherData).toEqual({ presentCount: '2', planPrepared: 'Yes' });
+    expect(app()).toMatchObject(tab === 2 ? { ...DRAFTS, otherInfo: { ...DRAFTS.otherInfo, generalFeedback: 'typed just now' } } : DRAFTS);
     fireEvent.press(screen.getByTestId('amSchoolVisitTabs.exit.close.button'));
     await screen.findByTestId('amSchoolVisit.screen');
-    expect(app().teacherData).toEqual({});
-    expect(app().studentData).toEqual({ levelNoted: 'No' });
+    for (const [field, draft] of Object.entries(DRAFTS)) {
+      expect(app()[field as keyof typeof DRAFTS]).toEqual(emptied.includes(field as keyof typeof DRAFTS) ? {} : draft);
+    }
   });
 });
 
@@ -79,6 +98,36 @@ describe('the students tab', () => {
     fireEvent.press(screen.getByTestId('studentInfo.save.button'));
     expect(app().studentData).toEqual({ levelNoted: translate('No') });
   });
+  it('asks again after "No" and "Yes", and keeps the newer link when the older upload answers last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let uploads = 0;
+    server.use(
+      answer('post', '/admin/upload-visit-image', async () => {
+        uploads += 1;
+        if (uploads === 1) {
+          await firstHeld;
+          return { success: true, file_url: 'http://files/older.jpg' };
+        }
+        return { success: true, file_url: 'http://files/newer.jpg' };
+      }),
+    );
+    const { queryClient } = await openForm();
+    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.1'));
+    fireEvent.press(await screen.findByTestId('studentInfo.ostel.yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('studentInfo.photo.gallery.button')));
+    await waitFor(() => expect(requestsTo('/admin/upload-visit-image')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('studentInfo.ostel.no'));
+    fireEvent.press(screen.getByTestId('studentInfo.ostel.yes'));
+    await waitFor(() => expect(screen.queryByTestId('studentInfo.photo.uploading')).toBeNull());
+    await act(async () => releaseFirst());
+    // Both uploads have ended, the older one last.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    fireEvent.press(screen.getByTestId('studentInfo.save.button'));
+    expect(app().studentData).toEqual({ levelNoted: translate('Yes'), ostel_reading: 'http://files/newer.jpg' });
+  });
 });
 
 describe('submitting the visit', () => {
@@ -89,10 +138,11 @@ describe('submitting the visit', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('otherInfo.photo.gallery.button')));
     await type('otherInfo.keyObservations.input', ' neat classrooms ');
     await type('otherInfo.seriousConcerns.input', 'none');
-    await type('otherInfo.generalFeedback.input', 'good');
     fireEvent.press(screen.getByTestId('otherInfo.working.picker'));
     fireEvent.press(screen.getByTestId('otherInfo.working.picker.item.Sunita Patil'));
     fireEvent.press(screen.getByTestId('otherInfo.working.picker.backdrop'));
+    // The last answer is still in its box, waiting for its moment, when Submit is pressed.
+    fireEvent.changeText(screen.getByTestId('otherInfo.generalFeedback.input'), 'good');
     fireEvent.press(screen.getByTestId('otherInfo.submit.button'));
   }
 
@@ -114,10 +164,12 @@ describe('submitting the visit', () => {
     expect(requestsTo('/admin/upload-visit-image')).toHaveLength(0);
   });
 
-  it('uploads the photo, saves the record built from every tab and leaves the form', async () => {
+  it('uploads the photo, saves the record built from every tab once, however quick the presses, and leaves the form', async () => {
     await fillLastTab();
     fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
     await screen.findByTestId('amSchoolVisit.screen');
+    expect([requestsTo('/admin/upload-visit-image'), requestsTo('/admin/save-visit-data')].map((sent) => sent.length)).toEqual([1, 1]);
     expect(requestsTo('/admin/upload-visit-image')[0].body).toMatchObject({ category: 'visit_photo', udise: '27251000101' });
     const saved = requestsTo('/admin/save-visit-data')[0].body as VisitRecord;
     expect(Object.keys(saved)).toHaveLength(26);
@@ -129,6 +181,7 @@ describe('submitting the visit', () => {
       notable_points: ' neat classrooms ',
       good_teachers: ['Sunita Patil'],
       bad_teachers: [],
+      feedback: 'good',
       visit_photo: expect.stringMatching(/^http:\/\/files\//),
     });
     expect(app().allVisitData).toEqual(saved);
@@ -195,8 +248,10 @@ describe('the answer boxes of the last tab', () => {
 
   function renderBox(value = '') {
     const onCommit = jest.fn();
-    const view = render(<DraftTextBox value={value} onCommit={onCommit} editable label="answer" testID="box" />);
-    return { onCommit, rerender: (next: string) => view.rerender(<DraftTextBox value={next} onCommit={onCommit} editable label="answer" testID="box" />) };
+    const handle = createRef<DraftTextBoxHandle>();
+    const box = (text: string) => <DraftTextBox ref={handle} value={text} onCommit={onCommit} editable label="answer" testID="box" />;
+    const view = render(box(value));
+    return { onCommit, handle, unmount: view.unmount, rerender: (next: string) => view.rerender(box(next)) };
   }
 
   it('hand the text over 1.5 s after the last change, or at once on leaving the box', () => {
@@ -211,6 +266,22 @@ describe('the answer boxes of the last tab', () => {
     fireEvent.changeText(screen.getByTestId('box'), 'abc');
     fireEvent(screen.getByTestId('box'), 'blur');
     expect(onCommit).toHaveBeenLastCalledWith('abc');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS));
+    expect(onCommit).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand a waiting change over at once when the form asks or the box goes away, and only once', () => {
+    const { onCommit, handle, unmount } = renderBox();
+    act(() => handle.current?.flush());
+    expect(onCommit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('box'), 'asked for');
+    act(() => handle.current?.flush());
+    expect(onCommit).toHaveBeenCalledWith('asked for');
+    act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS));
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('box'), 'left behind');
+    unmount();
+    expect(onCommit).toHaveBeenLastCalledWith('left behind');
     act(() => jest.advanceTimersByTime(DRAFT_TEXT_DELAY_MS));
     expect(onCommit).toHaveBeenCalledTimes(2);
   });

@@ -2,8 +2,8 @@
 // notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
 // Every change goes into the store's draft at once, so the tab comes back as it was left.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
@@ -17,7 +17,7 @@ import { setVisitData } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { VisitRecord } from '../../../types/records';
 import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
-import { DraftTextBox } from '../visits/DraftTextBox';
+import { DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
 import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
 import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../visits/visitQueries';
@@ -32,6 +32,8 @@ class PhotoUploadFailed extends Error {}
 
 const sameName = (name: string) => name;
 
+const SUBMIT_VISIT_KEY = ['submitVisit'] as const;
+
 export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal }: TabProps & { handleSubmitModal: () => void }) {
   const dispatch = useAppDispatch();
   const officer = useSignedInUser();
@@ -44,6 +46,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   const [openedAt] = useState(() => new Date());
   const [pickingDate, setPickingDate] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const textBoxes = useRef<Partial<Record<TextField, DraftTextBoxHandle | null>>>({});
+  const queryClient = useQueryClient();
 
   const view = visitData ? otherViewOf(visitData) : null;
   const visitDate = view ? (view.visitDate ?? openedAt) : draft.date ? new Date(draft.date) : openedAt;
@@ -58,6 +62,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   const staff = staffNamesOf(schoolInfo);
 
   const submit = useMutation({
+    mutationKey: SUBMIT_VISIT_KEY,
     mutationFn: async (): Promise<VisitRecord> => {
       let link: string;
       try {
@@ -96,7 +101,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   });
 
   const handleSubmit = () => {
-    if (submit.isPending) return;
+    // The mutation cache knows at once; a second press in the same frame still sees the old isPending.
+    if (queryClient.isMutating({ mutationKey: SUBMIT_VISIT_KEY }) > 0) return;
     const missing = firstMissingAnswer({ photo, visitDate, ...texts, goodTeachers });
     if (missing) {
       showAlert('Validation Error', missing);
@@ -105,7 +111,22 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     submit.mutate();
   };
 
-  const handleClose = () => handleModal(true, EXIT_MESSAGE, () => dispatch(clearVisitDrafts()));
+  // What was typed in the last 1.5 s goes into the draft now: before the checks read it, and
+  // before Close empties the drafts (else it would come back when the tab goes away).
+  const flushTexts = () => {
+    for (const box of Object.values(textBoxes.current)) box?.flush();
+    Keyboard.dismiss();
+  };
+
+  const handleClose = () => {
+    flushTexts();
+    handleModal(true, EXIT_MESSAGE, () => dispatch(clearVisitDrafts()));
+  };
+
+  const openConfirmation = () => {
+    flushTexts();
+    setConfirming(true);
+  };
 
   const onDate = (date: Date) => {
     setPickingDate(false);
@@ -116,6 +137,9 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     <View style={formStyles.section}>
       <RequiredLabel text={label} large />
       <DraftTextBox
+        ref={(box) => {
+          textBoxes.current[field] = box;
+        }}
         value={texts[field]}
         onCommit={(text) => dispatch(updateOtherInfo({ [field]: text }))}
         editable={editable}
@@ -193,7 +217,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
           </View>
           {textBox('seriousConcerns', 'भेटीच्या वेळी निरीक्षणास आलेल्या गंभीर व दाखलपात्र बाबी')}
           {textBox('generalFeedback', 'शाळेबाबत सर्वसाधारण अभिप्राय')}
-          {editable ? <FormButtons onClose={handleClose} onMain={() => setConfirming(true)} main="Submit" testID="otherInfo" /> : null}
+          {editable ? <FormButtons onClose={handleClose} onMain={openConfirmation} main="Submit" testID="otherInfo" /> : null}
         </Pressable>
       </ScrollView>
       <DatePicker

@@ -2,7 +2,7 @@
 // held, with its photo, which is uploaded as soon as it is chosen. Answers reach the store only
 // through Save.
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
@@ -30,16 +30,26 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
   const materials = useMethodLists()?.educational_instruments_list ?? [];
   const yes = translate('Yes');
 
+  // Uploads in the order they started; a reply that comes after the reply of a later upload is
+  // for a photo the officer has since replaced, and its link must not overwrite the newer one.
+  const started = useRef(0);
+  const linked = useRef(0);
   const upload = useMutation({
-    mutationFn: (chosen: string) => uploadVisitPhoto(udise, 'ostel_reading', chosen),
-    // Every completed upload sets the link, onto the answers as they stand by then.
-    onSuccess: (link) => setDraft((current) => ({ ...current, ostel_reading: link })),
+    mutationFn: ({ chosen }: { chosen: string; order: number }) => uploadVisitPhoto(udise, 'ostel_reading', chosen),
+    // A completed upload sets the link onto the answers as they stand by then.
+    onSuccess: (link, { order }) => {
+      if (order < linked.current) return;
+      linked.current = order;
+      setDraft((current) => ({ ...current, ostel_reading: link }));
+    },
     onError: (error) => log.error('Error during image upload', error),
   });
   const { mutate } = upload;
 
   useEffect(() => {
-    if (editable && photo && draft.levelNoted === yes) mutate(photo);
+    if (!editable || !photo || draft.levelNoted !== yes) return;
+    started.current += 1;
+    mutate({ chosen: photo, order: started.current });
   }, [editable, photo, draft.levelNoted, yes, mutate]);
 
   // In view mode the answers come from the visit once the materials have arrived.

@@ -60,6 +60,29 @@ describe("the officer's own visits", () => {
     expect(visitQueries().map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
+  it('on the last page can only move back', async () => {
+    serveVisits(visitsOf(23));
+    renderVisitStack('MySchoolVisits');
+    for (const first of ['v11', 'v21']) {
+      fireEvent.press(await screen.findByTestId('mySchoolVisits.page.forward.button'));
+      await screen.findByTestId(`mySchoolVisits.visit.${first}`);
+    }
+    expect(screen.getByTestId('mySchoolVisits.page.indicator')).toHaveTextContent('3 / 3');
+    expect(screen.getAllByTestId(/^mySchoolVisits\.visit\./)).toHaveLength(3);
+    expect(screen.getByTestId('mySchoolVisits.page.forward.button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('mySchoolVisits.page.back.button'));
+    await screen.findByTestId('mySchoolVisits.visit.v11');
+    expect(visitQueries().map((query) => query.page)).toEqual(['1', '2', '3', '2']);
+  });
+
+  it('counts a reply with visits but without pages as one page', async () => {
+    server.use(answer('get', VISITS, () => ({ success: true, data: visitsOf(3) })));
+    renderVisitStack('MySchoolVisits');
+    await screen.findByTestId('mySchoolVisits.visit.v3');
+    expect(screen.getByTestId('mySchoolVisits.page.indicator')).toHaveTextContent('1 / 1');
+    expect(screen.getByTestId('mySchoolVisits.page.forward.button')).toBeDisabled();
+  });
+
   it('opens a visit read-only in the form', async () => {
     serveVisits(visitsOf(2));
     renderVisitStack('MySchoolVisits');
@@ -68,7 +91,7 @@ describe("the officer's own visits", () => {
     expect(screen.queryByTestId('teacherInfo.save.button')).toBeNull();
   });
 
-  it('says there is nothing to show for an empty list, and a list without pages counts as one page', async () => {
+  it('says there is nothing to show for an empty list', async () => {
     renderVisitStack('MySchoolVisits');
     await waitFor(() => expect(toasts()).toEqual([translate('NoDataFound')]));
     expect(screen.queryByTestId('mySchoolVisits.pages')).toBeNull();

@@ -1,12 +1,19 @@
 // A multi-line answer box whose text goes to the draft when the box loses focus and 1.5 s after
 // the last change, and only when it differs from the draft's. While a change waits for its
-// moment, a new draft text does not replace what is being typed.
-import { useEffect, useRef, useState } from 'react';
+// moment, a new draft text does not replace what is being typed. A waiting change is handed over
+// at once when the box goes away (another tab) or when the form asks for it (before Submit), so
+// the last words typed are never lost or left out of the saved visit.
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TextInput } from 'react-native';
 
 import { formStyles } from './formControls';
 
 export const DRAFT_TEXT_DELAY_MS = 1500;
+
+export interface DraftTextBoxHandle {
+  /** Hands a waiting change to the draft now. */
+  flush: () => void;
+}
 
 export function DraftTextBox({
   value,
@@ -14,12 +21,14 @@ export function DraftTextBox({
   editable,
   label,
   testID,
+  ref,
 }: {
   value: string;
   onCommit: (text: string) => void;
   editable: boolean;
   label: string;
   testID: string;
+  ref?: Ref<DraftTextBoxHandle>;
 }) {
   const [text, setText] = useState(value);
   const [waiting, setWaiting] = useState(false);
@@ -29,27 +38,42 @@ export function DraftTextBox({
     if (!waiting) setText(value);
   }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The typed text that waits for its moment, if any.
+  const pending = useRef<string | null>(null);
   const latest = useRef({ value, onCommit });
   useEffect(() => {
     latest.current = { value, onCommit };
   });
+
+  const handOver = (typed: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    pending.current = null;
+    if (typed !== latest.current.value) latest.current.onCommit(typed);
+  };
+
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (pending.current !== null) handOver(pending.current);
     },
     [],
   );
 
   const commit = (typed: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
+    handOver(typed);
     setWaiting(false);
-    if (typed !== latest.current.value) latest.current.onCommit(typed);
   };
+
+  useImperativeHandle(ref, () => ({
+    flush: () => {
+      if (pending.current !== null) commit(pending.current);
+    },
+  }));
 
   const onChangeText = (typed: string) => {
     setText(typed);
     setWaiting(true);
+    pending.current = typed;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => commit(typed), DRAFT_TEXT_DELAY_MS);
   };

@@ -35,6 +35,16 @@ export function schoolCodeOf(info: SchoolInfo | null | undefined): string | unde
 }
 
 /**
+ * Whether two lookups found the same school: by its UDISE code, or, when a reply carries none,
+ * by the school and headmaster it names.
+ */
+export function sameVisitSchool(a: SchoolInfo | null | undefined, b: SchoolInfo | null | undefined): boolean {
+  const [codeA, codeB] = [schoolCodeOf(a), schoolCodeOf(b)];
+  if (codeA !== undefined || codeB !== undefined) return codeA === codeB;
+  return JSON.stringify([a?.School ?? null, a?.Headmaster ?? null]) === JSON.stringify([b?.School ?? null, b?.Headmaster ?? null]);
+}
+
+/**
  * The record as the server stores it: its 26 keys in their fixed order; a key whose source value
  * is missing is left out.
  */

@@ -1,6 +1,6 @@
 // Renders the visit screens in their stack, with the real store, query cache and HTTP client,
 // against MSW handlers that record what the campaign server receives.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -103,8 +103,10 @@ export function installVisitServer() {
 
 const Stack = createNativeStackNavigator<SchoolVisitStackParamList>();
 
+/** Shows the UDISE code it was opened with. */
 function AssessmentStandIn() {
-  return <Text testID="amAssessment.screen">AMAssessment</Text>;
+  const { params } = useRoute<RouteProp<SchoolVisitStackParamList, 'AMAssessment'>>();
+  return <Text testID="amAssessment.screen">{params?.udiseNumber}</Text>;
 }
 
 /** The visit stack, opened at `first` with its parameters. */
