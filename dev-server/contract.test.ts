@@ -8,14 +8,10 @@ import { PARENT_PHONE } from './seedSchools';
 import { startServers, type RunningServers } from './server';
 import { silentWav } from './wav';
 
-// The app reads its base URLs when its modules load: fixed ports, set before they are loaded.
-const CAMPAIGN_PORT = 4637;
-const SPEECH_PORT = 4638;
-process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL = `http://127.0.0.1:${CAMPAIGN_PORT}/`;
-process.env.EXPO_PUBLIC_SPEECH_BASE_URL = `http://127.0.0.1:${SPEECH_PORT}/`;
-const api: typeof Catalogue = require('../src/services/api');
-const deviceStore: DeviceStore = require('../src/services/deviceStore').localStorage;
-
+// The app reads its base URLs when its modules load, so it is loaded once the servers are up,
+// on ports of their own (another run on the same machine may hold any fixed port).
+let api: typeof Catalogue;
+let deviceStore: DeviceStore;
 let running: RunningServers;
 
 const NodeBlob = Blob;
@@ -31,7 +27,11 @@ const MARATHI = '66b000000000000000000001';
 const CLASS_1 = 'इयत्ता १ ली';
 
 beforeAll(async () => {
-  running = await startServers({ campaignPort: CAMPAIGN_PORT, speechPort: SPEECH_PORT });
+  running = await startServers();
+  process.env.EXPO_PUBLIC_CAMPAIGN_BASE_URL = running.campaignUrl;
+  process.env.EXPO_PUBLIC_SPEECH_BASE_URL = running.speechUrl;
+  api = require('../src/services/api');
+  deviceStore = require('../src/services/deviceStore').localStorage;
   const signedIn = await api.verifyOTP(DEMO_TEACHER_PHONE, 'teacher', running.ctx.settings.otp);
   deviceStore.setString('token', signedIn.data.access_token);
 });
