@@ -117,18 +117,17 @@ export function registerTeacherRoutes({ campaign, ctx }: RouteDeps): void {
     res.json({ success: true, data: full.map((student) => teacherStudentItem(ctx, student, testDate)), total_pages: 1 });
   });
 
+  // A student's entries are recorded once every subject has a level for the date.
   campaign.get(`${PREFIX}/get_count_analysis_by_school/`, (req, res) => {
     const testDate = q(req, 'test_date');
     const students = studentsOf(ctx, req);
-    const assessed = students.filter((s) => latestBySubject(ctx, s.student_id, testDate, 'teacher').size > 0).length;
-    const full = students.filter((s) => isFullyFilled(ctx, s.student_id, testDate, 'teacher')).length;
+    const completed = students.filter((s) => isFullyFilled(ctx, s.student_id, testDate, 'teacher')).length;
     res.json({
       success: true,
       details: {
-        total_students: students.length,
-        assessed_students: assessed,
-        fully_filled_students: full,
-        pending_students: students.length - full,
+        total_student_count: students.length,
+        completed_student_count: completed,
+        remaining_students: students.length - completed,
       },
     });
   });

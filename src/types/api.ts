@@ -139,8 +139,12 @@ export interface FileUploadResult {
   file_url: string;
 }
 
-/** Entry counts of one school for one test date, shown as cards. */
-export type SchoolEntryCount = Record<string, number | string>;
+/** Entry counts of one school for one test date, shown as cards; a count may be missing. */
+export interface SchoolEntryCount {
+  total_student_count?: number;
+  completed_student_count?: number;
+  remaining_students?: number;
+}
 
 export interface SchoolEntryCountResult {
   success?: boolean;

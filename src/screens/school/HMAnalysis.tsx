@@ -1,6 +1,155 @@
+// The headmaster's analysis: the school (as the teacher management or the class assignment
+// loaded it in this run), a test date and a class give the school's entry counts for the date
+// and the class's subject averages, which can be shared as a CSV file.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { Menu } from '../../components/Menu';
+import { SelectField } from '../../components/SelectField';
+import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+import { queryKeys } from '../../services/queries/keys';
+import { useClasses, useMediums, useTestDates } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import { setClass, setMeduims } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { TestDetail } from '../../types/api';
+import type { ClassItem, School } from '../../types/records';
+import { useSubjectAnalysis } from './analysis/analysisQueries';
+import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
+import { styles } from './analysis/Analysis.styles';
+import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+const NO_DATES: TestDetail[] = [];
+const NO_SCHOOLS: School[] = [];
 
 export default function HMAnalysis() {
-  return <StandInScreen name="HMAnalysis" title={translate('Analysis')} testID="hmAnalysis.screen" />;
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const user = useSignedInUser();
+  const schoolList = useAppSelector((state) => state.app.schoolList) ?? NO_SCHOOLS;
+  const hmSchool = useAppSelector((state) => state.app.hmSchool);
+  const classList = useAppSelector((state) => state.app.class);
+
+  const testDatesQuery = useTestDates();
+  const mediums = useMediums();
+  const classes = useClasses();
+  const analysis = useSubjectAnalysis();
+
+  // The store keeps the lists for the next visit of this screen in the same run.
+  useEffect(() => {
+    if (mediums.data) dispatch(setMeduims(mediums.data));
+  }, [dispatch, mediums.data]);
+  useEffect(() => {
+    if (classes.data) dispatch(setClass(classes.data));
+  }, [dispatch, classes.data]);
+
+  const [pickedSchool, setPickedSchool] = useState<School>();
+  const [pickedDate, setPickedDate] = useState<string>();
+  const [pickedClass, setPickedClass] = useState<ClassItem>();
+
+  const testDates = testDatesQuery.data ?? NO_DATES;
+  // A list that arrived empty: no date can be chosen, and the button waits for one.
+  const noDates = testDatesQuery.data?.length === 0;
+  const testDate = noDates ? undefined : pickedDate;
+
+  const handleSchool = (school: School) => {
+    setPickedSchool(school);
+    analysis.hideTable();
+  };
+
+  // The counts are of the school chosen on screen; without one they are not asked for.
+  const handleTestDateChange = (entry: TestDetail) => {
+    setPickedDate(entry.test_date);
+    analysis.hideTable();
+    if (pickedSchool) analysis.askCounts({ schoolId: pickedSchool._id, testDate: entry.test_date });
+  };
+
+  const handleStandard = (item: ClassItem) => {
+    setPickedClass(item);
+    analysis.hideTable();
+  };
+
+  // The table is of the headmaster's own school, chosen on screen or not.
+  const viewAnalysis = () => {
+    if (!pickedClass) return;
+    analysis.showTable({ classId: pickedClass.id, schoolId: hmSchool?._id, testDate });
+  };
+
+  const refresh = () => {
+    queryClient.invalidateQueries({ queryKey: queryKeys.mediums() });
+    queryClient.invalidateQueries({ queryKey: queryKeys.appVersion() });
+  };
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+
+  return (
+    <View style={styles.page} testID="hmAnalysis.screen">
+      <Header
+        title={translate('Analysis')}
+        headerBackgroundColor={BLUE}
+        statusBarBackgroundColor={BLUE}
+        leftIcon={<Menu />}
+        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        showUserInfo
+        userInfo={user}
+      />
+      <ScrollView testID="hmAnalysis.scroll" contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        <View style={styles.wideField}>
+          <SelectField
+            testID="hmAnalysis.school"
+            placeholder={translate('HmSelectSchool')}
+            accessibilityLabel={translate('HmSelectSchool')}
+            items={schoolList}
+            labelOf={(school) => school.school_name ?? ''}
+            keyOf={(school) => school._id}
+            selectedKey={pickedSchool?._id}
+            chosenLabel={pickedSchool?.school_name}
+            onSelect={handleSchool}
+          />
+        </View>
+        <View style={styles.pairRow}>
+          <View style={styles.pairField}>
+            <SelectField
+              testID="hmAnalysis.testDate"
+              placeholder={translate('SelectDate')}
+              accessibilityLabel={translate('SelectDate')}
+              items={testDates}
+              labelOf={(entry) => entry.test_date}
+              keyOf={(entry) => entry.test_date}
+              selectedKey={testDate}
+              onSelect={handleTestDateChange}
+            />
+          </View>
+          <View style={styles.pairField}>
+            <SelectField
+              testID="hmAnalysis.class"
+              placeholder={translate('HmSelectClass')}
+              accessibilityLabel={translate('HmSelectClass')}
+              items={classList}
+              labelOf={(item) => item.name}
+              keyOf={(item) => String(item.id)}
+              selectedKey={pickedClass ? String(pickedClass.id) : undefined}
+              chosenLabel={pickedClass?.name}
+              onSelect={handleStandard}
+            />
+          </View>
+        </View>
+        <ViewAnalysisButton onPress={viewAnalysis} disabled={noDates} />
+        <EntryCountCards counts={analysis.counts} />
+        <AnalysisTableTitle shareable={analysis.tableShown} onShare={() => shareAnalysisCsv(analysis.table)} />
+        <ScrollView style={styles.innerScroll} nestedScrollEnabled refreshControl={refreshControl} testID="hmAnalysis.tableScroll">
+          {noDates ? (
+            <ActivityIndicator size="small" color={BLUE} style={styles.loading} testID="hmAnalysis.noDates" />
+          ) : analysis.tableShown && analysis.table ? (
+            <AnalysisTableView table={analysis.table} widths={analysis.widths} />
+          ) : null}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
 }

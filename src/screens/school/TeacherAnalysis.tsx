@@ -1,6 +1,177 @@
+// The teacher's analysis: one of the teacher's schools, a test date and a class give the
+// school's entry counts for the date and the class's subject averages, which can be shared as a
+// CSV file; below the choices, the classes the headmaster has assigned to the teacher.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { Info } from '../../components/icons';
+import { Menu } from '../../components/Menu';
+import { SelectField } from '../../components/SelectField';
+import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { StandInScreen } from '../StandInScreen';
+import { log } from '../../services/log';
+import { queryKeys } from '../../services/queries/keys';
+import { useClasses, useSchoolsByTeacher, useTestDates } from '../../services/queries/shared';
+import { useSignedInUser } from '../../services/queries/user';
+import type { TestDetail } from '../../types/api';
+import type { ClassItem, School } from '../../types/records';
+import { assignedClassesText } from './analysis/analysisTable';
+import { failureDetail, useEvidenceTypes, useSubjectAnalysis } from './analysis/analysisQueries';
+import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
+import { styles } from './analysis/Analysis.styles';
+import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+
+/** Shown in Marathi whatever the language, as the headmasters' instructions are written. */
+export const NO_ASSIGNMENT_NOTE =
+  '६ (ऊ) प्रमाणे मुख्याध्यापकांनी ॲपमध्ये स्तर नोंदणीसाठी कुठल्याही वर्गासाठी नियुक्ती दिलेली नाही. सबब त्यांचेकडून नियुक्ती करून घ्यावी.';
+
+const NO_SCHOOLS: School[] = [];
+const NO_DATES: TestDetail[] = [];
+const NO_CLASSES: ClassItem[] = [];
+
+/** Logs a failed load once per failure, not on every drawing. */
+function useFailureLog(label: string, failedAt: number, error: unknown) {
+  useEffect(() => {
+    if (failedAt) log.error(label, error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedAt]);
+}
 
 export default function TeacherAnalysis() {
-  return <StandInScreen name="TeacherAnalysis" title={translate('TeacherAnalysis')} testID="teacherAnalysis.screen" />;
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const user = useSignedInUser();
+
+  const schoolsQuery = useSchoolsByTeacher(user?._id);
+  const classesQuery = useClasses();
+  const testDatesQuery = useTestDates();
+  useEvidenceTypes();
+  const analysis = useSubjectAnalysis();
+
+  useFailureLog('Class List error', schoolsQuery.errorUpdatedAt, schoolsQuery.error);
+  useFailureLog('Class List error', classesQuery.errorUpdatedAt, failureDetail(classesQuery.error));
+
+  const [pickedSchool, setPickedSchool] = useState<string>();
+  const [pickedDate, setPickedDate] = useState<string>();
+  const [pickedClass, setPickedClass] = useState<ClassItem>();
+
+  const schools = schoolsQuery.isError ? NO_SCHOOLS : (schoolsQuery.data ?? NO_SCHOOLS);
+  // The first of the teacher's schools stands chosen until the teacher picks another.
+  const schoolId = pickedSchool ?? schools[0]?._id;
+  const testDates = testDatesQuery.data ?? NO_DATES;
+  // No date stands chosen until the teacher picks one; an empty list leaves none.
+  const testDate = testDatesQuery.data?.length === 0 ? undefined : pickedDate;
+  const classes = classesQuery.isError ? NO_CLASSES : (classesQuery.data ?? NO_CLASSES);
+  const assigned = assignedClassesText(user?.test_class_ids);
+
+  const handleSchool = (school: School) => {
+    setPickedSchool(school._id);
+    analysis.hideTable();
+  };
+
+  // The counts need a school: a date picked while there is none asks for nothing.
+  const handleTestDateChange = (entry: TestDetail) => {
+    setPickedDate(entry.test_date);
+    if (schoolId) analysis.askCounts({ schoolId, testDate: entry.test_date });
+  };
+
+  const handleStandard = (item: ClassItem) => {
+    setPickedClass(item);
+    analysis.hideTable();
+  };
+
+  const viewAnalysis = () => analysis.showTable({ classId: pickedClass?.id, schoolId, testDate });
+
+  // The indicator goes at once; only the app-version check is asked again.
+  const refresh = () => {
+    queryClient.invalidateQueries({ queryKey: queryKeys.appVersion() });
+  };
+
+  return (
+    <View style={styles.page} testID="teacherAnalysis.screen">
+      <Header
+        title={translate('TeacherAnalysis')}
+        headerBackgroundColor={BLUE}
+        statusBarBackgroundColor={BLUE}
+        leftIcon={<Menu />}
+        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        showUserInfo
+        userInfo={user}
+        rightIcon={<Info color="white" />}
+        onRightIconPress={() => navigation.navigate('Help' as never)}
+        helpText
+      />
+      <ScrollView
+        testID="teacherAnalysis.scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <View style={styles.card}>
+          <View style={styles.choiceRow}>
+            <Text style={styles.choiceLabel}>शाळा:</Text>
+            <View style={styles.choiceField}>
+              <SelectField
+                testID="teacherAnalysis.school"
+                placeholder={translate('SelectSchool')}
+                accessibilityLabel="शाळा"
+                items={schools}
+                labelOf={(school) => school.name ?? ''}
+                keyOf={(school) => school._id}
+                selectedKey={schoolId}
+                onSelect={handleSchool}
+              />
+            </View>
+          </View>
+          <View style={styles.choiceRow}>
+            <Text style={styles.choiceLabel}>कालावधी:</Text>
+            <View style={styles.choiceField}>
+              <SelectField
+                testID="teacherAnalysis.testDate"
+                placeholder={translate('SelectDate')}
+                accessibilityLabel="कालावधी"
+                items={testDates}
+                labelOf={(entry) => entry.test_date}
+                keyOf={(entry) => entry.test_date}
+                selectedKey={testDate}
+                onSelect={handleTestDateChange}
+              />
+            </View>
+          </View>
+          <View style={styles.choiceRow}>
+            <Text style={styles.choiceLabel}>{translate('Class')}:</Text>
+            <View style={styles.choiceField}>
+              <SelectField
+                testID="teacherAnalysis.class"
+                placeholder={translate('SelectStandard')}
+                accessibilityLabel={translate('Class')}
+                items={classes}
+                labelOf={(item) => item.name}
+                keyOf={(item) => String(item.id)}
+                selectedKey={pickedClass ? String(pickedClass.id) : undefined}
+                chosenLabel={pickedClass?.name}
+                onSelect={handleStandard}
+              />
+            </View>
+          </View>
+          <Text style={styles.assigned} testID="teacherAnalysis.assigned">
+            {translate('MyClass')}:
+            {assigned === null ? <Text style={styles.assignedNone}>{NO_ASSIGNMENT_NOTE}</Text> : `\u00A0\u00A0${assigned}`}
+          </Text>
+          <ViewAnalysisButton onPress={viewAnalysis} />
+        </View>
+        <EntryCountCards counts={analysis.counts} />
+        {analysis.tableShown && analysis.table ? (
+          <View style={styles.tableCard}>
+            <AnalysisTableTitle inCard shareable onShare={() => shareAnalysisCsv(analysis.table)} />
+            <AnalysisTableView table={analysis.table} widths={analysis.widths} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
