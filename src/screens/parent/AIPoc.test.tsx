@@ -7,7 +7,7 @@ import { resetUserData } from '../../store/appSlice';
 import { store } from '../../store/store';
 import AIFLN from './AIFLN';
 import AIPoc, { BUILT_IN_TEXTS } from './AIPoc';
-import { currentRoute, quietLogs, renderStack, SPEECH } from './parentTestKit';
+import { currentRoute, renderStack, SPEECH } from './parentTestKit';
 
 let languages: object = [
   { id: 1, name: 'Marathi' },
@@ -36,7 +36,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   requested.length = 0;
   languages = [
     { id: 1, name: 'Marathi' },

@@ -8,7 +8,7 @@ import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice'
 import { store } from '../../store/store';
 import type { SpeechAnalysisResult } from '../../types/api';
 import FLNResult from './FLNResult';
-import { currentRoute, partsOf, quietLogs, renderStack, SPEECH } from './parentTestKit';
+import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
 
 const ANALYSIS: SpeechAnalysisResult = {
   original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],
@@ -31,7 +31,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   sent.length = 0;
   reply = () => HttpResponse.json({ success: true, data: ANALYSIS });
   store.dispatch(resetUserData());
@@ -76,8 +75,11 @@ describe('the analysis request', () => {
     ]);
   });
 
-  it('sends "0:00" for a take whose length was not measured', async () => {
-    store.dispatch(setAudioFile({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0:00' }));
+  it.each([
+    ['was not measured', { audioPath: FAKE_RECORDING_PATH, audioDuration: '0:00' }],
+    ['is not known at all', { audioPath: FAKE_RECORDING_PATH }],
+  ])('sends "0:00" for a take whose length %s', async (_case, take) => {
+    store.dispatch(setAudioFile(take));
     await renderResult();
     expect(sent[0]).toContainEqual(['audio_duration', '0:00']);
   });

@@ -9,7 +9,7 @@ import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { ChildResultsResult, ParentChild } from '../../types/api';
 import ParentDashboard from './ParentDashboard';
-import { CAMPAIGN, currentRoute, quietLogs, renderStack } from './parentTestKit';
+import { CAMPAIGN, currentRoute, renderStack } from './parentTestKit';
 import PracticeMaterial from './PracticeMaterial';
 
 const PHONE = '9012345678';
@@ -72,7 +72,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   seen.length = 0;
   server.resetHandlers();
   children = [child('c1'), child('c2', { first_name: 'sai maya', last_name: undefined })];
@@ -199,6 +198,31 @@ describe('pull-to-refresh', () => {
     expect(screen.getByTestId(`${card('c1')}.subject.2.level.button`)).toBeTruthy();
     expect(screen.queryByTestId(`${card('c1')}.noAssessment`)).toBeNull();
     expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
+  it('shows the indicator in place of the cards until the children reply arrives', async () => {
+    renderDashboard();
+    await levelButton('c1', 2);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${CAMPAIGN}/parent/get-childinfo-by-mobile/`, async () => {
+        await held;
+        return HttpResponse.json({ students: children, Headmaster: {} });
+      }),
+    );
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByTestId('parentDashboard.loading');
+    expect(screen.queryByTestId(card('c1'))).toBeNull();
+    await act(async () => {
+      release();
+      await refreshed;
+    });
+    expect(await levelButton('c1', 2)).toBeTruthy();
+    expect(screen.queryByTestId('parentDashboard.loading')).toBeNull();
   });
 
   it('shows a child that the reload brings', async () => {
