@@ -128,6 +128,24 @@ describe('the practice text choice', () => {
     expect(screen.getByTestId('aiPoc.text.input').props.value).toBe('');
   });
 
+  it('keeps the level, the text and its mode when another language is chosen', async () => {
+    await renderChoice();
+    await choose('language', 0);
+    await choose('level', 1);
+    fireEvent.press(screen.getByTestId('aiPoc.ownText.button'));
+    fireEvent.changeText(screen.getByTestId('aiPoc.text.input'), 'The cat sat');
+    await choose('language', 1);
+    expect(screen.getByText('Write your own text here *')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aiPoc.submit.button'));
+    expect(store.getState().app.levelInfo).toEqual({
+      text: 'The cat sat',
+      selectedLanguage: 'English',
+      selectedLanguageId: 2,
+      selectedLevel: 'Sentence',
+      selectedLevelId: 2,
+    });
+  });
+
   it.each([
     ['fails', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
     ['is not a list', () => HttpResponse.json({ data: [] })],
