@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { FAKE_RECORDING_PATH } from '../../platform/testing';
 import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SpeechAnalysisResult } from '../../types/api';
+import AIFLN from './AIFLN';
 import FLNResult from './FLNResult';
 import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
 
@@ -26,6 +28,7 @@ const server = setupServer(
     sent.push(await partsOf(request));
     return reply();
   }),
+  http.post(`${SPEECH}/assessment/generate-text/`, () => HttpResponse.json({ generated_text: 'नवीन वाक्य वाचूया' })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -42,10 +45,10 @@ afterEach(() => jest.restoreAllMocks());
 const Choice = () => <Text testID="aiPoc.screen">choice</Text>;
 const Recording = () => <Text testID="aiFln.screen">recording</Text>;
 
-async function renderResult() {
+async function renderResult(recording: ComponentType = Recording) {
   const view = renderStack([
     { name: 'AIPOC', component: Choice },
-    { name: 'AIFLN', component: Recording },
+    { name: 'AIFLN', component: recording },
     { name: 'FLNResult', component: FLNResult },
   ]);
   act(() => view.navigation.navigate('FLNResult'));
@@ -139,5 +142,14 @@ describe('leaving the result', () => {
     fireEvent.press(screen.getByTestId('flnResult.continue.button'));
     await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'AIFLN', params: { wrongWords, flag: 'Continue' } }));
     expect(store.getState().app.audioFile).toEqual({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0.16' });
+  });
+
+  it('Continue opens a recording of a new text, with no take', async () => {
+    await renderResult(AIFLN);
+    fireEvent.press(screen.getByTestId('flnResult.continue.button'));
+    await waitFor(() => expect(screen.getByTestId('aiFln.text').props.children).toBe('नवीन वाक्य वाचूया'));
+    expect(screen.getByTestId('aiFln.mic.button')).toBeTruthy();
+    expect(screen.queryByTestId('aiFln.take')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 });
