@@ -114,6 +114,8 @@ describe('the children cards', () => {
     expect(screen.getByTestId(`${card('c1')}.subject.1.level.arrow`)).toBeTruthy();
     expect(within(await levelButton('c2', 0)).getByText('अनुपस्थित')).toBeTruthy();
     expect(screen.queryByTestId(`${card('c2')}.subject.0.level.arrow`)).toBeNull();
+    // The menu and the information icon both open the drawer, and say so to screen readers.
+    expect(screen.getAllByLabelText(translate('OpenMenu'))).toHaveLength(2);
     // The banner that failed is left out.
     expect(screen.getByTestId('imageSlider.page.1')).toBeTruthy();
     expect(screen.queryByTestId('imageSlider.page.2')).toBeNull();
