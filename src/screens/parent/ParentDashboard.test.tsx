@@ -170,6 +170,34 @@ describe('a level button', () => {
     });
   });
 
+  it('acts on the reply of the last press only, however late an earlier one comes', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${CAMPAIGN}/parent/next-level-assessment`, async ({ request }) => {
+        seen.push({ path: 'next', url: request.url });
+        if (new URL(request.url).searchParams.get('subject_id') === 's-mr') {
+          await held;
+          return HttpResponse.json({ success: false });
+        }
+        return HttpResponse.json({ success: true, current_assessment_data: { level_order: 1 } });
+      }),
+    );
+    const { navigation, queryClient } = renderDashboard();
+    fireEvent.press(await levelButton('c1', 0));
+    await waitFor(() => expect(seen.filter((request) => request.path === 'next')).toHaveLength(1));
+    fireEvent.press(await levelButton('c1', 2));
+    await screen.findByTestId('practiceMaterial.screen');
+    await act(async () => {
+      release();
+      await held;
+    });
+    // Both replies are in.
+    await waitFor(() => expect(queryClient.getMutationCache().getAll().map((mutation) => mutation.state.status)).toEqual(['success', 'success']));
+    expect(currentRoute(navigation)).toEqual({ name: 'PracticeMaterial', params: { subject_name: 'English', currentLevel: { level_order: 1 } } });
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
   it.each([
     ['absent', { success: false }, [[translate('UnavailableStudent'), 'short']], 'ParentDashboard'],
     ['without a success flag', { message: 'odd' }, [], 'ParentDashboard'],
