@@ -18,6 +18,8 @@ export interface HeaderProps {
   onLeftIconPress?: () => void;
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
+  /** What the right control does, for screen readers (its icon says nothing to them). */
+  rightIconLabel?: string;
   /** Any truthy value shows the "Help" caption before the right icon. */
   helpText?: unknown;
   showUserInfo?: boolean;
@@ -54,6 +56,7 @@ export function Header({
   onLeftIconPress,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   helpText,
   showUserInfo = false,
   userInfo,
@@ -106,7 +109,13 @@ export function Header({
           />
         </View>
         {rightIcon && onRightIconPress ? (
-          <Pressable testID="header.right.button" style={styles.rightGroup} onPress={onRightIconPress}>
+          <Pressable
+            testID="header.right.button"
+            style={styles.rightGroup}
+            onPress={onRightIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
+          >
             {helpText ? <Text style={styles.helpText}>{translate('Help')}</Text> : null}
             {rightIcon}
           </Pressable>

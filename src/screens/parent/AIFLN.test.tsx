@@ -8,7 +8,7 @@ import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice'
 import { store } from '../../store/store';
 import type { PracticeText } from '../../types/records';
 import AIFLN from './AIFLN';
-import { currentRoute, quietLogs, renderStack, SPEECH } from './parentTestKit';
+import { currentRoute, renderStack, SPEECH } from './parentTestKit';
 
 const PRACTICE: PracticeText = { text: 'आज शाळेत खूप मजा आली', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 };
 
@@ -24,7 +24,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   textRequests.length = 0;
   server.resetHandlers();
   generated = { generated_text: 'नवीन वाक्य वाचूया' };

@@ -82,11 +82,13 @@ export default function AIFLN() {
   };
 
   const text = practice.text;
+  // Opened by "Continue", the old text never shows before the new one is asked for.
+  const busy = newText.isPending || (flag === 'Continue' && newText.isIdle);
   return (
     <View style={styles.screen} testID="aiFln.screen">
       <ParentHeader title="AI: FLN" />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {!text && !newText.isPending ? (
+        {!text && !busy ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="aiFln.noQuestion">
               No Question Found. Please try again later.
@@ -95,7 +97,7 @@ export default function AIFLN() {
         ) : (
           <View style={styles.column}>
             <Text style={styles.title}>Press the mic to start your test</Text>
-            {newText.isPending ? (
+            {busy ? (
               <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="aiFln.loading" />
             ) : (
               <>

@@ -7,7 +7,7 @@ import { resetUserData } from '../../store/appSlice';
 import { store } from '../../store/store';
 import AIFLN from './AIFLN';
 import AIPoc, { BUILT_IN_TEXTS } from './AIPoc';
-import { currentRoute, quietLogs, renderStack, SPEECH } from './parentTestKit';
+import { currentRoute, renderStack, SPEECH } from './parentTestKit';
 
 let languages: object = [
   { id: 1, name: 'Marathi' },
@@ -36,7 +36,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   requested.length = 0;
   languages = [
     { id: 1, name: 'Marathi' },
@@ -127,6 +126,24 @@ describe('the practice text choice', () => {
     expect(screen.queryByTestId('aiPoc.note')).toBeNull();
     fireEvent.press(screen.getByTestId('aiPoc.ownText.button'));
     expect(screen.getByTestId('aiPoc.text.input').props.value).toBe('');
+  });
+
+  it('keeps the level, the text and its mode when another language is chosen', async () => {
+    await renderChoice();
+    await choose('language', 0);
+    await choose('level', 1);
+    fireEvent.press(screen.getByTestId('aiPoc.ownText.button'));
+    fireEvent.changeText(screen.getByTestId('aiPoc.text.input'), 'The cat sat');
+    await choose('language', 1);
+    expect(screen.getByText('Write your own text here *')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aiPoc.submit.button'));
+    expect(store.getState().app.levelInfo).toEqual({
+      text: 'The cat sat',
+      selectedLanguage: 'English',
+      selectedLanguageId: 2,
+      selectedLevel: 'Sentence',
+      selectedLevelId: 2,
+    });
   });
 
   it.each([

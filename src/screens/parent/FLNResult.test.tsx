@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { FAKE_RECORDING_PATH } from '../../platform/testing';
 import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SpeechAnalysisResult } from '../../types/api';
+import AIFLN from './AIFLN';
 import FLNResult from './FLNResult';
-import { currentRoute, partsOf, quietLogs, renderStack, SPEECH } from './parentTestKit';
+import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
 
 const ANALYSIS: SpeechAnalysisResult = {
   original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],
@@ -26,12 +28,12 @@ const server = setupServer(
     sent.push(await partsOf(request));
     return reply();
   }),
+  http.post(`${SPEECH}/assessment/generate-text/`, () => HttpResponse.json({ generated_text: 'नवीन वाक्य वाचूया' })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   sent.length = 0;
   reply = () => HttpResponse.json({ success: true, data: ANALYSIS });
   store.dispatch(resetUserData());
@@ -43,10 +45,10 @@ afterEach(() => jest.restoreAllMocks());
 const Choice = () => <Text testID="aiPoc.screen">choice</Text>;
 const Recording = () => <Text testID="aiFln.screen">recording</Text>;
 
-async function renderResult() {
+async function renderResult(recording: ComponentType = Recording) {
   const view = renderStack([
     { name: 'AIPOC', component: Choice },
-    { name: 'AIFLN', component: Recording },
+    { name: 'AIFLN', component: recording },
     { name: 'FLNResult', component: FLNResult },
   ]);
   act(() => view.navigation.navigate('FLNResult'));
@@ -76,8 +78,11 @@ describe('the analysis request', () => {
     ]);
   });
 
-  it('sends "0:00" for a take whose length was not measured', async () => {
-    store.dispatch(setAudioFile({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0:00' }));
+  it.each([
+    ['was not measured', { audioPath: FAKE_RECORDING_PATH, audioDuration: '0:00' }],
+    ['is not known at all', { audioPath: FAKE_RECORDING_PATH }],
+  ])('sends "0:00" for a take whose length %s', async (_case, take) => {
+    store.dispatch(setAudioFile(take));
     await renderResult();
     expect(sent[0]).toContainEqual(['audio_duration', '0:00']);
   });
@@ -137,5 +142,14 @@ describe('leaving the result', () => {
     fireEvent.press(screen.getByTestId('flnResult.continue.button'));
     await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'AIFLN', params: { wrongWords, flag: 'Continue' } }));
     expect(store.getState().app.audioFile).toEqual({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0.16' });
+  });
+
+  it('Continue opens a recording of a new text, with no take', async () => {
+    await renderResult(AIFLN);
+    fireEvent.press(screen.getByTestId('flnResult.continue.button'));
+    await waitFor(() => expect(screen.getByTestId('aiFln.text').props.children).toBe('नवीन वाक्य वाचूया'));
+    expect(screen.getByTestId('aiFln.mic.button')).toBeTruthy();
+    expect(screen.queryByTestId('aiFln.take')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 });

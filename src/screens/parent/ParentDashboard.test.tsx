@@ -9,7 +9,7 @@ import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { ChildResultsResult, ParentChild } from '../../types/api';
 import ParentDashboard from './ParentDashboard';
-import { CAMPAIGN, currentRoute, quietLogs, renderStack } from './parentTestKit';
+import { CAMPAIGN, currentRoute, renderStack } from './parentTestKit';
 import PracticeMaterial from './PracticeMaterial';
 
 const PHONE = '9012345678';
@@ -72,7 +72,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  quietLogs();
   seen.length = 0;
   server.resetHandlers();
   children = [child('c1'), child('c2', { first_name: 'sai maya', last_name: undefined })];
@@ -115,6 +114,8 @@ describe('the children cards', () => {
     expect(screen.getByTestId(`${card('c1')}.subject.1.level.arrow`)).toBeTruthy();
     expect(within(await levelButton('c2', 0)).getByText('अनुपस्थित')).toBeTruthy();
     expect(screen.queryByTestId(`${card('c2')}.subject.0.level.arrow`)).toBeNull();
+    // The menu and the information icon both open the drawer, and say so to screen readers.
+    expect(screen.getAllByLabelText(translate('OpenMenu'))).toHaveLength(2);
     // The banner that failed is left out.
     expect(screen.getByTestId('imageSlider.page.1')).toBeTruthy();
     expect(screen.queryByTestId('imageSlider.page.2')).toBeNull();
@@ -169,6 +170,34 @@ describe('a level button', () => {
     });
   });
 
+  it('acts on the reply of the last press only, however late an earlier one comes', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${CAMPAIGN}/parent/next-level-assessment`, async ({ request }) => {
+        seen.push({ path: 'next', url: request.url });
+        if (new URL(request.url).searchParams.get('subject_id') === 's-mr') {
+          await held;
+          return HttpResponse.json({ success: false });
+        }
+        return HttpResponse.json({ success: true, current_assessment_data: { level_order: 1 } });
+      }),
+    );
+    const { navigation, queryClient } = renderDashboard();
+    fireEvent.press(await levelButton('c1', 0));
+    await waitFor(() => expect(seen.filter((request) => request.path === 'next')).toHaveLength(1));
+    fireEvent.press(await levelButton('c1', 2));
+    await screen.findByTestId('practiceMaterial.screen');
+    await act(async () => {
+      release();
+      await held;
+    });
+    // Both replies are in.
+    await waitFor(() => expect(queryClient.getMutationCache().getAll().map((mutation) => mutation.state.status)).toEqual(['success', 'success']));
+    expect(currentRoute(navigation)).toEqual({ name: 'PracticeMaterial', params: { subject_name: 'English', currentLevel: { level_order: 1 } } });
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
   it.each([
     ['absent', { success: false }, [[translate('UnavailableStudent'), 'short']], 'ParentDashboard'],
     ['without a success flag', { message: 'odd' }, [], 'ParentDashboard'],
@@ -199,6 +228,31 @@ describe('pull-to-refresh', () => {
     expect(screen.getByTestId(`${card('c1')}.subject.2.level.button`)).toBeTruthy();
     expect(screen.queryByTestId(`${card('c1')}.noAssessment`)).toBeNull();
     expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+  });
+
+  it('shows the indicator in place of the cards until the children reply arrives', async () => {
+    renderDashboard();
+    await levelButton('c1', 2);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${CAMPAIGN}/parent/get-childinfo-by-mobile/`, async () => {
+        await held;
+        return HttpResponse.json({ students: children, Headmaster: {} });
+      }),
+    );
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByTestId('parentDashboard.loading');
+    expect(screen.queryByTestId(card('c1'))).toBeNull();
+    await act(async () => {
+      release();
+      await refreshed;
+    });
+    expect(await levelButton('c1', 2)).toBeTruthy();
+    expect(screen.queryByTestId('parentDashboard.loading')).toBeNull();
   });
 
   it('shows a child that the reload brings', async () => {

@@ -140,7 +140,8 @@ export default function ParentDashboard() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         testID="parentDashboard.scroll"
       >
-        {children.isLoading ? (
+        {/* The children load, a refresh's too, gives the cards' place to the indicator. */}
+        {children.isFetching ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={THEME_COLORS['theme-color-blue']} testID="parentDashboard.loading" />
           </View>

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
+import { translate } from '../../i18n/translate';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
@@ -21,6 +22,7 @@ export function ParentHeader({ title, rightIcon }: { title: string; rightIcon?: 
       onLeftIconPress={toggleDrawer}
       rightIcon={rightIcon}
       onRightIconPress={rightIcon ? toggleDrawer : undefined}
+      rightIconLabel={rightIcon ? translate('OpenMenu') : undefined}
     />
   );
 }

@@ -19,6 +19,4 @@ export const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#000', marginVertical: 14 },
   caption: { textAlign: 'center', fontFamily: 'Urbanist-Bold', fontSize: 15, color: '#333', marginTop: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 10 },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
-  viewerPicture: { borderRadius: 12 },
 });

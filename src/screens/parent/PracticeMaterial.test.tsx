@@ -78,9 +78,10 @@ describe('the next level', () => {
 
   it('opens a picture large and closes it with a press on the layer', async () => {
     await renderMaterial(READING, next);
-    fireEvent.press(screen.getByTestId('practiceMaterial.practice.2.picture'));
-    expect(screen.getByTestId('practiceMaterial.viewer.picture').props.source).toEqual({ uri: 'http://files.test/two.png' });
-    fireEvent.press(screen.getByTestId('practiceMaterial.viewer'));
-    expect(screen.queryByTestId('practiceMaterial.viewer.picture')).toBeNull();
+    // The third item's picture, found as a screen reader names it.
+    fireEvent.press(screen.getByLabelText(`${translate('PracticeMaterial')} 3`));
+    expect(screen.getByTestId('practiceMaterial.viewer.image').props.source).toEqual({ uri: 'http://files.test/two.png' });
+    fireEvent.press(screen.getByLabelText(translate('ClosePicture')));
+    expect(screen.queryByTestId('practiceMaterial.viewer.image')).toBeNull();
   });
 });

@@ -2,10 +2,11 @@
 // and its practice pictures. Only shows what the dashboard handed over; sends no request.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ParentStackParamList } from '../../app/routes';
 import { AudioPlayer } from '../../components/AudioPlayer';
+import { FullScreenImage } from '../../components/FullScreenImage';
 import { translate } from '../../i18n/translate';
 import type { CurrentAssessmentData, NextLevelData } from '../../types/api';
 import { ParentHeader } from './ParentHeader';
@@ -22,9 +23,25 @@ function isPresentText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function Picture({ uri, height, width, onOpen, testID }: { uri: string; height: number; width: number; onOpen: (uri: string) => void; testID: string }) {
+interface PictureProps {
+  uri: string;
+  height: number;
+  width: number;
+  /** What the picture shows, for screen readers. */
+  label: string;
+  onOpen: (uri: string) => void;
+  testID: string;
+}
+
+function Picture({ uri, height, width, label, onOpen, testID }: PictureProps) {
   return (
-    <Pressable style={[styles.pictureFrame, { height, width }]} onPress={() => onOpen(uri)} testID={testID}>
+    <Pressable
+      style={[styles.pictureFrame, { height, width }]}
+      onPress={() => onOpen(uri)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
@@ -69,6 +86,7 @@ function NextLevelSection({ level, onOpen }: { level: NextLevelData; onOpen: (ur
               uri={item.img_file}
               height={height * 0.4}
               width={width * 0.5}
+              label={`${translate('PracticeMaterial')} ${index + 1}`}
               onOpen={onOpen}
               testID={`practiceMaterial.practice.${index}.picture`}
             />
@@ -105,7 +123,14 @@ export default function PracticeMaterial() {
           <Text style={styles.levelTitle}>{result.level_title ?? ''}</Text>
         </View>
         {isPresentText(result.image) ? (
-          <Picture uri={result.image} height={height * 0.35} width={width * 0.35} onOpen={setViewed} testID="practiceMaterial.evidence.picture" />
+          <Picture
+            uri={result.image}
+            height={height * 0.35}
+            width={width * 0.35}
+            label={translate('EvidencePicture')}
+            onOpen={setViewed}
+            testID="practiceMaterial.evidence.picture"
+          />
         ) : null}
         {isPresentText(result.audio_url) ? (
           <View testID="practiceMaterial.recording">
@@ -127,18 +152,7 @@ export default function PracticeMaterial() {
         <View style={styles.rule} testID="practiceMaterial.rule" />
         {next ? <NextLevelSection level={next} onOpen={setViewed} /> : null}
       </ScrollView>
-      <Modal visible={viewed !== ''} transparent animationType="fade" onRequestClose={() => setViewed('')}>
-        <Pressable style={styles.viewer} onPress={() => setViewed('')} testID="practiceMaterial.viewer">
-          {viewed ? (
-            <Image
-              source={{ uri: viewed }}
-              style={[styles.viewerPicture, { height: height * 0.75, width: width * 0.9 }]}
-              resizeMode="contain"
-              testID="practiceMaterial.viewer.picture"
-            />
-          ) : null}
-        </Pressable>
-      </Modal>
+      <FullScreenImage uri={viewed} visible={viewed !== ''} onClose={() => setViewed('')} label={translate('ClosePicture')} testID="practiceMaterial.viewer" />
     </View>
   );
 }

@@ -26,7 +26,7 @@ import type {
   SpeechChoice,
 } from '../../types/api';
 import type { PracticeRecording, PracticeText } from '../../types/records';
-import { flattenResults } from './parentRules';
+import { flattenResults, UNMEASURED_DURATION } from './parentRules';
 
 export const parentKeys = {
   parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
@@ -192,7 +192,7 @@ export function analysisForm(practice: Partial<PracticeText>, take: Partial<Prac
     {
       level_id: practice.selectedLevelId ?? '',
       language_id: practice.selectedLanguageId ?? '',
-      audio_duration: take.audioDuration ?? '',
+      audio_duration: take.audioDuration || UNMEASURED_DURATION,
       level: practice.selectedLevel ?? '',
       language: practice.selectedLanguage ?? '',
       given_text: practice.text ?? '',

@@ -48,13 +48,6 @@ export function currentRoute(navigation: ReturnType<typeof renderStack>['navigat
   return { name: route?.name, params: route?.params };
 }
 
-/** The app logs failures; the tests only read what the user sees and the server receives. */
-export function quietLogs(): void {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-}
-
 /** The parts of a multipart request as the server got them; a phone file record reads "file". */
 export async function partsOf(request: Request): Promise<[string, string][]> {
   // Node's FormData; the app's type is React Native's, which has no entries().
