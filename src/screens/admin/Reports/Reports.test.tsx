@@ -66,10 +66,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  // The endpoint functions log what they send; failures are logged too.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.resetHandlers();
   localStorage.clearAll();
   setLanguage('en');
@@ -367,6 +363,32 @@ describe('refusals and failures', () => {
     await act(async () => release());
     await screen.findByTestId('reports.table');
     expect(reports).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response]>([
+    ['its rows', rows({ district_name: 'पुणे' })],
+    ['a 422', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 })],
+  ])('drops %s when the State changed while the report loaded, and loads the new choice on the next press', async (_label, late) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    reportReply = async () => {
+      await gate;
+      return late();
+    };
+    renderReports('parents');
+    await choose('state', 'महाराष्ट्र');
+    fireEvent.press(screen.getByTestId('reports.viewAnalysis.button'));
+    await screen.findByTestId('reports.loading');
+    await choose('state', 'Goa');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('reports.loading')).toBeNull());
+    expect(screen.queryByTestId('reports.table')).toBeNull();
+    expect(toasts()).toEqual([]);
+
+    reportReply = rows({ district_name: 'North Goa' });
+    await viewAnalysis();
+    expect(reports).toEqual(['parents-phone-status?state_id=27', 'parents-phone-status?state_id=30']);
+    expect(rowCells(0)[0]).toBe('North Goa');
   });
 
   it('a report type outside the six sends nothing', async () => {
