@@ -1,3 +1,6 @@
+// Short request time limits, so that a report the server never answers fails within the test.
+import '../../../../test/shortTimeLimits';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -319,12 +322,16 @@ describe('refusals and failures', () => {
     expect(reports).toEqual([]);
   });
 
-  it.each<[string, string, () => Response, string[]]>([
-    ['a 422', 'parents', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 }), ['Please select all required information marked with *']],
-    ['a 500', 'parents', () => new HttpResponse(null, { status: 500 }), ['Something Went Wrong!']],
-    ['a reply without rows', 'parents', () => HttpResponse.json({ success: true, timestamp: 'x' }), ['Something Went Wrong!']],
-    ['a form-count reply without rows', 'upload', () => HttpResponse.json({ success: true }), []],
-  ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, shown) => {
+  const WRONG = 'Something Went Wrong!';
+  it.each<[string, string, () => Response | Promise<Response>, string]>([
+    ['a 422', 'parents', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 }), 'Please select all required information marked with *'],
+    ['a 500', 'parents', () => new HttpResponse(null, { status: 500 }), WRONG],
+    ['a reply without rows', 'parents', () => HttpResponse.json({ success: true, timestamp: 'x' }), WRONG],
+    ['a form-count reply without rows', 'upload', () => HttpResponse.json({ success: true }), WRONG],
+    ['an empty 200', 'divisions', () => new HttpResponse(null, { status: 200 }), WRONG],
+    ['malformed JSON', 'divisions', () => new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } }), WRONG],
+    ['no answer within the time limit', 'parents', () => new Promise<Response>(() => undefined), WRONG],
+  ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, toast) => {
     reportReply = rows({ district_name: 'पुणे' });
     renderReports(reportType);
     await choose('state', 'महाराष्ट्र');
@@ -332,7 +339,7 @@ describe('refusals and failures', () => {
     reportReply = failure;
     await viewAnalysis();
     expect(reports).toHaveLength(2);
-    expect(toasts()).toEqual(shown);
+    expect(toasts()).toEqual([toast]);
     expect(rowCells(0)[0]).toBe('पुणे');
     expect(screen.getByTestId('reports.table.heading')).toHaveTextContent('District Wise Analysis');
   });

@@ -5,7 +5,7 @@ import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import type { AdminStackParamList, ReportType } from '../../../app/routes';
+import type { AdminStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
@@ -33,13 +33,11 @@ import { ReportTable } from './ReportTable';
 import { styles } from './Reports.styles';
 import { useReportFilters } from './useReportFilters';
 
-function showLoadFailure(reportType: ReportType, error: unknown) {
+// A 2xx reply without its rows is a failure like any other: the officer is told, whatever the report.
+function showLoadFailure(error: unknown) {
   log.error('Error loading report:', error);
-  const status = (error as ApiFailure).response?.status ?? 0;
-  if (status === 422) showToast(translate('FieldNotSelected'), 'short');
-  // A form-count reply without its rows leaves the screen as it was, without a word.
-  else if (reportType === 'upload' && status >= 200 && status < 300) return;
-  else showToast(translate('SomethingWentWrong'), 'short');
+  const status = (error as ApiFailure).response?.status;
+  showToast(translate(status === 422 ? 'FieldNotSelected' : 'SomethingWentWrong'), 'short');
 }
 
 export default function Reports() {
@@ -96,7 +94,7 @@ export default function Reports() {
       setShown(request);
       setTableShown(true);
     } catch (error) {
-      if (stillChosen()) showLoadFailure(reportType, error);
+      if (stillChosen()) showLoadFailure(error);
       else log.warn('Report reply for earlier choices dropped:', error);
     }
   };
