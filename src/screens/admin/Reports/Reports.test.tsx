@@ -10,6 +10,7 @@ import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
 import type { AdminReportRow } from '../../../types/api';
+import { readLog } from '../../../../test/log';
 import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;
@@ -140,6 +141,31 @@ describe('the filter cascade', () => {
     await choose('state', 'महाराष्ट्र');
     await waitFor(() => expect(toasts()).toEqual(['Error fetching districts']));
     expect(optionsOf('district')).toEqual([]);
+  });
+
+  it.each<[string, string, string, [string, string][]]>([
+    ['states', 'common/endpoints/get_states', 'state', []],
+    ['blocks', 'common/endpoints/get_blocks', 'block', [['state', 'महाराष्ट्र'], ['district', 'पुणे']]],
+    ['clusters', 'common/endpoints/get_clusters', 'cluster', [['state', 'महाराष्ट्र'], ['district', 'पुणे'], ['block', 'हवेली']]],
+    ['mediums', 'common/endpoints/get-mediums', 'medium', []],
+    ['classes', 'common/endpoints/get-classes', 'class', []],
+    ['subjects', 'common/endpoints/get-subjects', 'subject', [['medium', 'Marathi'], ['class', 'इयत्ता १ ली']]],
+    ['test dates', 'teacher/app/get_tests_details', 'testDate', []],
+  ])('a failed %s request is logged and leaves its list empty without a word', async (label, path, picker, before) => {
+    let failed = 0;
+    server.use(
+      http.get(`${API}/${path}`, () => {
+        failed += 1;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    renderReports('average');
+    for (const [earlier, label] of before) await choose(earlier, label);
+    await waitFor(() => expect(failed).toBe(1));
+    await act(async () => delay(0));
+    expect(optionsOf(picker)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(readLog('error')).toHaveBeenCalledWith(`Error fetching ${label}:`, expect.anything());
   });
 
   it('asks for subjects once medium and class are chosen, again on a new class, and keeps the chosen subject', async () => {
