@@ -1,8 +1,9 @@
 // The report table's render cost for 5,000 rows beside 50 rows: the time from the end of the
 // report's reply to its first row on screen (reading the reply, building the table, drawing the
-// rows in view), in the web build under 4x CPU throttling, median of BENCH_RUNS loads each.
-// Run with `node --import tsx scripts/bench-report-table.ts` and E2E_WEB_DIR naming a web build;
-// prints the times of every load, {"50": [ms...], "5000": [ms...]}.
+// rows in view), in the web build under 4x CPU throttling, BENCH_RUNS loads of each size taken
+// in turns. Run with `node --import tsx scripts/bench-report-table.ts` and E2E_WEB_DIR naming a
+// web build; prints the times of every load, {"50": [ms...], "5000": [ms...]}, which
+// `scripts/bench.js` sums up as min / median / max.
 import { launchApp, storedSignIn, type AppSession } from '../e2e/harness';
 import { chooseFilter, chooseUnits, FIFTY_SCHOOLS, MANY_SCHOOLS, openReport } from '../e2e/reportSteps';
 

@@ -9,7 +9,7 @@ import { BASE_URL } from '../../services/apiClient';
 import { localStorage } from '../../services/deviceStore';
 import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
-import { renderAdminDashboard } from './Reports/reportsTestKit';
+import { adminNavigation, renderAdminDashboard } from './Reports/reportsTestKit';
 
 const MARATHI_LINE = 'पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.';
 const banner = (name: string, round = 1) => `https://media.example.test/${name}-${round}.png`;
@@ -32,8 +32,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   failing = new Set();
   asked = [];
   round = 1;
@@ -74,6 +72,17 @@ describe('AdminDashboard', () => {
     fireEvent.press(screen.getByTestId('adminDashboard.tile.parents'));
     await screen.findByTestId('reports.screen');
     expect(screen.getAllByText(en.ParentsPhones).length).toBeGreaterThan(0);
+  });
+
+  it('coming back from the report shows the same banners without asking again', async () => {
+    await openDashboard();
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('adminDashboard.tile.parents'));
+    await screen.findByTestId('reports.screen');
+    await act(async () => adminNavigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('reports.screen')).toBeNull());
+    expect(pages()).toEqual([banner('AdminImage1'), banner('AdminImage2'), banner('AdminImage3')]);
+    expect(asked).toEqual(['AdminImage1', 'AdminImage2', 'AdminImage3']);
   });
 
   it.each([

@@ -1,3 +1,6 @@
+// Short request time limits, so that a report the server never answers fails within the test.
+import '../../../../test/shortTimeLimits';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -7,6 +10,7 @@ import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
 import type { AdminReportRow } from '../../../types/api';
+import { readLog } from '../../../../test/log';
 import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;
@@ -66,10 +70,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  // The endpoint functions log what they send; failures are logged too.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.resetHandlers();
   localStorage.clearAll();
   setLanguage('en');
@@ -141,6 +141,31 @@ describe('the filter cascade', () => {
     await choose('state', 'महाराष्ट्र');
     await waitFor(() => expect(toasts()).toEqual(['Error fetching districts']));
     expect(optionsOf('district')).toEqual([]);
+  });
+
+  it.each<[string, string, string, [string, string][]]>([
+    ['states', 'common/endpoints/get_states', 'state', []],
+    ['blocks', 'common/endpoints/get_blocks', 'block', [['state', 'महाराष्ट्र'], ['district', 'पुणे']]],
+    ['clusters', 'common/endpoints/get_clusters', 'cluster', [['state', 'महाराष्ट्र'], ['district', 'पुणे'], ['block', 'हवेली']]],
+    ['mediums', 'common/endpoints/get-mediums', 'medium', []],
+    ['classes', 'common/endpoints/get-classes', 'class', []],
+    ['subjects', 'common/endpoints/get-subjects', 'subject', [['medium', 'Marathi'], ['class', 'इयत्ता १ ली']]],
+    ['test dates', 'teacher/app/get_tests_details', 'testDate', []],
+  ])('a failed %s request is logged and leaves its list empty without a word', async (label, path, picker, before) => {
+    let failed = 0;
+    server.use(
+      http.get(`${API}/${path}`, () => {
+        failed += 1;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    renderReports('average');
+    for (const [earlier, label] of before) await choose(earlier, label);
+    await waitFor(() => expect(failed).toBe(1));
+    await act(async () => delay(0));
+    expect(optionsOf(picker)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(readLog('error')).toHaveBeenCalledWith(`Error fetching ${label}:`, expect.anything());
   });
 
   it('asks for subjects once medium and class are chosen, again on a new class, and keeps the chosen subject', async () => {
@@ -323,12 +348,16 @@ describe('refusals and failures', () => {
     expect(reports).toEqual([]);
   });
 
-  it.each<[string, string, () => Response, string[]]>([
-    ['a 422', 'parents', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 }), ['Please select all required information marked with *']],
-    ['a 500', 'parents', () => new HttpResponse(null, { status: 500 }), ['Something Went Wrong!']],
-    ['a reply without rows', 'parents', () => HttpResponse.json({ success: true, timestamp: 'x' }), ['Something Went Wrong!']],
-    ['a form-count reply without rows', 'upload', () => HttpResponse.json({ success: true }), []],
-  ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, shown) => {
+  const WRONG = 'Something Went Wrong!';
+  it.each<[string, string, () => Response | Promise<Response>, string]>([
+    ['a 422', 'parents', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 }), 'Please select all required information marked with *'],
+    ['a 500', 'parents', () => new HttpResponse(null, { status: 500 }), WRONG],
+    ['a reply without rows', 'parents', () => HttpResponse.json({ success: true, timestamp: 'x' }), WRONG],
+    ['a form-count reply without rows', 'upload', () => HttpResponse.json({ success: true }), WRONG],
+    ['an empty 200', 'divisions', () => new HttpResponse(null, { status: 200 }), WRONG],
+    ['malformed JSON', 'divisions', () => new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } }), WRONG],
+    ['no answer within the time limit', 'parents', () => new Promise<Response>(() => undefined), WRONG],
+  ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, toast) => {
     reportReply = rows({ district_name: 'पुणे' });
     renderReports(reportType);
     await choose('state', 'महाराष्ट्र');
@@ -336,7 +365,7 @@ describe('refusals and failures', () => {
     reportReply = failure;
     await viewAnalysis();
     expect(reports).toHaveLength(2);
-    expect(toasts()).toEqual(shown);
+    expect(toasts()).toEqual([toast]);
     expect(rowCells(0)[0]).toBe('पुणे');
     expect(screen.getByTestId('reports.table.heading')).toHaveTextContent('District Wise Analysis');
   });
@@ -367,6 +396,32 @@ describe('refusals and failures', () => {
     await act(async () => release());
     await screen.findByTestId('reports.table');
     expect(reports).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response]>([
+    ['its rows', rows({ district_name: 'पुणे' })],
+    ['a 422', () => HttpResponse.json({ detail: 'Missing' }, { status: 422 })],
+  ])('drops %s when the State changed while the report loaded, and loads the new choice on the next press', async (_label, late) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    reportReply = async () => {
+      await gate;
+      return late();
+    };
+    renderReports('parents');
+    await choose('state', 'महाराष्ट्र');
+    fireEvent.press(screen.getByTestId('reports.viewAnalysis.button'));
+    await screen.findByTestId('reports.loading');
+    await choose('state', 'Goa');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('reports.loading')).toBeNull());
+    expect(screen.queryByTestId('reports.table')).toBeNull();
+    expect(toasts()).toEqual([]);
+
+    reportReply = rows({ district_name: 'North Goa' });
+    await viewAnalysis();
+    expect(reports).toEqual(['parents-phone-status?state_id=27', 'parents-phone-status?state_id=30']);
+    expect(rowCells(0)[0]).toBe('North Goa');
   });
 
   it('a report type outside the six sends nothing', async () => {

@@ -2,10 +2,10 @@
 // as a table of the units one level below the deepest unit chosen, which can be shared as CSV.
 import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import type { AdminStackParamList, ReportType } from '../../../app/routes';
+import type { AdminStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
@@ -33,13 +33,11 @@ import { ReportTable } from './ReportTable';
 import { styles } from './Reports.styles';
 import { useReportFilters } from './useReportFilters';
 
-function showLoadFailure(reportType: ReportType, error: unknown) {
+// A 2xx reply without its rows is a failure like any other: the officer is told, whatever the report.
+function showLoadFailure(error: unknown) {
   log.error('Error loading report:', error);
-  const status = (error as ApiFailure).response?.status ?? 0;
-  if (status === 422) showToast(translate('FieldNotSelected'), 'short');
-  // A form-count reply without its rows leaves the screen as it was, without a word.
-  else if (reportType === 'upload' && status >= 200 && status < 300) return;
-  else showToast(translate('SomethingWentWrong'), 'short');
+  const status = (error as ApiFailure).response?.status;
+  showToast(translate(status === 422 ? 'FieldNotSelected' : 'SomethingWentWrong'), 'short');
 }
 
 export default function Reports() {
@@ -54,7 +52,13 @@ export default function Reports() {
   const [tableShown, setTableShown] = useState(false);
   // The request whose reply the table shows: the latest one that succeeded.
   const [shown, setShown] = useState<ReportRequest | null>(null);
-  const filters = useReportFilters(() => setTableShown(false));
+  // Counts the choices that hide the table: a reply to a press made before one of them is for
+  // choices no longer on screen, and is dropped.
+  const choiceChanges = useRef(0);
+  const filters = useReportFilters(() => {
+    choiceChanges.current += 1;
+    setTableShown(false);
+  });
   const loading = useIsFetching({ queryKey: reportKeys.all() }) > 0;
   const report = useQuery<ReportReply>({
     queryKey: shown ? reportKeys.report(shown) : [...reportKeys.all(), 'none'],
@@ -82,12 +86,16 @@ export default function Reports() {
       return;
     }
     const request = reportRequest(reportType, filters.choices);
+    const pressedAfter = choiceChanges.current;
+    const stillChosen = () => choiceChanges.current === pressedAfter;
     try {
       await queryClient.fetchQuery({ queryKey: reportKeys.report(request), queryFn: () => fetchReport(request), staleTime: 0 });
+      if (!stillChosen()) return;
       setShown(request);
       setTableShown(true);
     } catch (error) {
-      showLoadFailure(reportType, error);
+      if (stillChosen()) showLoadFailure(error);
+      else log.warn('Report reply for earlier choices dropped:', error);
     }
   };
 

@@ -1,6 +1,6 @@
 // Renders the officer's dashboard and report screen in a stack of their own with a fresh query
 // cache, and chooses in the report screen's pickers.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -18,11 +18,14 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 
 const Stack = createNativeStackNavigator();
 
+/** The stack of the rendered screens, for the phone's back action. */
+export const adminNavigation = createNavigationContainerRef();
+
 function renderAdminScreens(first: 'AdminDashboard' | 'Reports', reportParams?: { reportType: string; title: string }) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer>
+        <NavigationContainer ref={adminNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
             <Stack.Screen name="AdminDashboard" component={AdminDashboard} />
             <Stack.Screen name="Reports" component={Reports} initialParams={reportParams} />
