@@ -15,7 +15,6 @@ import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessm
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 
 const API = `${BASE_URL}api`;
 const subjects = [
@@ -84,7 +83,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {

@@ -11,7 +11,6 @@ import type { AssessmentSelection } from '../../types/submission';
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 
 const saved: Record<string, unknown>[] = [];
 let saveAnswer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -25,7 +24,6 @@ const server = setupServer(
   http.get(`${BASE_URL}*`, () => HttpResponse.json({ data: {} })),
 );
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {

@@ -27,7 +27,6 @@ import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 import { createQueryClient } from '../../app/queryClient';
 import { queryKeys } from '../../services/queries/keys';
 
@@ -118,7 +117,6 @@ const defaultHandlers = [
   }),
 ];
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {

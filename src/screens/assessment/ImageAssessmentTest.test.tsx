@@ -10,7 +10,6 @@ import { store } from '../../store/store';
 import { ImageAssessmentTest, NO_PHOTO_MESSAGE, PHOTO_RESIZE } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');
 
@@ -32,7 +31,6 @@ const server = setupServer(
 
 const details = { subject_id: subject.id, subject_name: subject.name, level_id: 'lvl-2', level_order: 2, level_title: 'Level lvl-2' };
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {

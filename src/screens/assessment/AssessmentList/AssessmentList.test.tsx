@@ -15,7 +15,6 @@ import { CustomDropdown } from '../CustomDropdown';
 import { teacher, textLevel } from '../testFixtures';
 import AssessmentList from './index';
 import { StoreAndQueries } from '../../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../../test/iconFonts';
 
 const API = `${BASE_URL}api`;
 const schools = [
@@ -94,7 +93,6 @@ function gate() {
 
 const savedSubject = { subject_id: 'sub-r', subject_name: 'वाचन', level_id: 'lvl-1', level_order: 1, level_title: 'Level lvl-1' };
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
