@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { showSideMenu } from '../../app/navigationRef';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
@@ -11,7 +12,6 @@ import { getFAQs } from '../../services/api/common';
 import { listOf } from '../../services/api/reply';
 import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
-import { showSideMenu } from '../../services/utils/currentUser';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
