@@ -11,6 +11,7 @@ import type { AssessmentSelection } from '../../types/submission';
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { unnamedControls } from '../../../test/screenReader';
 
 const saved: Record<string, unknown>[] = [];
 let saveAnswer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -178,5 +179,21 @@ describe('saving', () => {
     expect(screen.queryByTestId('assessmentTest.confirm')).toBeNull();
     await act(async () => undefined);
     expect(saved).toHaveLength(0);
+  });
+});
+
+describe('to a screen reader', () => {
+  it.each([
+    ['a text level on the plain screen', textLevel, 'assessmentTest.plain'],
+    ['a picture level on the plain screen', { ...pictureLevel, evidence_name: 'teacher_selection' }, 'assessmentTest.plain'],
+    ['a photo level', pictureLevel, 'imageTest.screen'],
+    ['a reading level with a text', audioLevel, 'audioTest.screen'],
+    ['a reading level with a picture', { ...pictureLevel, evidence_name: 'AI' }, 'audioTest.screen'],
+  ])('every control of %s says what it does', (_name, level, shown) => {
+    renderDialog();
+    expect(unnamedControls()).toEqual([]);
+    pick(level);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(unnamedControls()).toEqual([]);
   });
 });

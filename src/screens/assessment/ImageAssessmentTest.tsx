@@ -171,7 +171,7 @@ export function ImageAssessmentTest({
     }
     if (selected.preview_tool === 'image' && levelPicture) {
       return (
-        <Pressable onPress={() => openViewer(levelPicture)} testID="imageTest.preview.image">
+        <Pressable onPress={() => openViewer(levelPicture)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.preview.image">
           <Image source={{ uri: levelPicture }} style={styles.levelPicture} resizeMode="contain" />
         </Pressable>
       );
@@ -192,7 +192,7 @@ export function ImageAssessmentTest({
       {renderPreview()}
       {selected?.evidence_name === 'photo_upload' ? (
         <View style={styles.uploadRow}>
-          <Pressable onPress={() => openViewer(photo)} testID="imageTest.photo.thumbnail">
+          <Pressable onPress={() => openViewer(photo)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.photo.thumbnail">
             {photo ? (
               <Image source={{ uri: photo }} style={styles.thumbnail} testID="imageTest.photo.image" />
             ) : (
