@@ -133,8 +133,14 @@ describe('confirmation routing', () => {
     expect(uploads).toBe(2);
   });
 
-  it('treats an upload reply without a link as a failed upload', async () => {
-    uploadAnswer = { status: 200, body: { success: true } };
+  it.each([
+    ['without a link', { status: 200, body: { success: true } }],
+    ['with a link but success false', { status: 200, body: { success: false, file_url: 'http://127.0.0.1:4000/uploads/x.jpg' } }],
+    ['with an empty link', { status: 200, body: { success: true, file_url: '' } }],
+    ['that is JSON null', { status: 200, body: null }],
+    ['of a server error', { status: 500, body: { message: 'no space' } }],
+  ])('treats an upload reply %s as a failed upload', async (_case, answer) => {
+    uploadAnswer = answer;
     const { handleSubmit } = renderTest();
     await pickFromGallery();
     await confirmSave();
