@@ -72,6 +72,9 @@ export default function FAQ() {
         <ActivityIndicator testID="faq.busy" size="large" color={BLUE} />
       </View>
     );
+  } else if (faqs.data === undefined) {
+    // No list has come: a failed or malformed load is logged, never shown as an empty list.
+    body = null;
   } else if (entries.length === 0) {
     body = (
       <Text style={styles.empty} testID="faq.empty">
