@@ -14,4 +14,12 @@ module.exports = defineConfig([
     ignores: ['src/services/log.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Services know no UI: the app shell listens to them, never the other way round.
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['src/services/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' }] }],
+    },
+  },
 ]);

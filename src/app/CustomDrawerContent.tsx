@@ -10,10 +10,10 @@ import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { log } from '../services/log';
 import { openInAppLink } from '../services/openInAppLink';
+import { useSignedInUser } from '../services/queries/user';
 import { endSession } from '../services/session';
 import { setIsAuthenticated } from '../store/appSlice';
 import { store } from '../store/store';
-import { useStoredUserCopy } from './useStoredUserCopy';
 
 const logo = require('../../assets/images/ZTLOGO.jpg') as number;
 
@@ -52,7 +52,7 @@ type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const user = useStoredUserCopy();
+  const user = useSignedInUser();
   const { height } = useWindowDimensions();
   if (!user) return null;
   const side = height * 0.18;

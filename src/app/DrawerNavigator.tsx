@@ -5,10 +5,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 
 import { translate } from '../i18n/translate';
+import { useSignedInUser } from '../services/queries/user';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { DrawerParamList } from './routes';
-import { useStoredUserCopy } from './useStoredUserCopy';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -21,7 +21,7 @@ function fa(name: ComponentProps<typeof FontAwesome>['name']) {
 
 /** The main app: the role's tabs under "Home", the school page and the information pages. */
 export function DrawerNavigator() {
-  const user = useStoredUserCopy();
+  const user = useSignedInUser();
   if (!user) return null;
   const hasSchool = user.role === 'teacher' || user.role === 'admin';
   return (

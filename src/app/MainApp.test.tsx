@@ -11,7 +11,8 @@ import { mr } from '../i18n/mr';
 import { platformFake } from '../platform/testing';
 import { BASE_URL } from '../services/apiClient';
 import { localStorage } from '../services/deviceStore';
-import { setSchoolList } from '../store/appSlice';
+import { storeSignIn } from '../services/signIn';
+import { setIsAuthenticated, setSchoolList, setUserDetails } from '../store/appSlice';
 import { store } from '../store/store';
 import type { School } from '../types/records';
 import { ConnectedApp } from './App';
@@ -53,7 +54,7 @@ describe('role tabs', () => {
     ['parent', 'parentDashboard.screen'],
     ['admin', 'adminDashboard.screen'],
   ])('a %s starts on its dashboard, by the stored role', async (role, firstScreen) => {
-    // The store's record may say otherwise: the navigators follow the stored one.
+    // The stored record is loaded into the store at start-up; the navigators follow the store.
     await renderSignedIn(userWithRole(role), firstScreen);
     expect(store.getState().app.userDetails?.role).toBe(role);
   });
@@ -129,6 +130,25 @@ describe('drawer', () => {
       expect(localStorage.getString('token')).toBeNull();
       expect(store.getState().app.userDetails).toBeNull();
     }
+  });
+
+  it('after a sign-out, the next user\'s sign-in gives the drawer that user\'s items', async () => {
+    await renderSignedIn(userWithRole('teacher'), 'teacherDashboard.screen');
+    openDrawer();
+    fireEvent.press(await screen.findByTestId('drawer.logout.button'));
+    act(() => platformFake.pressAlertButton(mr.Yes));
+    await screen.findByTestId('welcome.screen');
+    // What the sign-in screen does once a code is verified.
+    const headmaster = userWithRole('headmaster');
+    act(() => {
+      storeSignIn(headmaster, 'token-next');
+      store.dispatch(setUserDetails(headmaster));
+      store.dispatch(setIsAuthenticated(true));
+    });
+    await screen.findByTestId('hmDashboard.screen');
+    openDrawer();
+    expect(await screen.findByTestId('drawer.support.button')).toBeTruthy();
+    expect(screen.queryByTestId('drawer.school.item')).toBeNull();
   });
 
   it('a LogOut that fails to clear is only logged and keeps the session', async () => {

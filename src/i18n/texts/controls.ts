@@ -10,6 +10,7 @@ export const controlsTexts = {
     TakePhotoWithCamera: 'Take a photo with the camera',
     PreviousPage: 'Previous page',
     NextPage: 'Next page',
+    ShowPictureFullScreen: 'Show the picture full screen',
   },
   mr: {
     OpenMenu: 'मेनू उघडा',
@@ -21,5 +22,6 @@ export const controlsTexts = {
     TakePhotoWithCamera: 'कॅमेऱ्याने फोटो काढा',
     PreviousPage: 'मागील पान',
     NextPage: 'पुढील पान',
+    ShowPictureFullScreen: 'चित्र पूर्ण स्क्रीनवर पाहा',
   },
 } as const;

@@ -15,7 +15,7 @@ import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessm
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
+import { unnamedControls } from '../../../test/screenReader';
 
 const API = `${BASE_URL}api`;
 const subjects = [
@@ -84,7 +84,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -177,6 +176,14 @@ describe('AdminAssessmentList', () => {
     fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), '27251000101');
     await search();
     expect(seen[0].query).toEqual({ udise: '27251000101', test_date: 'null', page: '1', limit: '15' });
+  });
+
+  it('says what every control is to a screen reader, an open card that it is open', async () => {
+    renderList('27251000101');
+    await search();
+    const card = await openCard(pupil(1));
+    expect(screen.getByTestId(`${card}.toggle`)).toBeExpanded();
+    expect(unnamedControls()).toEqual([]);
   });
 
   it('filters the cards by the chosen chip', async () => {

@@ -11,6 +11,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from '
 import { Dropdown } from 'react-native-element-dropdown';
 import { TextInput } from 'react-native-paper';
 
+import { showSideMenu } from '../../app/navigationRef';
 import { Dialog } from '../../components/Dialog';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
@@ -24,7 +25,7 @@ import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useTestDates } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
-import { isUdiseCode, showSideMenu } from '../../services/utils';
+import { isUdiseCode } from '../../services/utils';
 import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,

@@ -1,9 +1,12 @@
+import { SHORT_REQUEST_MS } from '../../../test/shortTimeLimits';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { BASE_URL } from '../../services/apiClient';
+import { localStorage } from '../../services/deviceStore';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { LevelOption } from '../../types/assessment';
@@ -11,7 +14,7 @@ import type { AssessmentSelection } from '../../types/submission';
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
+import { unnamedControls } from '../../../test/screenReader';
 
 const saved: Record<string, unknown>[] = [];
 let saveAnswer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -25,7 +28,6 @@ const server = setupServer(
   http.get(`${BASE_URL}*`, () => HttpResponse.json({ data: {} })),
 );
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -172,6 +174,42 @@ describe('saving', () => {
     expect(saved).toHaveLength(2);
   });
 
+  const BROKEN_SAVES: [string, () => Response | Promise<Response>][] = [
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['no answer within the time limit', () => new Promise<Response>(() => undefined)],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['malformed JSON', () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['success false', () => HttpResponse.json({ success: false })],
+    ['a 200 without the saved subject', () => HttpResponse.json({ success: true })],
+    ['a 401 to the current token', () => HttpResponse.json({ message: 'expired' }, { status: 401 })],
+    ['a 403 to the current token', () => HttpResponse.json({ message: 'forbidden' }, { status: 403 })],
+  ];
+
+  it.each(BROKEN_SAVES)('a save answered with %s is never "saved": the spinner goes, the confirmation stays', async (name, answer) => {
+    localStorage.setString('token', 'current-token');
+    let sent = 0;
+    server.use(
+      http.post(`${BASE_URL}api/teacher/app/create_student_assessment/`, () => {
+        sent += 1;
+        return answer();
+      }),
+    );
+    const { handleSubmit } = renderDialog();
+    pick(textLevel);
+    fireEvent.press(screen.getByTestId('assessmentTest.save.button'));
+    const saveButton = () => screen.getByTestId('assessmentTest.confirm.save.button');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(sent).toBe(1));
+    await waitFor(() => expect(saveButton()).toBeEnabled(), { timeout: SHORT_REQUEST_MS * 5 });
+    expect(handleSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('assessmentTest.confirm')).toBeTruthy();
+    // Only a refusal of the token the request carried ends the session.
+    expect(localStorage.getString('token')).toBe(/40[13]/.test(name) ? null : 'current-token');
+    // The press works again.
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(sent).toBe(2));
+  });
+
   it('"Back" on the confirmation sends nothing', async () => {
     renderDialog();
     pick(textLevel);
@@ -180,5 +218,21 @@ describe('saving', () => {
     expect(screen.queryByTestId('assessmentTest.confirm')).toBeNull();
     await act(async () => undefined);
     expect(saved).toHaveLength(0);
+  });
+});
+
+describe('to a screen reader', () => {
+  it.each([
+    ['a text level on the plain screen', textLevel, 'assessmentTest.plain'],
+    ['a picture level on the plain screen', { ...pictureLevel, evidence_name: 'teacher_selection' }, 'assessmentTest.plain'],
+    ['a photo level', pictureLevel, 'imageTest.screen'],
+    ['a reading level with a text', audioLevel, 'audioTest.screen'],
+    ['a reading level with a picture', { ...pictureLevel, evidence_name: 'AI' }, 'audioTest.screen'],
+  ])('every control of %s says what it does', (_name, level, shown) => {
+    renderDialog();
+    expect(unnamedControls()).toEqual([]);
+    pick(level);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(unnamedControls()).toEqual([]);
   });
 });

@@ -27,7 +27,6 @@ import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 import { createQueryClient } from '../../app/queryClient';
 import { queryKeys } from '../../services/queries/keys';
 
@@ -118,7 +117,6 @@ const defaultHandlers = [
   }),
 ];
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -499,6 +497,8 @@ describe('the evaluation', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['a reply without data', () => HttpResponse.json({ success: false })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['malformed JSON', () => new HttpResponse('{"data": {', { status: 200, headers: { 'Content-Type': 'application/json' } })],
   ])('keeps the take after %s', async (_case, reply) => {
     server.use(http.post(EVALUATE, reply));
     renderAudioTest();
@@ -587,6 +587,8 @@ describe('saving', () => {
   it.each([
     ['a reply without file_url', () => HttpResponse.json({ success: true })],
     ['a server error', () => HttpResponse.json({ message: 'no space' }, { status: 500 })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['malformed JSON', () => new HttpResponse('{"file_url": "http', { status: 200, headers: { 'Content-Type': 'application/json' } })],
   ])('keeps the confirmation open after %s and saves nothing', async (_case, reply) => {
     server.use(
       http.post(UPLOAD, async ({ request }) => {

@@ -171,7 +171,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
       ) : null}
       {preview === 'image' ? (
         picture ? (
-          <Pressable onPress={() => setViewerOpen(true)} testID="audioTest.preview.picture">
+          <Pressable onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="audioTest.preview.picture">
             <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
           </Pressable>
         ) : (

@@ -10,7 +10,6 @@ import { store } from '../../store/store';
 import { ImageAssessmentTest, NO_PHOTO_MESSAGE, PHOTO_RESIZE } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../test/iconFonts';
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');
 
@@ -32,7 +31,6 @@ const server = setupServer(
 
 const details = { subject_id: subject.id, subject_name: subject.name, level_id: 'lvl-2', level_order: 2, level_title: 'Level lvl-2' };
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -135,8 +133,14 @@ describe('confirmation routing', () => {
     expect(uploads).toBe(2);
   });
 
-  it('treats an upload reply without a link as a failed upload', async () => {
-    uploadAnswer = { status: 200, body: { success: true } };
+  it.each([
+    ['without a link', { status: 200, body: { success: true } }],
+    ['with a link but success false', { status: 200, body: { success: false, file_url: 'http://127.0.0.1:4000/uploads/x.jpg' } }],
+    ['with an empty link', { status: 200, body: { success: true, file_url: '' } }],
+    ['that is JSON null', { status: 200, body: null }],
+    ['of a server error', { status: 500, body: { message: 'no space' } }],
+  ])('treats an upload reply %s as a failed upload', async (_case, answer) => {
+    uploadAnswer = answer;
     const { handleSubmit } = renderTest();
     await pickFromGallery();
     await confirmSave();

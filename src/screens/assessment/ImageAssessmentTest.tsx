@@ -71,15 +71,17 @@ export function ImageAssessmentTest({
   const [viewerPicture, setViewerPicture] = useState<string | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
-  const [evidenceLink, setEvidenceLink] = useState<string | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Changes with every new photo or level, so evidence is never kept for a photo it is not of.
   const evidenceVersion = useRef(0);
+  // The uploaded photo's link, kept for a retry of a failed save; only the save reads it, so a
+  // ref: nothing on screen shows it.
+  const evidenceLink = useRef<string | null>(null);
   const levelPicture = selected?.img_file ?? '';
 
   const forgetEvidence = () => {
     evidenceVersion.current += 1;
-    setEvidenceLink(null);
+    evidenceLink.current = null;
   };
 
   const usePhoto = (uri: string) => {
@@ -135,13 +137,13 @@ export function ImageAssessmentTest({
           log.error('Evidence upload failed', error);
           return;
         }
-        if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(link);
+        if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = link;
       }
       const payload = generateAssessmentPayload(inputs.selection, inputs.level, inputs.user, { image_url: link });
       try {
         const saved = await saveAssessment(payload);
         handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', saved);
-        if (evidenceVersion.current === inputs.evidenceOf) setEvidenceLink(null);
+        if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = null;
       } catch (error) {
         log.error('Assessment save failed', (error as ApiFailure).response);
       }
@@ -154,7 +156,7 @@ export function ImageAssessmentTest({
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
-    save.mutate({ selection, level: selected, user, evidenceOf: evidenceVersion.current, picture: photo, link: evidenceLink });
+    save.mutate({ selection, level: selected, user, evidenceOf: evidenceVersion.current, picture: photo, link: evidenceLink.current });
   };
 
   const renderPreview = () => {
@@ -171,7 +173,7 @@ export function ImageAssessmentTest({
     }
     if (selected.preview_tool === 'image' && levelPicture) {
       return (
-        <Pressable onPress={() => openViewer(levelPicture)} testID="imageTest.preview.image">
+        <Pressable onPress={() => openViewer(levelPicture)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.preview.image">
           <Image source={{ uri: levelPicture }} style={styles.levelPicture} resizeMode="contain" />
         </Pressable>
       );
@@ -192,7 +194,7 @@ export function ImageAssessmentTest({
       {renderPreview()}
       {selected?.evidence_name === 'photo_upload' ? (
         <View style={styles.uploadRow}>
-          <Pressable onPress={() => openViewer(photo)} testID="imageTest.photo.thumbnail">
+          <Pressable onPress={() => openViewer(photo)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.photo.thumbnail">
             {photo ? (
               <Image source={{ uri: photo }} style={styles.thumbnail} testID="imageTest.photo.image" />
             ) : (

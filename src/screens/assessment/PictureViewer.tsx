@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable } from 'react-native';
 
+import { translate } from '../../i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
 export interface PictureViewerProps {
@@ -14,7 +15,13 @@ export interface PictureViewerProps {
 export function PictureViewer({ visible, picture, onClose, testID }: PictureViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={styles.viewerBackdrop} onPress={onClose} testID={testID}>
+      <Pressable
+        style={styles.viewerBackdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        testID={testID}
+      >
         {picture ? (
           <Image source={{ uri: picture }} style={styles.viewerPicture} resizeMode="contain" testID={`${testID}.picture`} />
         ) : null}

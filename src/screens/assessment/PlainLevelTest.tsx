@@ -103,7 +103,7 @@ export function PlainLevelTest({
         );
       }
       return (
-        <Pressable onPress={() => memory.setViewerOpen(true)} testID="assessmentTest.preview.image">
+        <Pressable onPress={() => memory.setViewerOpen(true)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="assessmentTest.preview.image">
           <Image source={{ uri: picture }} style={{ width: '100%', height: 220 }} resizeMode="contain" />
         </Pressable>
       );

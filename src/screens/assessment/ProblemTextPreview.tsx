@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ZoomIn, ZoomOut } from '../../components/icons';
+import { translate } from '../../i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
 export const MIN_FONT_SIZE = 16;
@@ -37,6 +38,7 @@ export function ProblemTextPreview({ words, fontSize, onFontSize, testIDPrefix }
           onPress={() => onFontSize(zoomedOut(fontSize))}
           testID={`${testIDPrefix}.zoomOut.button`}
           accessibilityRole="button"
+          accessibilityLabel={translate('ZoomOutText')}
         >
           <ZoomOut />
         </Pressable>
@@ -45,6 +47,7 @@ export function ProblemTextPreview({ words, fontSize, onFontSize, testIDPrefix }
           onPress={() => onFontSize(zoomedIn(fontSize))}
           testID={`${testIDPrefix}.zoomIn.button`}
           accessibilityRole="button"
+          accessibilityLabel={translate('ZoomInText')}
         >
           <ZoomIn />
         </Pressable>

@@ -8,8 +8,8 @@ import type { AssessmentSubmission, SubjectCompletion } from '../../types/submis
 
 /**
  * Saves the assessment and yields the saved subject the lists mark done. A reply that is no
- * JSON body or says `success: false` is a failed save; one without the subject is a save the
- * lists cannot show, which they take as it is.
+ * JSON body, says `success: false` or holds no saved subject is a failed save (the endpoint
+ * function refuses it before this reads it).
  */
 export async function saveAssessment(payload: AssessmentSubmission): Promise<SubjectCompletion | undefined> {
   const reply = await CreateOptimizedAssessmentAPI(payload);

@@ -2,6 +2,7 @@
 // only say when their part of the app opens.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
@@ -38,7 +39,10 @@ export default function InitScreen() {
   const dispatch = useAppDispatch();
   const { openHelp, modalProps } = useDemoVideos(ROLE_SCREEN_VIDEOS);
 
-  log.info('Welcome Screen Value', readWelcomed());
+  // After every drawing, never during one: the flag is read from the device store.
+  useEffect(() => {
+    log.info('Welcome Screen Value', readWelcomed());
+  });
 
   const handlePress = (roleType: Role) => {
     switch (roleType) {

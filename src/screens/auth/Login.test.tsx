@@ -6,6 +6,7 @@ import { en } from '../../i18n/en';
 import { mr } from '../../i18n/mr';
 import { platformFake } from '../../platform/testing';
 import { localStorage } from '../../services/deviceStore';
+import { unnamedControls } from '../../../test/screenReader';
 import { CODE_SENT, LOGIN_PHONE as PHONE, loginSteps, startCampaignServer, toastTexts } from './authTestKit';
 
 // Phone mode, the code request and the not-found dialog; code mode is in LoginCodeMode.test.tsx.
@@ -28,6 +29,23 @@ describe('phone mode', () => {
     expect(screen.getByTestId('login.role.message')).toHaveTextContent(text);
     expect(screen.getByText(en.SignIn)).toBeTruthy();
     expect(screen.getByPlaceholderText(en.EnterPhone)).toBeTruthy();
+  });
+
+  it('says what each control is to a screen reader, the tick box whether it is ticked', async () => {
+    const { reachCodeMode } = loginSteps(campaign);
+    await openLogin();
+    expect(unnamedControls()).toEqual([]);
+    const box = screen.getByRole('checkbox', { name: en['Terms&Conditions'] });
+    expect(box).not.toBeChecked();
+    tickTerms();
+    expect(box).toBeChecked();
+    fireEvent.press(screen.getByTestId('login.help.button'));
+    expect(await screen.findByLabelText(en.Close)).toBeTruthy();
+    expect(unnamedControls()).toEqual([]);
+    screen.unmount();
+    await reachCodeMode();
+    expect(screen.getByLabelText(en.EnterOTP)).toBe(screen.getByTestId('login.otp.input'));
+    expect(unnamedControls()).toEqual([]);
   });
 
   it('keeps the main button grey and idle until the terms are ticked', async () => {

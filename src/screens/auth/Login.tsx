@@ -1,6 +1,7 @@
 // Sign-in by phone number and one-time code. The server alone decides whether a code is right;
 // the screen only checks the shapes of what is typed and of what comes back.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -46,9 +47,12 @@ import {
 } from './loginRules';
 import { OtpInput } from './OtpInput';
 
-
-
-type RequestKind = 'request-otp' | 'request-otp-new' | 'verify-otp';
+/** One key per sign-in request: a second press on the same one is ignored until it ends. */
+const SIGN_IN_KEYS = {
+  requestCode: ['signIn', 'request-otp'],
+  requestNewUserCode: ['signIn', 'request-otp-new'],
+  verifyCode: ['signIn', 'verify-otp'],
+} as const;
 
 const logo = require('../../../assets/images/ZTLOGO.jpg');
 
@@ -73,30 +77,17 @@ export default function Login() {
   const [countdownRound, setCountdownRound] = useState(0);
   const [udise, setUdise] = useState('');
   const [, redrawUdise] = useReducer((count: number) => count + 1, 0);
-  const [busy, setBusy] = useState(false);
   const [notFoundOpen, setNotFoundOpen] = useState(false);
   const [refusalOpen, setRefusalOpen] = useState(false);
-  const [refusalText, setRefusalText] = useState('');
-
-  // Requests under way, by endpoint: a second press on the same one is ignored until it ends.
-  const inFlight = useRef(new Set<RequestKind>());
+  const queryClient = useQueryClient();
+  // Read from the mutation cache at the press: two presses in one frame see the first one.
+  const underWay = (key: readonly string[]) => queryClient.isMutating({ mutationKey: key }) > 0;
 
   useEffect(() => {
     if (!codeSent || secondsLeft <= 0) return undefined;
     const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
     return () => clearTimeout(tick);
   }, [codeSent, secondsLeft, countdownRound]);
-
-  async function runOnce(kind: RequestKind, request: () => Promise<void>): Promise<void> {
-    inFlight.current.add(kind);
-    setBusy(true);
-    try {
-      await request();
-    } finally {
-      inFlight.current.delete(kind);
-      setBusy(inFlight.current.size > 0);
-    }
-  }
 
   const enterCodeMode = () => {
     setSecondsLeft(COUNTDOWN_SECONDS);
@@ -110,11 +101,11 @@ export default function Login() {
     return false;
   };
 
-  const handleSendOtp = async (byWhatsApp = false) => {
-    if (inFlight.current.has('request-otp') || !validatePhone()) return;
-    await runOnce('request-otp', async () => {
+  const requestCode = useMutation({
+    mutationKey: SIGN_IN_KEYS.requestCode,
+    mutationFn: async ({ mobile, byWhatsApp }: { mobile: string; byWhatsApp: boolean }) => {
       try {
-        const body = (await getLoginDetails(phone, role, byWhatsApp)).data;
+        const body = (await getLoginDetails(mobile, role, byWhatsApp)).data;
         if (body?.sms_sent === true) enterCodeMode();
         else if (body?.success === false) setNotFoundOpen(true);
         else showToast(translate('SomethingWentWrong'), 'short');
@@ -122,20 +113,22 @@ export default function Login() {
         showToast(translate('SomethingWentWrong'), 'short');
         logFailure('Error Data:', error);
       }
-    });
+    },
+  });
+
+  const handleSendOtp = (byWhatsApp = false) => {
+    if (underWay(SIGN_IN_KEYS.requestCode) || !validatePhone()) return;
+    requestCode.mutate({ mobile: phone, byWhatsApp });
   };
 
   const handleResendOtp = () => handleSendOtp(true);
 
-  const handleNewSendOtp = async () => {
-    if (inFlight.current.has('request-otp-new') || !validatePhone()) return;
-    if (!isValidUdise(udise)) {
-      showToast(translate('ValidUDISENumber'), 'short');
-      return;
-    }
-    await runOnce('request-otp-new', async () => {
+  /** Resolves with the server's refusal text when it refused the new user, else with nothing. */
+  const requestNewUserCode = useMutation({
+    mutationKey: SIGN_IN_KEYS.requestNewUserCode,
+    mutationFn: async ({ mobile, code }: { mobile: string; code: string }): Promise<string | null> => {
       try {
-        const body = (await registerNewUser(phone, role, false, udise)).data;
+        const body = (await registerNewUser(mobile, role, false, code)).data;
         if (body?.sms_sent === true) {
           setNotFoundOpen(false);
           enterCodeMode();
@@ -144,8 +137,8 @@ export default function Login() {
           log.warn('Error Message', body.error);
           setNotFoundOpen(false);
           setUdise('');
-          setRefusalText(typeof body.error === 'string' ? body.error : '');
           setRefusalOpen(true);
+          return typeof body.error === 'string' ? body.error : '';
         } else {
           showToast(translate('SomethingWentWrong'), 'short');
         }
@@ -153,18 +146,26 @@ export default function Login() {
         showToast(translate('SomethingWentWrong'), 'short');
         logFailure('Error Data:', error);
       }
-    });
-  };
+      return null;
+    },
+  });
 
-  const handleVerifyOtp = async () => {
-    if (inFlight.current.has('verify-otp')) return;
-    if (!isCompleteCode(code)) {
-      showToast(translate('ValidOTPNumber'), 'short');
+  const handleNewSendOtp = () => {
+    if (underWay(SIGN_IN_KEYS.requestNewUserCode) || !validatePhone()) return;
+    if (!isValidUdise(udise)) {
+      showToast(translate('ValidUDISENumber'), 'short');
       return;
     }
-    await runOnce('verify-otp', async () => {
+    requestNewUserCode.mutate({ mobile: phone, code: udise });
+  };
+
+  // A verification answered after the screen has gone still signs the user in: the work is in
+  // the mutation function, which runs to its end whether the screen is there or not.
+  const verifyCode = useMutation({
+    mutationKey: SIGN_IN_KEYS.verifyCode,
+    mutationFn: async ({ mobile, otp }: { mobile: string; otp: string }) => {
       try {
-        const body: unknown = (await verifyOTP(phone, role, code)).data;
+        const body: unknown = (await verifyOTP(mobile, role, otp)).data;
         // Checked before anything is written, so a half reply signs nobody in.
         if (!isSignInReply(body)) {
           showToast(translate('SomethingWentWrong'), 'short');
@@ -185,7 +186,16 @@ export default function Login() {
         showToast(translate('SomethingWentWrong'), 'short');
         logFailure('An error occurred during login:', error);
       }
-    });
+    },
+  });
+
+  const handleVerifyOtp = () => {
+    if (underWay(SIGN_IN_KEYS.verifyCode)) return;
+    if (!isCompleteCode(code)) {
+      showToast(translate('ValidOTPNumber'), 'short');
+      return;
+    }
+    verifyCode.mutate({ mobile: phone, otp: code });
   };
 
   const handleTermsConditions = () => openInAppLink(config.termsUrl, 'skyblue');
@@ -204,6 +214,8 @@ export default function Login() {
     if (next.complete) Keyboard.dismiss();
   };
 
+  const busy = requestCode.isPending || requestNewUserCode.isPending || verifyCode.isPending;
+  const refusalText = requestNewUserCode.data ?? '';
   const spinnerColor = codeSent ? '#000' : '#fff';
   const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="login.busy.indicator" />;
   const notFound = notFoundContent(role);

@@ -2,6 +2,7 @@
 // request, no state.
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { showSideMenu } from '../../app/navigationRef';
 import { Header } from '../../components/Header';
 import { Download } from '../../components/icons/Download';
 import { Menu } from '../../components/Menu';
@@ -9,7 +10,6 @@ import { THEME_COLORS } from '../../components/theme';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { openExternalUrl } from '../../platform/linking';
-import { showSideMenu } from '../../services/utils/currentUser';
 import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
 import { log } from '../../services/log';
 import { styles } from './AboutUs.styles';

@@ -102,24 +102,25 @@ describe('entries', () => {
     else expect(screen.queryByTestId('faq.item.1.link')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', answer([])],
-    ['a body without a list', answer(undefined)],
-    ['a failure', failure],
-  ])('shows "No FAQs available." after %s', async (_name, reply) => {
-    replies = [reply];
+  it('shows "No FAQs available." for a real empty list', async () => {
+    replies = [answer([])];
     await renderFaq();
     expect(screen.getByTestId('faq.empty')).toHaveTextContent('No FAQs available.');
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { question: 'Lone?' }],
-    ['a text', 'question'],
-    ['a number', 3],
-  ])('shows "No FAQs available." when the list is %s instead', async (_name, data) => {
-    replies = [{ status: 200, body: { success: true, data } }];
+  it.each<[string, Reply]>([
+    ['a failure', failure],
+    ['a body without a list', answer(undefined)],
+    ['a list that is a record', { status: 200, body: { success: true, data: { question: 'Lone?' } } }],
+    ['a list that is a text', { status: 200, body: { success: true, data: 'question' } }],
+    ['a list that is a number', { status: 200, body: { success: true, data: 3 } }],
+    ['a 200 that says success false', { status: 200, body: { success: false, data: [] } }],
+  ])('after %s it logs the failure and never says there are no FAQs', async (_name, reply) => {
+    replies = [reply];
     await renderFaq();
-    expect(screen.getByTestId('faq.empty')).toHaveTextContent('No FAQs available.');
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error fetching FAQ data:', expect.anything()));
+    expect(screen.queryByTestId('faq.empty')).toBeNull();
+    expect(screen.queryByTestId('faq.item.1')).toBeNull();
   });
 
   it('keeps the place of an element that is no record, so the numbers after it hold', async () => {

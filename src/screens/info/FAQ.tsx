@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { showSideMenu } from '../../app/navigationRef';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
@@ -11,7 +12,6 @@ import { getFAQs } from '../../services/api/common';
 import { listOf } from '../../services/api/reply';
 import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
-import { showSideMenu } from '../../services/utils/currentUser';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
@@ -72,6 +72,9 @@ export default function FAQ() {
         <ActivityIndicator testID="faq.busy" size="large" color={BLUE} />
       </View>
     );
+  } else if (faqs.data === undefined) {
+    // No list has come: a failed or malformed load is logged, never shown as an empty list.
+    body = null;
   } else if (entries.length === 0) {
     body = (
       <Text style={styles.empty} testID="faq.empty">

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { showSideMenu } from '../../app/navigationRef';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
@@ -10,7 +11,6 @@ import { showToast } from '../../platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
 import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
 import { useAnyServiceRecordFound, useServiceRecords } from '../../services/queries/shared';
-import { showSideMenu } from '../../services/utils/currentUser';
 import { getYTVideoID } from '../../services/utils/video';
 import { PLAYER_HEIGHT, styles } from './Help.styles';
 

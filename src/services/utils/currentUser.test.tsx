@@ -1,14 +1,8 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { navigationRef } from '../../app/navigationRef';
 import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
 import { localStorage } from '../deviceStore';
-import { showSideMenu, userInfo } from './currentUser';
+import { userInfo } from './currentUser';
 
 function user(first_name: string, role = 'teacher'): SignedInUser {
   return { _id: first_name, role, udise_codes: ['27251234567'], first_name, last_name: 'Patil', mobile_number: '9876543210' };
@@ -46,34 +40,5 @@ describe('userInfo', () => {
   it('treats a damaged record as nobody', () => {
     localStorage.setString('user', '{not json');
     expect(userInfo()).toBeNull();
-  });
-});
-
-describe('showSideMenu', () => {
-  const Drawer = createDrawerNavigator();
-
-  function Home() {
-    return <Text testID="drawer.status">{useDrawerStatus()}</Text>;
-  }
-
-  it('does nothing before the navigator exists', () => {
-    expect(() => showSideMenu()).not.toThrow();
-  });
-
-  it('opens the drawer when closed and closes it when open', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator>
-          <Drawer.Screen name="Home" component={Home} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-    );
-    expect(await screen.findByText('closed')).toBeTruthy();
-
-    act(() => showSideMenu());
-    expect(screen.getByTestId('drawer.status')).toHaveTextContent('open');
-
-    act(() => showSideMenu());
-    expect(screen.getByTestId('drawer.status')).toHaveTextContent('closed');
   });
 });

@@ -1,5 +1,5 @@
 // Small helpers that several screens share.
-export { userInfo, showSideMenu } from './currentUser';
+export { userInfo } from './currentUser';
 export { subjectBadgeMap, getGRDocument, ZORVIKNHManual } from './data';
 export { formatDate, getMonths, getYears, type FilterChoice } from './dates';
 export {

@@ -15,7 +15,7 @@ import { CustomDropdown } from '../CustomDropdown';
 import { teacher, textLevel } from '../testFixtures';
 import AssessmentList from './index';
 import { StoreAndQueries } from '../../../../test/StoreAndQueries';
-import { loadIconFonts } from '../../../../test/iconFonts';
+import { unnamedControls } from '../../../../test/screenReader';
 
 const API = `${BASE_URL}api`;
 const schools = [
@@ -94,7 +94,6 @@ function gate() {
 
 const savedSubject = { subject_id: 'sub-r', subject_name: 'वाचन', level_id: 'lvl-1', level_order: 1, level_title: 'Level lvl-1' };
 
-beforeAll(loadIconFonts);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -253,6 +252,19 @@ describe('student pages', () => {
       `${translate('StandardClass')}: s1 class 1  ${translate('Division')}: A`,
     );
     expect(screen.getByTestId('assessmentList.students.card.202511.badge.0')).toHaveTextContent('वा');
+  });
+
+  it('says what every control is to a screen reader, on the class table and the students', async () => {
+    await renderScreen();
+    choose(schools[0], DATE);
+    await searchClasses();
+    expect(unnamedControls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('assessmentList.classes.row.0'));
+    await screen.findByTestId('assessmentList.pager');
+    fireEvent.press(screen.getByTestId('assessmentList.students.card.202511.toggle'));
+    await screen.findByTestId('assessmentList.students.card.202511.badge.0');
+    expect(unnamedControls()).toEqual([]);
+    expect(screen.getByTestId('assessmentList.students.card.202511.toggle')).toBeExpanded();
   });
 
   it('names each subject without levels in a long snackbar, 3000 ms apart', async () => {

@@ -28,7 +28,12 @@ function Card({ student, subjects, expanded, height, loading, onToggle, onTakeTe
   const id = `assessmentList.students.card.${student.student_unique_id}`;
   return (
     <View style={styles.card} testID={id}>
-      <Pressable onPress={() => onToggle(student.student_unique_id)} testID={`${id}.toggle`}>
+      <Pressable
+        onPress={() => onToggle(student.student_unique_id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${id}.toggle`}
+      >
         <Text style={styles.cardName}>{getFormattedFullName(student.student_name)}</Text>
         <Text style={styles.cardNumber}>{`${translate('TreskNo')}${student.student_unique_id ?? ''}`}</Text>
         <View style={styles.badgeRow}>

@@ -73,7 +73,13 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
           />
         </View>
       </View>
-      <Pressable style={styles.nameRow} onPress={() => onToggle(student.student_unique_id)} accessibilityRole="button" testID={`${id}.toggle`}>
+      <Pressable
+        style={styles.nameRow}
+        onPress={() => onToggle(student.student_unique_id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`${id}.toggle`}
+      >
         <Text style={styles.name} numberOfLines={2}>
           {getFormattedFullName(student.student_name)}
         </Text>

@@ -1,10 +1,10 @@
 // The header of the school screens: the title on the theme blue, the drawer's menu icon and,
 // on the headmaster's screens, the signed-in user's block.
+import { showSideMenu } from '../../../app/navigationRef';
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
 import { useSignedInUser } from '../../../services/queries/user';
-import { showSideMenu } from '../../../services/utils';
 
 export function SchoolHeader({ title, showUserInfo = true }: { title: string; showUserInfo?: boolean }) {
   const user = useSignedInUser();
