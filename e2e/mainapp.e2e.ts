@@ -93,7 +93,9 @@ test('after LogOut the next user in the same run sees none of the first user\'s 
     await openTeacherAssessmentList(session);
     await byTestId(page, 'assessmentList.school.dropdown').click();
     await dropdownEntry(page, 'assessmentList.school.dropdown', SEED_SCHOOL).waitFor();
-    await page.keyboard.press('Escape');
+    // Closed unchosen by a press beside the list.
+    await byTestId(page, 'assessmentList.school.dropdown.backdrop').click({ position: { x: 5, y: 5 } });
+    await byTestId(page, 'assessmentList.school.dropdown.sheet').waitFor({ state: 'detached' });
 
     await openDrawer(session);
     await byTestId(page, 'drawer.logout.button').click();
