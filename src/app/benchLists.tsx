@@ -86,7 +86,7 @@ function render(kind: string, size: number): Promise<number> {
     const onCommitted = () => {
       // Reading a size makes the browser lay out what React has just committed.
       box.getBoundingClientRect();
-      const elapsed = performance.now() - started;
+      const elapsed = Math.round((performance.now() - started) * 10) / 10;
       setTimeout(() => {
         root?.unmount();
         box.remove();
