@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const ROOT_IMPORTS = [
+  { name: '@expo/vector-icons', message: "Import one family: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo-google-fonts/urbanist', message: "Import one weight: '@expo-google-fonts/urbanist/400Regular'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'dist-*/**', 'bench-work/**', 'test-results/**', '.expo/**'] },
@@ -15,11 +20,23 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The package root pulls every icon family's glyph map into the bundle; one family at a time
+    // brings only that family's. The whole font package and its eighteen weights likewise.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ROOT_IMPORTS }],
+    },
+  },
+  {
     // Services know no UI: the app shell listens to them, never the other way round.
     files: ['src/services/**/*.{ts,tsx}'],
     ignores: ['src/services/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' }] }],
+      // A later block replaces the rule's options, so the package roots are named again here.
+      'no-restricted-imports': [
+        'error',
+        { paths: ROOT_IMPORTS, patterns: [{ group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' }] },
+      ],
     },
   },
 ]);

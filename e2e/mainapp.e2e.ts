@@ -5,7 +5,7 @@ import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn, type AppSession } from './harness';
-import { openTeacherAssessmentList, SEED_SCHOOL, typeSignInCode } from './steps';
+import { dropdownEntry, openTeacherAssessmentList, SEED_SCHOOL, typeSignInCode } from './steps';
 
 async function openDrawer(session: AppSession) {
   await session.page.locator('[data-testid="header.menu.button"]:visible').first().click();
@@ -92,8 +92,10 @@ test('after LogOut the next user in the same run sees none of the first user\'s 
     const { page } = session;
     await openTeacherAssessmentList(session);
     await byTestId(page, 'assessmentList.school.dropdown').click();
-    await byTestId(page, SEED_SCHOOL).first().waitFor();
-    await page.keyboard.press('Escape');
+    await dropdownEntry(page, 'assessmentList.school.dropdown', SEED_SCHOOL).waitFor();
+    // Closed unchosen by a press beside the list.
+    await byTestId(page, 'assessmentList.school.dropdown.backdrop').click({ position: { x: 5, y: 5 } });
+    await byTestId(page, 'assessmentList.school.dropdown.sheet').waitFor({ state: 'detached' });
 
     await openDrawer(session);
     await byTestId(page, 'drawer.logout.button').click();

@@ -34,6 +34,30 @@ test('starts in Marathi at Welcome, goes offline and recovers where it was', asy
   }
 });
 
+test('an online start goes straight to Welcome: no offline screen on the way, no reachability probe', async () => {
+  const session = await launchApp({ deferOpen: true });
+  try {
+    const { page } = session;
+    await page.addInitScript(() => {
+      const seen = { offline: false };
+      (globalThis as unknown as { __startup: typeof seen }).__startup = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="offline.screen"]')) seen.offline = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
+    await page.goto(session.servers.webUrl!);
+    await byTestId(page, 'welcome.screen').waitFor();
+    assert.equal(await page.evaluate(() => (globalThis as unknown as { __startup: { offline: boolean } }).__startup.offline), false);
+    assert.deepEqual(probes, []);
+  } finally {
+    await session.close();
+  }
+});
+
 test('follows an English device locale', async () => {
   const session = await launchApp({ locale: 'en' });
   try {

@@ -14,9 +14,14 @@ export const SEED_UDISE = '27251000101';
 /** A test date on which the seed holds no assessment, so every subject starts open. */
 export const OPEN_TEST_DATE = '2025-10-20';
 
+/** The entry of an open dropdown's list whose testID is `item` or whose text is exactly `item`. */
+export function dropdownEntry(page: Page, dropdown: string, item: string) {
+  return byTestId(page, item).or(byTestId(page, `${dropdown}.sheet`).getByText(item, { exact: true })).first();
+}
+
 export async function chooseFromDropdown(session: AppSession, dropdown: string, item: string) {
   await byTestId(session.page, dropdown).click();
-  await byTestId(session.page, item).first().click();
+  await dropdownEntry(session.page, dropdown, item).click();
 }
 
 /** From the teacher's dashboard to the list of classes to assess. */

@@ -29,16 +29,39 @@ beforeEach(() => {
 });
 
 describe('connectivity gate', () => {
-  it('shows only the offline screen until the first report says connected', async () => {
+  it('shows nothing before the first report, then the first screen when it says connected', async () => {
     render(<App />);
-    expect(screen.getByTestId('offline.screen')).toBeTruthy();
-    expect(screen.getByText('OOPS!')).toBeTruthy();
-    expect(screen.getByText(mr.NoInternet)).toBeTruthy();
-    expect(screen.getByText(mr.CheckConnection)).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+    expect(screen.queryByText('OOPS!')).toBeNull();
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
 
     reportConnectivity(true);
     expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
     expect(screen.queryByTestId('offline.screen')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', false],
+    ['an unknown state', null],
+  ])('a first report of %s shows only the offline screen until a connection comes', async (_name, value) => {
+    render(<App />);
+    reportConnectivity(value);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
+    expect(screen.getByText('OOPS!')).toBeTruthy();
+    expect(screen.getByText(mr.NoInternet)).toBeTruthy();
+    expect(screen.getByText(mr.CheckConnection)).toBeTruthy();
+    expect(screen.queryByTestId('welcome.screen', { includeHiddenElements: true })).toBeNull();
+
+    reportConnectivity(true);
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+  });
+
+  it('asks the monitor for the connection alone, without probing the internet', () => {
+    const configure = jest.requireMock<{ configure: jest.Mock }>('@react-native-community/netinfo').configure;
+    const options = configure.mock.calls.map(([config]) => config as { reachabilityShouldRun?: () => boolean });
+    expect(options.length).toBeGreaterThan(0);
+    expect(options.at(-1)?.reachabilityShouldRun?.()).toBe(false);
   });
 
   it.each([
@@ -56,6 +79,7 @@ describe('connectivity gate', () => {
 
   it('the offline page is a white centred column with an animation of 30% of the height', () => {
     render(<App />);
+    reportConnectivity(false);
     const { width, height } = Dimensions.get('window');
     expect(StyleSheet.flatten(screen.getByTestId('offline.screen').props.style)).toMatchObject({
       backgroundColor: '#fff',
@@ -71,6 +95,7 @@ describe('connectivity gate', () => {
     [mr.CheckConnection, { fontSize: 16, fontWeight: 'normal', color: '#000' }],
   ])('the offline line %p has its size and weight', (text, look) => {
     render(<App />);
+    reportConnectivity(false);
     expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(look);
   });
 
@@ -119,6 +144,7 @@ describe('connectivity gate', () => {
   it('follows the English dictionary when the stored language is en', async () => {
     localStorage.setString('language', 'en');
     render(<App />);
+    reportConnectivity(false);
     expect(screen.getByText(en.NoInternet)).toBeTruthy();
   });
 });

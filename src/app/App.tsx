@@ -1,15 +1,12 @@
-import {
-  Urbanist_400Regular,
-  Urbanist_500Medium,
-  Urbanist_700Bold,
-} from '@expo-google-fonts/urbanist';
+import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
+import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import NetInfo from '@react-native-community/netinfo';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,16 +22,27 @@ import { createQueryClient } from './queryClient';
 import { PlatformHosts } from './PlatformHosts';
 import { installTestHooks } from './testHooks';
 
+/** The three faces the texts use; no other weight ships. */
+const APP_FONTS = {
+  'Urbanist-Regular': Urbanist_400Regular,
+  'Urbanist-Medium': Urbanist_500Medium,
+  'Urbanist-Bold': Urbanist_700Bold,
+};
+
+// The app only asks whether the phone has a network connection, never whether the internet
+// answers: the reachability probe would cost requests before the first screen.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+// The fonts load while the connectivity gate waits for its first report, not after it; the
+// connected tree's `useFonts` then finds them loaded or joins the same load.
+Font.loadAsync(APP_FONTS).catch(() => undefined);
+
 installTestHooks();
 
 /** The tree of the connected app, built at the first connection; it and its query cache stay for the run. */
 export function ConnectedApp({ queryClientFactory = createQueryClient }: { queryClientFactory?: () => QueryClient }) {
   const [queryClient] = useState(queryClientFactory);
-  const [fontsLoaded, fontError] = useFonts({
-    'Urbanist-Regular': Urbanist_400Regular,
-    'Urbanist-Medium': Urbanist_500Medium,
-    'Urbanist-Bold': Urbanist_700Bold,
-  });
+  const [fontsLoaded, fontError] = Font.useFonts(APP_FONTS);
 
   // Signing out drops everything the previous user's screens fetched or kept.
   useEffect(
@@ -50,12 +58,10 @@ export function ConnectedApp({ queryClientFactory = createQueryClient }: { query
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
-          <PaperProvider>
-            <SafeAreaProvider>
-              {fontsLoaded || fontError ? <AppNavigator /> : null}
-              <PlatformHosts />
-            </SafeAreaProvider>
-          </PaperProvider>
+          <SafeAreaProvider>
+            {fontsLoaded || fontError ? <AppNavigator /> : null}
+            <PlatformHosts />
+          </SafeAreaProvider>
         </Provider>
       </QueryClientProvider>
     </GestureHandlerRootView>
@@ -70,7 +76,9 @@ function announceExpiredSession(): void {
 }
 
 export default function App() {
-  const [connected, setConnected] = useState(false);
+  // Null until the monitor's first report: nothing shows then, so a phone that is online never
+  // flashes the offline screen at start-up.
+  const [connected, setConnected] = useState<boolean | null>(null);
   const [everConnected, setEverConnected] = useState(false);
 
   useEffect(
@@ -89,7 +97,7 @@ export default function App() {
   // Until the first connection only the offline screen shows. After it, a lost connection
   // covers the app instead of replacing it, so the screen, its typed input, the navigation
   // state and the query cache are all there when the connection comes back.
-  const covered = !connected;
+  const covered = connected === false;
   return (
     <PhoneFrame>
       <View style={styles.fill}>

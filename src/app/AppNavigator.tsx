@@ -9,7 +9,7 @@ import { readStoredToken, readStoredUser } from '../services/storedUser';
 import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { MainAppScreen } from './mainAppScreen';
 import { getActiveRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -49,7 +49,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onStateChange={reportScreenView}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
-          <RootStack.Screen name="MainApp" component={DrawerNavigator} />
+          <RootStack.Screen name="MainApp" component={MainAppScreen} />
         ) : (
           <RootStack.Screen name="AuthStack" component={AuthNavigator} />
         )}

@@ -2,7 +2,7 @@
 // options in a modal sheet. An empty list opens an empty sheet; the field is never disabled.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { styles } from './SelectField.styles';
 
@@ -23,6 +23,10 @@ export interface SelectFieldProps<T> {
   /** Shown for a choice that the current list no longer holds (it stays chosen). */
   chosenLabel?: string;
   onSelect: (item: T) => void;
+  /** Looks of a screen whose field differs from the kit's: the field, its choice and its placeholder. */
+  style?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
 }
 
 export function SelectField<T>({
@@ -35,6 +39,9 @@ export function SelectField<T>({
   selectedKey,
   chosenLabel,
   onSelect,
+  style,
+  valueStyle,
+  placeholderStyle,
 }: SelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const chosen = selectedKey === undefined ? undefined : items.find((item) => keyOf(item) === selectedKey);
@@ -44,12 +51,16 @@ export function SelectField<T>({
     <>
       <Pressable
         testID={testID}
-        style={styles.field}
+        style={[styles.field, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}: ${shown}`}
       >
-        <Text style={chosenText !== undefined ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}.value`}>
+        <Text
+          style={chosenText !== undefined ? [styles.value, valueStyle] : [styles.placeholder, placeholderStyle]}
+          numberOfLines={1}
+          testID={`${testID}.value`}
+        >
           {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="#555" />

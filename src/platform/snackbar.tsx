@@ -1,8 +1,9 @@
-// Snackbars (react-native-paper) along the bottom of the screen, on the phone and the web alike.
-// As on the phone, a newer snackbar replaces the one on show.
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+// Snackbars along the bottom of the screen, on the phone and the web alike: a dark bar with one
+// line of text that fades in, stays for its length and fades out. As on the phone, a newer
+// snackbar replaces the one on show.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface SnackbarOptions {
   /** Overrides the length chosen by `long`. */
@@ -54,26 +55,53 @@ const current = () => shown;
 export function SnackbarHost() {
   const snackbar = useSyncExternalStore(subscribe, current, current);
   if (!snackbar) return null;
-  const dismiss = () => {
-    if (shown?.id === snackbar.id) setShown(null);
-  };
+  return <SnackbarBar key={snackbar.id} snackbar={snackbar} />;
+}
+
+function SnackbarBar({ snackbar }: { snackbar: ShownSnackbar }) {
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const show = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false });
+    show.start();
+    let hide: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      hide = Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: false });
+      hide.start(() => {
+        if (shown?.id === snackbar.id) setShown(null);
+      });
+    }, snackbar.durationMs);
+    return () => {
+      clearTimeout(timer);
+      show.stop();
+      hide?.stop();
+    };
+  }, [opacity, snackbar]);
+
   return (
-    <View pointerEvents="box-none" style={styles.area}>
-      <Snackbar
-        key={snackbar.id}
+    <View pointerEvents="box-none" style={[styles.area, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}>
+      <Animated.View
         testID="snackbar"
-        visible
-        onDismiss={dismiss}
-        duration={snackbar.durationMs}
-        style={snackbar.backgroundColor ? { backgroundColor: snackbar.backgroundColor } : undefined}
-        theme={snackbar.textColor ? { colors: { inverseOnSurface: snackbar.textColor } } : undefined}
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { opacity }, snackbar.backgroundColor ? { backgroundColor: snackbar.backgroundColor } : null]}
       >
-        {snackbar.text}
-      </Snackbar>
+        <Text style={[styles.text, snackbar.textColor ? { color: snackbar.textColor } : null]}>{snackbar.text}</Text>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 900 },
+  bar: {
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#313033',
+    elevation: 2,
+  },
+  text: { flex: 1, marginHorizontal: 16, marginVertical: 14, color: '#F4EFF4', fontSize: 14, letterSpacing: 0.25, lineHeight: 20 },
 });

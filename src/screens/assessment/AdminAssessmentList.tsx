@@ -8,13 +8,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { TextInput } from 'react-native-paper';
 
 import { showSideMenu } from '../../app/navigationRef';
 import { Dialog } from '../../components/Dialog';
+import { Dropdown } from '../../components/Dropdown';
 import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
+import { OutlinedTextInput } from '../../components/OutlinedTextInput';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
@@ -271,8 +271,7 @@ export default function AdminAssessmentList() {
         userInfo={officer}
       />
       <View style={styles.searchRow}>
-        <TextInput
-          mode="outlined"
+        <OutlinedTextInput
           style={styles.udise}
           placeholder={translate('UDISE')}
           keyboardType="phone-pad"
