@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +15,17 @@ import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
 
 export const UDISE = '27251000101';
+
+/**
+ * Answers that leave nothing to read where a screen needs the reply's body: a failure, then
+ * 2xx replies that are empty, not JSON, or say `success: false`.
+ */
+export const NO_BODY_TO_READ: [string, () => Response][] = [
+  ['a failure', () => HttpResponse.json({}, { status: 500 })],
+  ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+  ['a 200 that is not JSON', () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ['a 200 that refuses', () => HttpResponse.json({ success: false, message: 'not done' })],
+];
 
 export const HEADMASTER: SignedInUser = {
   _id: 'hm-1',

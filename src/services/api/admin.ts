@@ -5,7 +5,7 @@ import type { VisitRecord } from '../../types/records';
 import { address, formQueryWhenSet } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
-import { checkedReply, withList, withRecord, withText } from './reply';
+import { checkedReply, withList, withoutRefusal, withRecord, withText } from './reply';
 
 const UPLOAD_NAME = 'upload.jpg';
 const UPLOAD_TYPE = 'image/jpeg';
@@ -30,8 +30,9 @@ export function getAdminVisitData(filters: VisitFilters = {}, page = 1, limit = 
   );
 }
 
+/** The caller reads the status; the body counts only when it refuses. */
 export function saveVisitData(visit: VisitRecord) {
-  return apiClient.post('/api/admin/save-visit-data', visit);
+  return checkedReply(apiClient.post('/api/admin/save-visit-data', visit), withoutRefusal);
 }
 
 export async function uploadOstelImage(udise: string, category: string, picture: FileSource) {

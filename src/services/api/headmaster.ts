@@ -15,7 +15,7 @@ import type { SchoolInfo } from '../../types/records';
 import { address } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
-import { checkedReply, withBody, withRecord } from './reply';
+import { checkedReply, withAcceptedBody, withBody, withoutRefusal, withRecord } from './reply';
 
 /** The name and type a photographed form is uploaded under. */
 const UPLOAD_NAME = 'upload.jpg';
@@ -30,7 +30,7 @@ export function getSchoolClasses(udise: string) {
 }
 
 export function getClassTeachers(udise: string) {
-  return apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`);
+  return checkedReply(apiClient.get<SchoolClassesResult>(address`/api/headmaster/get-school-classes?udise=${udise}`), withRecord());
 }
 
 export function getClassesStaging(udise: string) {
@@ -81,8 +81,9 @@ export async function addTeacherWithoutID(
   }
 }
 
+/** The screen reads only that the reply has a body. */
 export function getTeacherListImport(udise: string) {
-  return apiClient.post('/api/headmaster/import-teachers', { udise_code: udise });
+  return checkedReply(apiClient.post('/api/headmaster/import-teachers', { udise_code: udise }), withAcceptedBody);
 }
 
 /** Parallel lists, one element per class division. */
@@ -95,20 +96,24 @@ export function assignClass(
   medium: string | number | undefined,
 ) {
   log.info('assignClass', { udise, classIds, staffIds, divisions, semiEnglish, medium });
-  return apiClient.patch('/api/headmaster/assign-class-latest', {
-    staff_unique_ids: staffIds,
-    udise,
-    class_ids: classIds,
-    divisions,
-    medium_id: medium,
-    is_semienglish: semiEnglish,
-  });
+  // The screen reads only the status; the body counts only when it refuses.
+  return checkedReply(
+    apiClient.patch('/api/headmaster/assign-class-latest', {
+      staff_unique_ids: staffIds,
+      udise,
+      class_ids: classIds,
+      divisions,
+      medium_id: medium,
+      is_semienglish: semiEnglish,
+    }),
+    withoutRefusal,
+  );
 }
 
 /** `noInternet` true marks the school as having no internet. */
 export function updateSchoolInternet(udise: string, noInternet: boolean) {
   log.info('updateSchoolInternet', { udise, noInternet });
-  return apiClient.post(address`/api/headmaster/update_offline_status?udise=${udise}&toggle_button=${noInternet}`);
+  return checkedReply(apiClient.post(address`/api/headmaster/update_offline_status?udise=${udise}&toggle_button=${noInternet}`), withoutRefusal);
 }
 
 export async function updateForm7U(udise: string, picture: FileSource) {
@@ -116,11 +121,11 @@ export async function updateForm7U(udise: string, picture: FileSource) {
   const form = new FormData();
   form.append('udise', udise);
   appendFilePart(form, 'document', part, UPLOAD_NAME);
-  return apiClient.post('/api/headmaster/upload-form7u', form, MULTIPART);
+  return checkedReply(apiClient.post('/api/headmaster/upload-form7u', form, MULTIPART), withAcceptedBody);
 }
 
 export function syncTreskStudents(udise: string) {
-  return apiClient.post('/api/headmaster/sync-tresk-students', { udise_code: udise });
+  return checkedReply(apiClient.post('/api/headmaster/sync-tresk-students', { udise_code: udise }), withAcceptedBody);
 }
 
 export function getRoleWiseSchoolDetails(who: { id: string; role: string }) {

@@ -11,7 +11,7 @@ import type {
   ParentMobileUpdate,
 } from '../../types/api';
 import { address, formQuery, type AddressValue } from './address';
-import { checkedReply, withBody, withList } from './reply';
+import { checkedReply, withBody, withList, withoutRefusal } from './reply';
 
 export function getFullDetailsClassListParentMobileAPI(schoolId: string) {
   return checkedReply(
@@ -33,10 +33,13 @@ export async function getStudentListByParentMobile(params: Record<string, Addres
   return reply;
 }
 
-/** The values travel in the address; the request has no body. */
+/** The values travel in the address; the request has no body. Its reply is not read unless it refuses. */
 export function UpdateParentMobile(update: ParentMobileUpdate) {
-  return apiClient.post(
-    address`/api/parent/add-parents-mobile?father_number=${update.father_number}&mother_number=${update.mother_number}&noMobileAvailable=${update.noMobileAvailable}&student_Id=${update.student_Id}`,
+  return checkedReply(
+    apiClient.post(
+      address`/api/parent/add-parents-mobile?father_number=${update.father_number}&mother_number=${update.mother_number}&noMobileAvailable=${update.noMobileAvailable}&student_Id=${update.student_Id}`,
+    ),
+    withoutRefusal,
   );
 }
 

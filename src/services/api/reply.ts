@@ -69,6 +69,20 @@ export async function checkedReply<T>(pending: Promise<ApiReply<T>>, rule: Reply
 /** The body must be a JSON record (its members are read by the caller, `success` included). */
 export const withBody: ReplyRule = bodyOf;
 
+/**
+ * For a reply whose body nobody reads: any 2xx is a success, an empty or unreadable body too,
+ * except a body that says `success: false`, which is a refusal and never shown as saved.
+ */
+export const withoutRefusal: ReplyRule = (reply) => {
+  if (isRecord(reply.data) && reply.data.success === false) throw malformedReply(reply, 'success');
+};
+
+/** The body must be a JSON record that does not say `success: false`; nothing in it is read. */
+export const withAcceptedBody: ReplyRule = (reply) => {
+  withoutRefusal(reply);
+  return bodyOf(reply);
+};
+
 /** The body's `field` (default `data`) must be a list. */
 export function withList(field = 'data'): ReplyRule {
   return (reply) => listOf(reply, field);

@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '../api';
-import { isRecord, malformedReply, recordOf } from '../api/reply';
+import { malformedReply, recordOf } from '../api/reply';
 import type { ApiReply } from '../apiClient';
 import { log } from '../log';
 import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '../../store/appSlice';
@@ -111,16 +111,18 @@ export function useClassTeachers(udise: string | undefined) {
   return useQuery<ClassTeachers>({
     queryKey: schoolKeys.classTeachers(udise ?? ''),
     queryFn: async () => {
-      const reply = await getClassTeachers(udise as string);
-      if (!isRecord(reply.data) || !isRecord(reply.data.data)) {
-        log.warn('Invalid API response format', reply.data);
-        throw malformedReply(reply, 'data');
+      try {
+        const reply = await getClassTeachers(udise as string);
+        const data = recordOf(reply);
+        return {
+          classes: listMember<SchoolClass>(reply, data, 'classes'),
+          teachers: listMember<Teacher>(reply, data, 'teachers'),
+        };
+      } catch (error) {
+        // The rows keep the choices they show.
+        log.warn('Class teachers', error);
+        throw error;
       }
-      const data = reply.data.data;
-      return {
-        classes: listMember<SchoolClass>(reply, data, 'classes'),
-        teachers: listMember<Teacher>(reply, data, 'teachers'),
-      };
     },
     enabled: Boolean(udise),
   });

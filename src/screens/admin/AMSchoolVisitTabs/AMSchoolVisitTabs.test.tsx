@@ -202,6 +202,28 @@ describe('submitting the visit', () => {
     expect(app().teacherData.presentCount).toBe('03');
     expect(screen.getByTestId('otherInfo.confirm')).toBeTruthy();
   });
+
+  // The save is read by its status alone; only a body that says it did not save outweighs a 200.
+  it.each<[string, 'saved' | 'kept', () => Response]>([
+    ['a 200 that says it did not save', 'kept', () => HttpResponse.json({ success: false })],
+    ['another success status', 'kept', () => HttpResponse.json({ success: true }, { status: 201 })],
+    ['an empty 200', 'saved', () => new HttpResponse(null, { status: 200 })],
+    ['a 200 that is not JSON', 'saved', () => new HttpResponse('<html>ok', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  ])('a save answered with %s: the visit is %s', async (_case, outcome, reply) => {
+    server.use(answer('post', '/admin/save-visit-data', reply));
+    await fillLastTab();
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    if (outcome === 'saved') {
+      await screen.findByTestId('amSchoolVisit.screen');
+      expect([app().teacherData, app().studentData, app().otherInfo]).toEqual([{}, {}, {}]);
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('otherInfo.confirm.save.button')).toBeEnabled());
+    expect(requestsTo('/admin/save-visit-data')).toHaveLength(1);
+    expect(app().allVisitData).toEqual({});
+    expect(app().otherInfo).toMatchObject({ generalFeedback: 'good' });
+    expect(screen.queryByTestId('amSchoolVisit.screen')).toBeNull();
+  });
 });
 
 describe('a saved visit opened for reading', () => {

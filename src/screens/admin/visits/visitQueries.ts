@@ -83,13 +83,10 @@ export function useVisitPhotoUpload() {
   });
 }
 
-/** Only a 200 reply that does not say `success: false` saves the visit. */
+/** Only a 200 reply saves the visit; a body that says `success: false` has already failed. */
 export async function saveVisit(record: VisitRecord): Promise<void> {
   const reply = await saveVisitData(record);
-  const body = reply.data;
-  if (reply.status !== 200 || (isRecord(body) && body.success === false)) {
-    throw { message: 'Visit not saved', response: { status: reply.status, data: body } };
-  }
+  if (reply.status !== 200) throw { message: 'Visit not saved', response: { status: reply.status, data: reply.data } };
 }
 
 export function useInvalidateVisits() {

@@ -4,11 +4,12 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '../../../i18n/mr';
 import { platformFake } from '../../../platform/testing';
+import { readLog } from '../../../../test/log';
 import { BASE_URL } from '../../../services/apiClient';
 import { setTeachersList } from '../../../store/appSlice';
 import { store } from '../../../store/store';
 import type { Teacher } from '../../../types/records';
-import { describeRequest, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AddUpdateTeachers from './index';
 import { NOT_REGISTERED, REGISTERED } from './manualEntryRules';
 
@@ -23,6 +24,7 @@ let teachers: Teacher[] = [];
 let answers: { teachers: Answer; school: Answer; classes: Answer } = { teachers: 'ok', school: 'ok', classes: 'ok' };
 let addReply: () => Response | Promise<Response> = () => HttpResponse.json({ success: true, data: { teacher: KAVITA } });
 let manualReply: () => Response = () => HttpResponse.json({ success: true, message: 'Teacher added' });
+let importReply: () => Response = () => HttpResponse.json({ success: true });
 
 const answer = (kind: Answer, data: unknown) =>
   kind === 'ok' ? HttpResponse.json({ success: true, data }) : kind === 'empty' ? new HttpResponse('', { status: 200 }) : HttpResponse.json({}, { status: 500 });
@@ -42,7 +44,7 @@ const server = setupServer(
   }),
   http.post(`${API}/add-teacher-to-school`, () => addReply()),
   http.post(`${API}/add-new-teacher-with-details`, () => manualReply()),
-  http.post(`${API}/import-teachers`, () => HttpResponse.json({ success: true })),
+  http.post(`${API}/import-teachers`, () => importReply()),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -52,6 +54,7 @@ beforeEach(() => {
   answers = { teachers: 'ok', school: 'ok', classes: 'ok' };
   addReply = () => HttpResponse.json({ success: true, data: { teacher: KAVITA } });
   manualReply = () => HttpResponse.json({ success: true, message: 'Teacher added' });
+  importReply = () => HttpResponse.json({ success: true });
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -218,5 +221,15 @@ describe('adding a teacher by staff-portal id', () => {
     await waitFor(() => expect(toasts()).toEqual(['Teachers Imported Successfully from Pombar']));
     expect(requestsTo('import-teachers')[0].json).toEqual({ udise_code: UDISE });
     expect(requestsTo('get-school-teachers')).toHaveLength(1);
+  });
+
+  // The import's reply must have a body; without one, or with one that refuses, it failed.
+  it.each(NO_BODY_TO_READ)('an import answered with %s is logged and claims nothing', async (_case, answer) => {
+    importReply = answer;
+    const logged = readLog('error');
+    await showList();
+    fireEvent.press(screen.getByTestId('addUpdateTeachers.import.button'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error importing teachers', expect.objectContaining({ response: expect.anything() })));
+    expect(toasts()).toEqual([]);
   });
 });

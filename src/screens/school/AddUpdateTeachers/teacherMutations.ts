@@ -102,7 +102,7 @@ export function useAddManualTeacher(udise: string | undefined, onAnswered: (regi
 /** Asks the server to import the school's teachers from the staff portal. */
 export function useImportTeachers(udise: string | undefined) {
   return useMutation({
-    mutationFn: async () => bodyOf(await getTeacherListImport(udise ?? '')),
+    mutationFn: async () => getTeacherListImport(udise ?? ''),
     onSuccess: () => showToast('Teachers Imported Successfully from Pombar'),
     onError: (error) => log.error('Error importing teachers', error),
   });

@@ -7,7 +7,7 @@ import { FAKE_PICKED_IMAGE, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { store } from '../../../store/store';
 import type { SchoolClass, Teacher } from '../../../types/records';
-import { describeRequest, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AssignTeachers from './index';
 
 const API = `${BASE_URL}api`;
@@ -99,6 +99,7 @@ describe('the class assignment', () => {
   it.each<[string, () => Response]>([
     ['another success status', () => new HttpResponse(null, { status: 204 })],
     ['a failure', () => HttpResponse.json({ detail: 'no' }, { status: 500 })],
+    ['a 200 that says it did not save', () => HttpResponse.json({ success: false })],
   ])('a save answered with %s shows nothing, reloads nothing and keeps the choices', async (_case, answer) => {
     replies.assign = answer;
     await showScreen();
@@ -110,6 +111,18 @@ describe('the class assignment', () => {
     expect(toasts()).toEqual([]);
     expect(requestsTo('get-school-classes')).toHaveLength(loads);
     expect(chosenTeacher('2-4-')).toBe('Anil Kulkarni - N/A');
+  });
+
+  // The save is read by its status alone, so a 200 whose body is empty or unreadable is saved.
+  it.each<[string, () => Response]>([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a 200 that is not JSON', () => new HttpResponse('<html>ok', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  ])('a save answered with %s is saved', async (_case, answer) => {
+    replies.assign = answer;
+    await showScreen();
+    fireEvent.press(screen.getByTestId('assignTeachers.save.button'));
+    await waitFor(() => expect(toasts()).toEqual(['Teacher assigned successfully!']));
+    await busyGone();
   });
 
   it('a pull-to-refresh restores the server assignment of a row changed but not saved', async () => {
@@ -150,8 +163,11 @@ describe('the internet status', () => {
     await busyGone();
   });
 
-  it('a refused change puts the boxes back and says so', async () => {
-    replies.status = () => HttpResponse.json({}, { status: 500 });
+  it.each<[string, () => Response]>([
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a 200 that says it did not change', () => HttpResponse.json({ success: false })],
+  ])('a change answered with %s puts the boxes back and says so', async (_case, answer) => {
+    replies.status = answer;
     await showScreen();
     fireEvent.press(screen.getByTestId('assignTeachers.internet.no'));
     fireEvent.press(screen.getByTestId('assignTeachers.internet.confirm.yes'));
@@ -183,8 +199,9 @@ describe('the class-order photo', () => {
     expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
   });
 
-  it('a failed upload says so and keeps the photo', async () => {
-    replies.form = () => HttpResponse.json({}, { status: 500 });
+  // The upload's reply must have a body; without one, or with one that refuses, it failed.
+  it.each(NO_BODY_TO_READ)('an upload answered with %s says it failed and keeps the photo', async (_case, answer) => {
+    replies.form = answer;
     await showScreen();
     fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
     fireEvent.press(screen.getByTestId('assignTeachers.photo.camera.button'));

@@ -5,7 +5,6 @@ import { useMutation } from '@tanstack/react-query';
 import { translate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
 import { assignClass, updateForm7U, updateSchoolInternet } from '../../../services/api';
-import { bodyOf } from '../../../services/api/reply';
 import type { ApiFailure } from '../../../services/apiClient';
 import { log } from '../../../services/log';
 import { useInvalidate } from '../../../services/queries/school';
@@ -23,7 +22,7 @@ export function useSaveAssignments(udise: string | undefined) {
     mutationFn: async (lists: AssignmentLists) =>
       assignClass(udise ?? '', lists.classIds, lists.staffIds, lists.divisions, lists.semiEnglish, lists.medium),
     onSuccess: (reply) => {
-      // Only a plain 200 is taken as saved.
+      // Only a plain 200 is taken as saved (a refusing body has already failed the call).
       if (reply.status !== 200) return;
       showToast('Teacher assigned successfully!');
       void invalidate('schoolClasses', 'classTeachers');
@@ -51,7 +50,7 @@ export function useSaveInternetStatus(udise: string | undefined, onFailed: (prev
 export function useUploadForm(udise: string | undefined) {
   return useMutation({
     mutationKey: [...BUSY_KEY, 'form'],
-    mutationFn: async (photo: string) => bodyOf(await updateForm7U(udise ?? '', photo)),
+    mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
     onSuccess: () => showToast('Form uploaded successfully!'),
     onError: (error) => {
       log.error('Error uploading 7U form', replyOrMessage(error));

@@ -41,6 +41,8 @@ const studentsReply = (students: ParentMobileStudent[]) => ({
 interface Answer {
   status?: number;
   body?: unknown;
+  /** A body sent as it stands, not as JSON. */
+  text?: string;
   gate?: Promise<void>;
 }
 type Route = 'schools' | 'classes' | 'students' | 'save';
@@ -52,6 +54,7 @@ const handler = (route: Route) => async ({ request }: { request: Request }) => {
   seen.push({ route, query: Object.fromEntries(url.searchParams), search: url.search, body: await request.text() });
   const answer = answers[route](url);
   if (answer.gate) await answer.gate;
+  if (answer.text !== undefined) return new HttpResponse(answer.text, { status: answer.status ?? 200 });
   return HttpResponse.json((answer.body ?? {}) as never, { status: answer.status ?? 200 });
 };
 
@@ -297,6 +300,19 @@ describe('a student card', () => {
     expect(saveButton('101')).toBeDisabled();
     fireEvent.press(byId(`${card('101')}.edit.button`));
     expect(byId(`${card('101')}.save.button`)).toBeEnabled();
+  });
+
+  // The save's reply is not read unless it refuses: a 200 without a readable body is saved.
+  it.each<[string, Answer]>([
+    ['an empty 200', { text: '' }],
+    ['a 200 that is not JSON', { text: '<html>ok' }],
+  ])('after %s the card is saved', async (_case, answer) => {
+    answers.save = () => answer;
+    await openCardOf(pupil('101'));
+    type('101', 'father', '9876543210');
+    fireEvent.press(saveButton('101'));
+    await screen.findByTestId(`${card('101')}.edit.button`);
+    expect(snackbars()).toEqual([en.ParentDetailsSavedSuccessfully]);
   });
 
   it.each<[string, Answer, string]>([

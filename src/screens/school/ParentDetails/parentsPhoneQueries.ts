@@ -8,7 +8,7 @@ import {
   getFullDetailsClassListParentMobileAPI,
   getStudentListByParentMobile,
 } from '../../../services/api';
-import { bodyOf, isRecord, listOf, malformedReply } from '../../../services/api/reply';
+import { isRecord, listOf, malformedReply } from '../../../services/api/reply';
 import type { ApiReply } from '../../../services/apiClient';
 import { log } from '../../../services/log';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
@@ -77,12 +77,6 @@ export function useLoadedStudents(query: ClassStudentsQuery | null) {
   return useQuery({ queryKey, queryFn, enabled: false });
 }
 
-/** The server gives no field to read back; a refusal in the body is still a failure. */
-function requireAccepted(reply: ApiReply<unknown>): ApiReply<unknown> {
-  if (bodyOf(reply).success === false) throw malformedReply(reply, 'success');
-  return reply;
-}
-
 /** One card's save; each card has its own, so cards save side by side with their own spinners. */
 export function useSaveParentNumbers() {
   return useMutation({
@@ -90,7 +84,7 @@ export function useSaveParentNumbers() {
       const request = saveRequest(student);
       log.info('reqBody', request);
       try {
-        return requireAccepted(await UpdateParentMobile(request));
+        return await UpdateParentMobile(request);
       } catch (error) {
         log.error('UpdateParentMobile error', error);
         throw error;

@@ -4,10 +4,11 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '../../../i18n/mr';
 import { platformFake } from '../../../platform/testing';
+import { readLog } from '../../../../test/log';
 import { BASE_URL } from '../../../services/apiClient';
 import type { SchoolInfo } from '../../../types/records';
 import { MISSING_VALUE } from '../renderValue';
-import { describeRequest, HEADMASTER, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import SchoolDataPage from './index';
 
 const API = `${BASE_URL}api/headmaster`;
@@ -23,18 +24,20 @@ const FULL: SchoolInfo = {
 
 let seen: SeenRequest[] = [];
 let lookupReply: () => Response = () => HttpResponse.json(FULL);
+let syncReply: () => Response = () => HttpResponse.json({ success: true });
 const server = setupServer(
   http.all(`${API}/*`, async ({ request }) => {
     seen.push(await describeRequest(request.clone()));
   }),
   http.get(`${API}/get-headmaster-details`, () => lookupReply()),
-  http.post(`${API}/sync-tresk-students`, () => HttpResponse.json({ success: true })),
+  http.post(`${API}/sync-tresk-students`, () => syncReply()),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   lookupReply = () => HttpResponse.json(FULL);
+  syncReply = () => HttpResponse.json({ success: true });
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,6 +143,17 @@ describe('the student sync', () => {
     fireEvent.press(screen.getByTestId('schoolDataPage.sync.button'));
     await waitFor(() => expect(platformFake.callsOf('toast', 'showToast')).toEqual([['Students synced successfully from Tresk', 'short']]));
     expect(seen.filter((request) => request.path.endsWith('sync-tresk-students')).map((request) => request.json)).toEqual([{ udise_code: HEADMASTER.udise_codes[0] }]);
+  });
+
+  // The sync's reply must have a body; without one, or with one that refuses, it failed.
+  it.each(NO_BODY_TO_READ)('a sync answered with %s is logged and claims nothing', async (_case, answer) => {
+    syncReply = answer;
+    const logged = readLog('error');
+    renderScreen(SchoolDataPage);
+    await search(UDISE);
+    fireEvent.press(screen.getByTestId('schoolDataPage.sync.button'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Student sync', expect.objectContaining({ response: expect.anything() })));
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
   });
 
   it('sends nothing for a user without a school', async () => {

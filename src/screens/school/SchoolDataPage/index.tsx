@@ -58,7 +58,7 @@ function useSchoolLookup() {
 
 function useStudentSync(udise: string | undefined) {
   return useMutation({
-    mutationFn: async () => bodyOf(await syncTreskStudents(udise as string)),
+    mutationFn: async () => syncTreskStudents(udise as string),
     onSuccess: () => showToast('Students synced successfully from Tresk'),
     onError: (error) => log.error('Student sync', error),
   });
