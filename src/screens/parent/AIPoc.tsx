@@ -7,12 +7,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '../../app/routes';
+import { SelectField } from '../../components/SelectField';
 import { showToast } from '../../platform/toast';
 import { setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/store';
 import type { SpeechChoice } from '../../types/api';
 import type { PracticeText } from '../../types/records';
-import { ChoiceDropdown, type Choice } from './ChoiceDropdown';
 import { ParentHeader } from './ParentHeader';
 import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from './parentQueries';
 import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
@@ -25,6 +25,11 @@ export const BUILT_IN_TEXTS = [
   'पळसाच्या पानांचे आकार पाहा त्यांच्यापासून पत्रावळी पण बनवतात',
 ] as const;
 
+interface Choice {
+  label: string;
+  value: string | number;
+}
+
 type TextMode = 'random' | 'manual' | null;
 type Navigation = NativeStackNavigationProp<ParentAIFLNStackParamList, 'AIPOC'>;
 
@@ -32,6 +37,43 @@ const NO_CHECKS: PracticeChecks = { language: false, level: false, text: false }
 
 function toChoices(list: SpeechChoice[] | undefined): Choice[] {
   return (list ?? []).map((item) => ({ label: item.name, value: item.id }));
+}
+
+const choiceLabel = (choice: Choice) => choice.label;
+const choiceKey = (choice: Choice) => String(choice.value);
+const byIndex = (_key: string, index: number) => `item.${index}`;
+
+interface RequiredChoiceProps {
+  choices: readonly Choice[];
+  value: Choice | null;
+  placeholder: string;
+  /** A red border: the choice is required and missing. */
+  invalid: boolean;
+  onChange: (choice: Choice) => void;
+  testID: string;
+}
+
+/** A required choice whose list folds out under its field. */
+function RequiredChoice({ invalid, ...field }: RequiredChoiceProps) {
+  return (
+    <SelectField
+      presentation="inline"
+      items={field.choices}
+      labelOf={choiceLabel}
+      keyOf={choiceKey}
+      selectedKey={field.value ? choiceKey(field.value) : undefined}
+      placeholder={field.placeholder}
+      onSelect={field.onChange}
+      testID={field.testID}
+      optionTestID={byIndex}
+      style={[styles.dropdown, invalid ? styles.invalid : null]}
+      valueStyle={styles.dropdownText}
+      placeholderStyle={styles.placeholder}
+      listStyle={styles.dropdownList}
+      optionStyle={styles.dropdownItem}
+      optionTextStyle={styles.dropdownText}
+    />
+  );
 }
 
 function Required({ children }: { children: string }) {
@@ -96,9 +138,9 @@ export default function AIPoc() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Reading AI Tool</Text>
         <Required>Language</Required>
-        <ChoiceDropdown
+        <RequiredChoice
           choices={languages}
-          value={language?.value}
+          value={language}
           placeholder="Select language"
           invalid={checks.language}
           onChange={setLanguage}
@@ -107,9 +149,9 @@ export default function AIPoc() {
         {language ? (
           <>
             <Required>Level</Required>
-            <ChoiceDropdown
+            <RequiredChoice
               choices={levels}
-              value={level?.value}
+              value={level}
               placeholder="Choose Level"
               invalid={checks.level}
               onChange={chooseLevel}

@@ -2,23 +2,17 @@
 // the report takes them, and the "View Analysis" button.
 import { Pressable, Text, View } from 'react-native';
 
-import { SelectField } from '../../../components/SelectField';
+import { SelectField, type SelectFieldProps } from '../../../components/SelectField';
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import type { ReportFilters } from './useReportFilters';
 import { styles } from './Reports.styles';
 
-interface RowProps<T> {
+type RowProps<T> = Pick<SelectFieldProps<T>, 'items' | 'labelOf' | 'keyOf' | 'selectedKey' | 'chosenLabel' | 'onSelect'> & {
   id: string;
   label: TranslationKey;
   required: boolean;
   placeholder: TranslationKey;
-  items: readonly T[];
-  labelOf: (item: T) => string;
-  keyOf: (item: T) => string;
-  selectedKey: string | undefined;
-  chosenLabel?: string;
-  onSelect: (item: T) => void;
-}
+};
 
 function FilterRow<T>({ id, label, required, placeholder, ...field }: RowProps<T>) {
   return (

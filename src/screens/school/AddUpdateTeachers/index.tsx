@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { optionByKey, SelectField } from '../../../components/SelectField';
 import { translate } from '../../../i18n/translate';
 import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
 import { showToast } from '../../../platform/toast';
@@ -14,7 +15,6 @@ import { setHMSchool } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { School, Teacher } from '../../../types/records';
 import { LabelledLine } from '../components/LabelledLine';
-import { SelectField } from '../components/SelectField';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
@@ -132,10 +132,13 @@ export default function AddUpdateTeachers() {
       >
         <SelectField
           testID="addUpdateTeachers.school.select"
-          options={schoolList.map((school) => ({ value: school._id, label: school.school_name ?? '', item: school }))}
-          value={hmSchool?._id}
+          items={schoolList}
+          labelOf={(school) => school.school_name ?? ''}
+          keyOf={(school) => school._id}
+          selectedKey={hmSchool?._id}
           placeholder={translate('HmSelectSchool')}
-          onChange={handleSchool}
+          onSelect={handleSchool}
+          optionTestID={optionByKey}
         />
         {!hmSchool ? (
           <ActivityIndicator size="large" style={styles.loading} testID="addUpdateTeachers.loading" />

@@ -2,9 +2,9 @@
 // and the teacher choice; "Save" sends every division that holds a teacher.
 import { Pressable, Text, View } from 'react-native';
 
+import { optionByKey, SelectField } from '../../../components/SelectField';
 import { translate } from '../../../i18n/translate';
 import type { Teacher } from '../../../types/records';
-import { SelectField } from '../components/SelectField';
 import { TickBox } from '../components/TickBox';
 import { rowKey, teacherLabel, type DivisionRow, type Selections } from './assignmentRules';
 import { styles } from './AssignTeachers.styles';
@@ -18,6 +18,8 @@ export interface AssignmentCardProps {
   onSave: () => void;
 }
 
+const teacherKey = (teacher: Teacher) => String(teacher.staff_unique_id ?? '');
+
 function Field({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.field}>
@@ -30,7 +32,6 @@ function Field({ label, value }: { label: string; value: string }) {
 }
 
 export function AssignmentCard({ rows, teachers, selections, onTeacher, onSemiEnglish, onSave }: AssignmentCardProps) {
-  const options = teachers.map((teacher) => ({ value: String(teacher.staff_unique_id ?? ''), label: teacherLabel(teacher), item: teacher }));
   const renderRow = (row: DivisionRow, index: number) => {
     const key = rowKey(row.medium_id, row.class_id, row.division_name);
     const chosen = selections.teacherIds.get(key);
@@ -52,10 +53,13 @@ export function AssignmentCard({ rows, teachers, selections, onTeacher, onSemiEn
         </View>
         <SelectField
           testID={`assignTeachers.row.${key}.teacher`}
-          options={options}
-          value={chosen === undefined ? null : String(chosen)}
+          items={teachers}
+          labelOf={teacherLabel}
+          keyOf={teacherKey}
+          selectedKey={chosen === undefined ? undefined : String(chosen)}
           placeholder={translate('SelectTeacher')}
-          onChange={(teacher) => onTeacher(row, teacher)}
+          onSelect={(teacher) => onTeacher(row, teacher)}
+          optionTestID={optionByKey}
           style={styles.teacherSelect}
         />
       </View>

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   },
   pickerValue: { flex: 1, fontSize: 15, color: '#222', fontFamily: 'Urbanist-Medium' },
   pickerPlaceholder: { flex: 1, fontSize: 15, color: '#888', fontFamily: 'Urbanist-Medium' },
-  pickerList: { width: 300, maxHeight: 420 },
+  pickerList: { alignSelf: 'center', width: 300, maxHeight: 420, borderRadius: 16, paddingVertical: 1 },
   pickerOption: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   pickerOptionText: { fontSize: 15, color: '#222' },
   pickerOptionChosen: { fontSize: 15, color: THEME_COLORS['theme-color-blue'], fontWeight: 'bold' },

@@ -8,6 +8,7 @@ import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-n
 
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
+import { SelectField } from '../../../components/SelectField';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -17,7 +18,6 @@ import { useSignedInUser } from '../../../services/queries/user';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
 import type { School } from '../../../types/records';
 import { ClassListPage } from './ClassListPage';
-import { OptionPicker } from './OptionPicker';
 import { matchesSearch } from './parentsPhoneRules';
 import {
   classStudentsQuery,
@@ -176,14 +176,23 @@ export default function ParentDetails() {
       ) : (
         <View style={styles.body}>
           <View style={styles.searchLine}>
-            <OptionPicker
-              options={schools}
-              chosen={school}
+            <SelectField
+              items={schools}
+              selectedKey={school?._id}
               labelOf={(item) => item.name ?? ''}
               keyOf={(item) => item._id}
               placeholder={translate('SelectSchool')}
-              onChoose={handleSchool}
+              accessibilityLabel={translate('SelectSchool')}
+              readsChoice={false}
+              onSelect={handleSchool}
               testID="parentDetails.school.picker"
+              style={styles.pickerField}
+              valueStyle={styles.pickerValue}
+              placeholderStyle={styles.pickerPlaceholder}
+              listStyle={styles.pickerList}
+              optionStyle={styles.pickerOption}
+              optionTextStyle={styles.pickerOptionText}
+              chosenOptionTextStyle={styles.pickerOptionChosen}
             />
             <Pressable style={styles.searchButton} onPress={getClassList} testID="parentDetails.classes.search.button" accessibilityRole="button">
               <Text style={styles.searchButtonText}>{translate('Search')}</Text>
