@@ -1,9 +1,9 @@
 // A one-choice picker: a field that shows the choice (or the placeholder) and opens the list of
 // options in a modal sheet. An empty list opens an empty sheet; the field is never disabled.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import MaterialIcons from './icons/MaterialIcons';
 import { styles } from './SelectField.styles';
 
 export interface SelectFieldProps<T> {

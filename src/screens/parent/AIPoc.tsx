@@ -1,22 +1,22 @@
 // The reading practice's first step: the language and level from the speech-analysis server,
 // then the text the child will read, built in or the parent's own. All texts are English.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '../../app/routes';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { showToast } from '../../platform/toast';
 import { setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/store';
 import type { SpeechChoice } from '../../types/api';
 import type { PracticeText } from '../../types/records';
+import { styles } from './AIPoc.styles';
 import { ChoiceDropdown, type Choice } from './ChoiceDropdown';
 import { ParentHeader } from './ParentHeader';
 import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from './parentQueries';
 import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
-import { styles } from './AIPoc.styles';
 
 /** The built-in texts: three short Marathi sentences for a child to read. */
 export const BUILT_IN_TEXTS = [

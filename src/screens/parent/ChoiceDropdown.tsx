@@ -1,9 +1,9 @@
 // A plain dropdown: a field showing the chosen label (or the placeholder) that opens the list
 // of choices below it; a choice closes the list.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { styles } from './AIPoc.styles';
 
 export interface Choice {

@@ -1,10 +1,10 @@
 // The headmaster's list of the school's teachers, with the add-teacher dialog (staff-portal
 // lookup or manual entry) and the import from the staff portal. The school is always the
 // user's own first code; the screen also runs the shared school-data loading.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
 import { showToast } from '../../../platform/toast';
@@ -14,12 +14,12 @@ import { setHMSchool } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { School, Teacher } from '../../../types/records';
 import { LabelledLine } from '../components/LabelledLine';
+import { SchoolHeader } from '../components/SchoolHeader';
 import { SelectField } from '../components/SelectField';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
-import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
+import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { useAddFoundTeacher, useAddManualTeacher, useAddUnderWay, useImportTeachers, useTeacherLookup } from './teacherMutations';
-import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
   const rows: [string, unknown][] = [

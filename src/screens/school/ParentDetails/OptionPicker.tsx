@@ -1,10 +1,10 @@
 // A choice from a short list: the field shows the chosen label or the placeholder, a press opens
 // the list over the screen, and a press on an entry chooses it and closes the list.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { styles } from './ParentDetails.styles';
 
 export interface OptionPickerProps<T> {

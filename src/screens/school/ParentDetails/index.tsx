@@ -1,12 +1,12 @@
 // Parents' phone numbers, one class division after another: the class mode picks a school and
 // reads its class table; the student mode lists one division's students, each with its card.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
@@ -18,7 +18,7 @@ import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types
 import type { School } from '../../../types/records';
 import { ClassListPage } from './ClassListPage';
 import { OptionPicker } from './OptionPicker';
-import { matchesSearch } from './parentsPhoneRules';
+import { styles } from './ParentDetails.styles';
 import {
   classStudentsQuery,
   parentsPhoneKeys,
@@ -26,7 +26,7 @@ import {
   useLoadedStudents,
   type ClassStudentsQuery,
 } from './parentsPhoneQueries';
-import { styles } from './ParentDetails.styles';
+import { matchesSearch } from './parentsPhoneRules';
 import { StudentCard, type StudentField } from './StudentCard';
 
 const BLUE = THEME_COLORS['theme-color-blue'];

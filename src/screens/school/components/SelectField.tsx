@@ -1,8 +1,9 @@
 // A dropdown select of the school screens: a field that shows the chosen entry's label (or the
 // placeholder) and opens a list of the entries in a modal. Entries are matched by value text.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 
 export interface SelectOption<T> {
   value: string;
