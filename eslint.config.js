@@ -3,8 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const ROOT_IMPORTS = [
-  { name: '@expo/vector-icons', message: "Import one family: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo/vector-icons', message: "Import one family from src/components/icons, e.g. its MaterialIcons module." },
   { name: '@expo-google-fonts/urbanist', message: "Import one weight: '@expo-google-fonts/urbanist/400Regular'." },
+];
+// A family module of the icon package brings its whole glyph map and font; src/components/icons
+// holds the app's own families with only the glyphs it draws.
+const ICON_FAMILY_IMPORTS = [
+  { group: ['@expo/vector-icons/*'], message: 'Import the icon family from src/components/icons; add a glyph there with scripts/subset-icons.js.' },
 ];
 
 module.exports = defineConfig([
@@ -20,9 +25,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The package root pulls every icon family's glyph map into the bundle; one family at a time
-    // brings only that family's. The whole font package and its eighteen weights likewise.
+    // The package root pulls every icon family's glyph map into the bundle, and each family module
+    // its whole map and font; the app's own families carry only the glyphs it draws. The whole
+    // font package and its eighteen weights likewise.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ROOT_IMPORTS, patterns: ICON_FAMILY_IMPORTS }],
+    },
+  },
+  {
+    // The app's own icon families are made here from the package's icon-set builders.
+    files: ['src/components/icons/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: ROOT_IMPORTS }],
     },
@@ -35,7 +48,10 @@ module.exports = defineConfig([
       // A later block replaces the rule's options, so the package roots are named again here.
       'no-restricted-imports': [
         'error',
-        { paths: ROOT_IMPORTS, patterns: [{ group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' }] },
+        {
+          paths: ROOT_IMPORTS,
+          patterns: [...ICON_FAMILY_IMPORTS, { group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' }],
+        },
       ],
     },
   },

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
+import MaterialIcons from '../components/icons/MaterialIcons';
 import { VersionCodeText } from '../components/VersionCodeText';
 import { config } from '../config';
 import { translate } from '../i18n/translate';

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The drawer's pages load when first chosen.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 
+import FontAwesome from '../components/icons/FontAwesome';
+import Ionicons from '../components/icons/Ionicons';
+import MaterialIcons from '../components/icons/MaterialIcons';
 import { translate } from '../i18n/translate';
 import { useSignedInUser } from '../services/queries/user';
 import { CustomDrawerContent } from './CustomDrawerContent';

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { translate } from '../i18n/translate';
 import { StandInScreen } from '../screens/StandInScreen';
 import { getAppVersion } from '../services/api';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { translate } from '../i18n/translate';
 import { soundPlayer } from '../platform/player';
 import { log } from '../services/log';
 import { styles } from './AudioPlayer.styles';
+import FontAwesome from './icons/FontAwesome';
 
 export interface AudioPlayerProps {
   /** A local file path or an http(s) link. */

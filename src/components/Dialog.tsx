@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { HINT_HEIGHT, styles } from './Dialog.styles';
+import MaterialIcons from './icons/MaterialIcons';
 
 export interface DialogProps {
   modalVisible: boolean;

@@ -1,5 +1,4 @@
 // The officer's home screen: the campaign's banners, a line of Marathi and the report tiles.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ComponentProps } from 'react';
@@ -7,6 +6,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { AdminStackParamList, ReportType } from '../../app/routes';
 import { Header } from '../../components/Header';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';

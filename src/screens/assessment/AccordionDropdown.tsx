@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {

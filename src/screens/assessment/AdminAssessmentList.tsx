@@ -2,8 +2,6 @@
 // students with the teacher's and the officer's level per subject, and record the officer's level
 // through the assessment dialog. Subjects and levels are loaded per medium and class, since a
 // school's classes need not share them.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,14 +11,16 @@ import { showSideMenu } from '../../app/navigationRef';
 import { Dialog } from '../../components/Dialog';
 import { Dropdown } from '../../components/Dropdown';
 import { Header } from '../../components/Header';
+import FontAwesome5 from '../../components/icons/FontAwesome5';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Menu } from '../../components/Menu';
 import { OutlinedTextInput } from '../../components/OutlinedTextInput';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
-import type { ApiFailure } from '../../services/apiClient';
 import { assessmentRecordCountAPI, getAdminStudentListAPI } from '../../services/api';
 import { bodyOf, listOf } from '../../services/api/reply';
+import type { ApiFailure } from '../../services/apiClient';
 import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useTestDates } from '../../services/queries/shared';
@@ -40,9 +40,9 @@ import type { AdminStudentListResult, TestDetail } from '../../types/api';
 import type { AdminStudentItem, LevelOption } from '../../types/assessment';
 import type { Subject } from '../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
-import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { ACCENT, OFFICER_LAVENDER, OPEN_BODY_HEIGHT, styles, TEACHER_GREEN } from './adminAssessment/AdminAssessmentList.styles';
 import { ALL_CHIP, buildClassChips, isAllChip, sameChip, shownStudents, type ClassChip } from './adminAssessment/adminAssessmentRules';
+import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from './AssessmentTest';
 import { SavedNotice } from './SavedNotice';
 import { levelsOf, pairKey, useSubjectCatalogues, type ClassOfSubjects, type SubjectCatalogue } from './subjectCatalogue';

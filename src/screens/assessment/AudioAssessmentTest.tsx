@@ -1,11 +1,11 @@
 // The reading test of an "AI" level: the student reads the level's text or picture aloud, the take
 // is evaluated by the campaign server's model, and a passing evaluation is saved with the
 // recording as evidence. A failing one only leads back to the level choice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AudioPlayer } from '../../components/AudioPlayer';
+import Ionicons from '../../components/icons/Ionicons';
 import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
 import { useSignedInUser } from '../../services/queries/user';

@@ -1,30 +1,30 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CameraIcon, GalleryIcon } from '../../components/icons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { translate } from '../../i18n/translate';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSnackbar } from '../../platform/snackbar';
-import type { ApiFailure } from '../../services/apiClient';
 import {
   buildEvidenceForm,
   generateAssessmentPayload,
   uploadEvidenceForAssementAPI,
 } from '../../services/api';
+import type { ApiFailure } from '../../services/apiClient';
 import { log } from '../../services/log';
-import { pickImage, takePhoto } from '../../services/utils';
 import { useSignedInUser } from '../../services/queries/user';
+import { pickImage, takePhoto } from '../../services/utils';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { LevelOption, SelectedOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
-import { COLORS } from './assessmentTheme';
 import { styles as shared } from './AssessmentTest.styles';
+import { COLORS } from './assessmentTheme';
 import { CustomDropdown } from './CustomDropdown';
 import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { translate } from '../../i18n/translate';
 import type { AiReadingEvaluation } from '../../types/api';
 import { AccordionDropdown } from './AccordionDropdown';

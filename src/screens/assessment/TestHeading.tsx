@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { translate } from '../../i18n/translate';
 import { getFormattedFullName } from '../../services/utils';
 import type { AssessmentSelection } from '../../types/submission';

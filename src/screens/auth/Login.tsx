@@ -1,6 +1,5 @@
 // Sign-in by phone number and one-time code. The server alone decides whether a code is right;
 // the screen only checks the shapes of what is typed and of what comes back.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -18,14 +17,15 @@ import {
 
 import { navigate } from '../../app/navigationRef';
 import { CustomModal, IndiaFlagIcon } from '../../components';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
-import { openInAppLink } from '../../services/openInAppLink';
 import { showToast } from '../../platform/toast';
-import type { ApiFailure } from '../../services/apiClient';
 import { getLoginDetails, registerNewUser, verifyOTP } from '../../services/api';
+import type { ApiFailure } from '../../services/apiClient';
 import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
 import { log } from '../../services/log';
+import { openInAppLink } from '../../services/openInAppLink';
 import { storeSignIn } from '../../services/signIn';
 import { setHmUdise, setIsAuthenticated, setUserDetails } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';

@@ -1,7 +1,6 @@
 // The reading practice's recording: the child reads the practice text aloud into a WAV take,
 // which the parent can hear, discard, or send on for analysis. Opened by "Continue" of the
 // result, it first asks the speech-analysis server for a new text.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -10,15 +9,16 @@ import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, Vie
 import type { ParentAIFLNStackParamList } from '../../app/routes';
 import { AudioPlayer } from '../../components/AudioPlayer';
 import { MicIcon } from '../../components/icons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { THEME_COLORS } from '../../components/theme';
 import { log } from '../../services/log';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
 import { useGeneratePracticeText } from './parentQueries';
 import { useReadingTake } from './useReadingTake';
-import { styles } from './AIFLN.styles';
 
 /** The seconds counter stops a take on the tick after it reached this. */
 export const TAKE_LIMIT_SECONDS = 15;

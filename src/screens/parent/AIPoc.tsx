@@ -1,6 +1,6 @@
 // The reading practice's first step: the language and level from the speech-analysis server,
 // then the text the child will read, built in or the parent's own. All texts are English.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';

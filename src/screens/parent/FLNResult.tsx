@@ -1,23 +1,23 @@
 // The reading practice's result: the take and its text go to the speech-analysis server once,
 // when the screen opens, and its analysis is shown. Quit ends the practice; Continue records
 // again with a new text.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '../../app/routes';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { THEME_COLORS } from '../../components/theme';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { styles } from './FLNResult.styles';
 import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
 import { useSpeechAnalysis } from './parentQueries';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
 import { WordListSection } from './WordListSection';
-import { styles } from './FLNResult.styles';
 
 type Navigation = NativeStackNavigationProp<ParentAIFLNStackParamList, 'FLNResult'>;
 

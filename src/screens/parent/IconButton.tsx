@@ -1,7 +1,8 @@
 // A filled button of the reading practice: a vector icon before its label.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import MaterialIcons from '../../components/icons/MaterialIcons';
 
 export interface IconButtonProps {
   label: string;

@@ -1,6 +1,5 @@
 // The parent's home: a banner strip and one card per child linked to the parent's phone, with
 // the level reached in each assessed subject. A level opens that result's practice material.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -9,19 +8,20 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, u
 
 import type { ParentStackParamList } from '../../app/routes';
 import { Info } from '../../components/icons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
+import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
-import { log } from '../../services/log';
 import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../types/api';
+import { styles } from './ParentDashboard.styles';
 import { ParentHeader } from './ParentHeader';
 import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren } from './parentQueries';
 import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
-import { styles } from './ParentDashboard.styles';
 
 export const PARENT_BANNERS = ['ParentImage1', 'ParentImage2', 'ParentImage3'] as const;
 

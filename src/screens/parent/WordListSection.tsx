@@ -1,8 +1,8 @@
 // One list of words of the analysis: a coloured head that opens and closes it, and the words
 // as chips that wrap onto further lines.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { styles } from './FLNResult.styles';
 
 export interface WordListSectionProps {

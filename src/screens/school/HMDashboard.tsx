@@ -1,6 +1,5 @@
 // The headmaster's home: the headmaster banners and three tiles that lead to the teachers, the
 // class assignment and the school page.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -8,14 +7,15 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { HeadmasterStackParamList } from '../../app/routes';
 import { AddPersonIcon } from '../../components/icons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
 import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
 import { useUserUdise } from '../../services/queries/user';
 import { ChecklistIcon } from './ChecklistIcon';
-import { styles } from './HMDashboard.styles';
 import { SchoolHeader } from './components/SchoolHeader';
+import { styles } from './HMDashboard.styles';
 
 export const HEADMASTER_BANNERS = ['HeadmasterImage1', 'HeadmasterImage2', 'HeadmasterImage3'] as const;
 

@@ -1,15 +1,15 @@
 // The teacher's home screen: the signed-in teacher, the campaign's banners, the tile to the
 // parents' phone numbers and a word of advice on recording them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { TeacherStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import type { TeacherStackParamList } from '../../app/routes';
 import { useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
 import { styles } from './TeacherDashboard.styles';

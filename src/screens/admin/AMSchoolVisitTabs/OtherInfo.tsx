@@ -1,12 +1,12 @@
 // The last tab: the visit photo, the visit date, the observations, the staff who do and do not do
 // notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
 // Every change goes into the store's draft at once, so the tab comes back as it was left.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
@@ -22,8 +22,8 @@ import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/
 import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
 import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../visits/visitQueries';
 import { buildVisitRecord, firstMissingAnswer, otherViewOf, schoolCodeOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
-import { EXIT_MESSAGE, type TabProps } from './tabProps';
 import { styles } from './OtherInfo.styles';
+import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 

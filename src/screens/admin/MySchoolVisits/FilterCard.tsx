@@ -1,8 +1,8 @@
 // The filter card of the visits of all officers: year, month, the unit cascade and either a
 // school's UDISE code or an officer's phone number.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import { getMonths, getYears, type FilterChoice } from '../../../services/utils';
 import type { Block, District, State } from '../../../types/api';

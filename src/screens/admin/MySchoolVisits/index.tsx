@@ -1,12 +1,12 @@
 // Saved school visits, ten to a page: the officer's own at once, or, with the filter card, the
 // visits of all officers once the filters are applied. A visit opens read-only in the form.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
 import { log } from '../../../services/log';
@@ -14,8 +14,8 @@ import { useBlocks, useDistricts, useStates } from '../../../services/queries/sh
 import { useSignedInUser } from '../../../services/queries/user';
 import type { VisitFilters } from '../../../types/api';
 import type { VisitRecord } from '../../../types/records';
-import { VisitHeader } from '../visits/VisitHeader';
 import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
+import { VisitHeader } from '../visits/VisitHeader';
 import { fetchVisitPage, useVisitPage, visitKeys } from '../visits/visitQueries';
 import { listedVisitDay } from '../visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';

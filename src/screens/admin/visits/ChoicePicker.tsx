@@ -1,10 +1,10 @@
 // Pickers of the visit screens: a field that opens a list of choices in a modal. The single
 // picker closes on a choice; the multiple one ticks choices, can filter them by a typed text and
 // shows the chosen ones as removable chips under the field.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 
 interface ListProps<T> {

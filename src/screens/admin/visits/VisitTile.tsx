@@ -1,8 +1,9 @@
 // The raised white panel of the visit screens, and the tile with an icon over its title that the
 // dashboard and the lookup offer.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import FontAwesome from '../../../components/icons/FontAwesome';
 
 /** The shadow of a raised white panel (cards, tiles, the filter card). */
 export const RAISED = {

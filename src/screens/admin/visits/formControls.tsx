@@ -1,10 +1,10 @@
 // The controls the three tabs of the visit form share: ticked lists, the yes/no question, the
 // pair of buttons at the bottom and the photo with its two pickers and full-screen view.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraIcon, GalleryIcon } from '../../../components/icons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { translate } from '../../../i18n/translate';
 import { PictureViewer } from '../../assessment/PictureViewer';
 

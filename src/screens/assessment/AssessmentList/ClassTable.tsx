@@ -1,8 +1,8 @@
 // The class-table mode: school and test date, the search button and one coloured row per class.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { Dropdown } from '../../../components/Dropdown';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import type { ClassWiseCount, TestDetail } from '../../../types/api';
 import type { School } from '../../../types/records';

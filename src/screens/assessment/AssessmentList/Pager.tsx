@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { styles } from './AssessmentList.styles';
 import { pagerButtons } from './assessmentListRules';

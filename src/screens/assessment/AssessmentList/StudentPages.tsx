@@ -1,7 +1,7 @@
 // The student mode: the class heading with its back arrow, the student cards and the pager.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import type { ClassWiseCount } from '../../../types/api';
 import type { TeacherStudentItem } from '../../../types/assessment';

@@ -1,13 +1,12 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../../components/icons/FontAwesome5';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { getFormattedFullName, subjectBadgeMap } from '../../../services/utils';
 import type { AdminStudentItem } from '../../../types/assessment';
 import type { Subject } from '../../../types/records';
-import { assessedByOfficer, entryFor, shortLevelTitle } from './adminAssessmentRules';
 import {
   BADGE_GREY,
   LEVEL_GREEN,
@@ -16,6 +15,7 @@ import {
   styles,
   TEACHER_GREEN,
 } from './AdminAssessmentList.styles';
+import { assessedByOfficer, entryFor, shortLevelTitle } from './adminAssessmentRules';
 
 export interface AdminStudentCardProps {
   student: AdminStudentItem;

@@ -1,13 +1,13 @@
 // The add-teacher dialog: a lookup by staff-portal id, or the manual entry. It closes only
 // through its buttons or after an answered add.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import type { Teacher } from '../../../types/records';
 import { LabelledLine } from '../components/LabelledLine';
-import { ManualEntry, type ManualEntryProps } from './ManualEntry';
 import { styles } from './AddUpdateTeachers.styles';
+import { ManualEntry, type ManualEntryProps } from './ManualEntry';
 
 export type DialogTab = 'existing' | 'manual';
 

@@ -1,7 +1,7 @@
 // The headmaster's list of the school's teachers, with the add-teacher dialog (staff-portal
 // lookup or manual entry) and the import from the staff portal. The school is always the
 // user's own first code; the screen also runs the shared school-data loading.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 

@@ -1,16 +1,18 @@
 // One student's card: the father's and the mother's numbers, or the tick that the family has no
 // phone, checked and saved on their own, side by side with the other cards.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { log } from '../../../services/log';
 import { getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils';
 import type { ParentMobileStudent } from '../../../types/api';
+import { styles } from './ParentDetails.styles';
+import { useSaveParentNumbers } from './parentsPhoneQueries';
 import {
   PHONE_LENGTH,
   canChangeTick,
@@ -20,8 +22,6 @@ import {
   numberProblem,
   saveFailureText,
 } from './parentsPhoneRules';
-import { useSaveParentNumbers } from './parentsPhoneQueries';
-import { styles } from './ParentDetails.styles';
 
 export type StudentField = 'father_number' | 'mother_number' | 'noMobileAvailable';
 

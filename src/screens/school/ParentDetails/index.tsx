@@ -1,6 +1,6 @@
 // Parents' phone numbers, one class division after another: the class mode picks a school and
 // reads its class table; the student mode lists one division's students, each with its card.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';

@@ -1,13 +1,13 @@
 // One school as the campaign server knows it, looked up by its UDISE code or by the
 // headmaster's phone number: its place and headmaster, its teachers and its classes; then the
 // sync of the user's own school's students from the state student registry.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { SchoolPageParams } from '../../../app/routes';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { showToast } from '../../../platform/toast';
@@ -18,10 +18,10 @@ import { log } from '../../../services/log';
 import { useUserUdise } from '../../../services/queries/user';
 import type { SchoolInfo } from '../../../types/records';
 import { BusyButton } from '../components/BusyButton';
+import { SchoolHeader } from '../components/SchoolHeader';
 import { TickBox } from '../components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
-import { SchoolHeader } from '../components/SchoolHeader';
 
 const SYNC_NOTE =
   'शाळेतील विद्यार्थी संख्या ही Tresk पोर्टलवरून घेण्यात येते. त्यात फरक दिसून आल्यास Tresk पोर्टल वरील यादी अपडेट करा व खालील बटन दाबा.';

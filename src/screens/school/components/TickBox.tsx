@@ -1,7 +1,8 @@
 // A tick box with its caption; the whole row is the control.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 
 export interface TickBoxProps {
   checked: boolean;
