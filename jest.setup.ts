@@ -67,8 +67,17 @@ require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 10_000 });
 
 // A query's reply re-renders its screens inside act(), however late after the test's last wait
-// it arrives.
-require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) => act(notify));
+// it arrives. Inside an act() scope already (an awaited act() waiting for its next task) the
+// reply joins that scope: an act() of its own would end by closing the scope, and a library's
+// timer that fires next in the same turn (an input's placeholder, a list's batch) would then
+// update outside act().
+{
+  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: reactInternals } = require('react');
+  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) => {
+    if (reactInternals.actQueue) notify();
+    else act(notify);
+  });
+}
 
 // The log writes nothing under Jest: a test reads its lines through test/log.ts.
 require('./test/log').installLogRecorder();

@@ -58,3 +58,41 @@ test('a teacher saves both parents\' numbers and the class row counts the entry 
     await session.close();
   }
 });
+
+test("the release build writes no debug line, and no console line holds the parents' numbers after a refused save", async () => {
+  const session = await launchApp({ stored: storedSignIn('teacher'), deferOpen: true });
+  try {
+    const { page } = session;
+    const lines: { type: string; args: unknown[] }[] = [];
+    page.on('console', (message) => {
+      void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg)))).then((args) => lines.push({ type: message.type(), args }));
+    });
+    await page.goto(session.servers.webUrl!);
+    await byTestId(page, 'teacherDashboard.parents.tile').click();
+    await byTestId(page, 'parentDetails.school.picker').click();
+    await page.getByText(SEED_SCHOOL).click();
+    await byTestId(page, 'parentDetails.classes.search.button').click();
+    await byTestId(page, DIVISION_B_ROW).click();
+    await byTestId(page, 'parentDetails.students.search.input').fill(unrecorded.first_name);
+
+    session.fault({ server: 'campaign', path: '/api/parent/add-parents-mobile', mode: '500' });
+    const card = `parentDetails.card.${unrecorded.student_unique_id}`;
+    await byTestId(page, `${card}.father.input`).fill('9823456710');
+    await byTestId(page, `${card}.mother.input`).fill('8823456710');
+    await byTestId(page, `${card}.save.button`).click();
+    await waitForRequest(session, (request) => request.path === '/api/parent/add-parents-mobile');
+    // Console lines reach the test a little after the page writes them.
+    const failureLine = () => lines.find((line) => line.type === 'error' && line.args[0] === 'UpdateParentMobile error');
+    for (const deadline = Date.now() + 10000; !failureLine() && Date.now() < deadline; ) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+
+    assert.ok(failureLine(), 'the failed save is written as an error');
+    // The debug line with the request ("reqBody") is a development build's alone.
+    assert.deepEqual(lines.filter((line) => line.type === 'log' || line.type === 'debug'), []);
+    const everything = JSON.stringify(lines);
+    assert.ok(!everything.includes('9823456710') && !everything.includes('8823456710'), "a parent's number in clear on the console");
+  } finally {
+    await session.close();
+  }
+});

@@ -43,9 +43,7 @@ function sourceFiles(dir: string): string[] {
  * returns a message key).
  */
 function keysAskedFor(): Map<string, string[]> {
-  // The type also admits a key that neither dictionary holds.
-  const outsideBoth: TranslationKey = 'RefreshFailed';
-  const keys = new Set<string>([...Object.keys(en), ...Object.keys(mr), outsideBoth]);
+  const keys = new Set<string>([...Object.keys(en), ...Object.keys(mr)]);
   const asked = new Map<string, string[]>();
   for (const file of sourceFiles(SOURCE_ROOT)) {
     const text = readFileSync(file, 'utf8');
@@ -169,8 +167,9 @@ describe('the dictionaries', () => {
   const hasText = (language: 'en' | 'mr', key: string) => Boolean(has(dictionaries[language], key) && dictionaries[language][key]);
 
   it('are searched for the keys the screens ask for', () => {
-    // Asked for directly, through a ternary, a list of column keys and a rule's message key.
-    for (const key of ['LogOut', 'VerifyOTP', 'SendOTP', 'TotalFilled', 'UserNotFoundHM']) {
+    // Asked for directly, through a ternary, a list of column keys and the message keys that
+    // rules return.
+    for (const key of ['LogOut', 'VerifyOTP', 'SendOTP', 'TotalFilled', 'UserNotFoundHM', 'EnterValidMotherMobileNumber']) {
       expect(asked.has(key)).toBe(true);
     }
   });

@@ -303,14 +303,22 @@ describe('the length of a take', () => {
         return HttpResponse.json({ data: { value: 2 } });
       }),
     );
-    renderAudioTest();
+    const queries = createQueryClient();
+    renderAudioTest(LETTERS, queries);
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');
-    release();
     await act(async () => {
-      jest.advanceTimersByTime(4000);
+      jest.advanceTimersByTime(1000);
+    });
+    // The reply comes over the mocked server, not through a timer: wait until it has landed,
+    // mid-take, before the take runs past the new limit.
+    release();
+    await waitFor(() => expect(queries.getQueryData(queryKeys.audioLengthLimit())).toBe(2));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
     });
     expect(screen.getByTestId('audioTest.seconds')).toHaveTextContent('4s');
+    expect(platformFake.callsOf('recorder', 'stop')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('audioTest.stop.button'));
     await screen.findByTestId('audioTest.recorded');
 

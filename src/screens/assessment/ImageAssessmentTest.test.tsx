@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
@@ -9,6 +10,7 @@ import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } fro
 import { store } from '../../store/store';
 import { ImageAssessmentTest, NO_PHOTO_MESSAGE, PHOTO_RESIZE } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
+import { createQueryClient } from '../../app/queryClient';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');
@@ -44,11 +46,14 @@ beforeEach(() => {
   store.dispatch(setSelectedOption(pictureLevel));
 });
 
+let queries: QueryClient;
+
 function renderTest() {
   const closeModal = jest.fn();
   const handleSubmit = jest.fn();
+  queries = createQueryClient();
   render(
-    <StoreAndQueries>
+    <StoreAndQueries client={queries}>
       <ImageAssessmentTest closeModal={closeModal} handleSubmit={handleSubmit} selectedSubjectLevels={levels} selectedDataByTeacher={selectionFor()} />
     </StoreAndQueries>,
   );
@@ -60,14 +65,16 @@ async function pickFromGallery() {
   await waitFor(() => expect(screen.getByTestId('imageTest.photo.image')).toBeTruthy());
 }
 
-/** Opens the confirmation and presses its "Save", then lets every request end. */
+/** Opens the confirmation and presses its "Save", then waits until the save has ended on screen. */
 async function confirmSave() {
   fireEvent.press(screen.getByTestId('imageTest.save.button'));
   fireEvent.press(screen.getByTestId('imageTest.confirm.save.button'));
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+  // The save is under way in the mutation cache from the press on; the button shows it only once
+  // the cache has told the screen, which may come after the first look.
+  await waitFor(() => {
+    expect(queries.isMutating()).toBe(0);
+    expect(screen.getByTestId('imageTest.confirm.save.button')).not.toBeDisabled();
   });
-  await waitFor(() => expect(screen.getByTestId('imageTest.confirm.save.button')).not.toBeDisabled());
 }
 
 describe('confirmation routing', () => {

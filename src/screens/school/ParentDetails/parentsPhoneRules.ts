@@ -1,5 +1,6 @@
 // The rules of the parents' phone numbers: how a class row reads, which students the search
 // lets through, when a number is valid and what a card may save.
+import type { TranslationKey } from '../../../i18n/translate';
 import type { ApiFailure } from '../../../services/apiClient';
 import type { ClassParentMobileCount, ParentMobileStudent, ParentMobileUpdate } from '../../../types/api';
 
@@ -80,8 +81,11 @@ export function canChangeTick(student: ParentMobileStudent): boolean {
   return ticked(student) || !hasNumber(student);
 }
 
+/** The message of a number that fails its check, a key both dictionaries must hold. */
+export type NumberProblem = Extract<TranslationKey, 'EnterValidFatherMobileNumber' | 'EnterValidMotherMobileNumber'>;
+
 /** The first failed check of a save, father's number first; null when both are acceptable. */
-export function numberProblem(student: ParentMobileStudent): 'EnterValidFatherMobileNumber' | 'EnterValidMotherMobileNumber' | null {
+export function numberProblem(student: ParentMobileStudent): NumberProblem | null {
   if (ticked(student)) return null;
   if (!isValidPhone(student.father_number)) return 'EnterValidFatherMobileNumber';
   if (!isValidPhone(student.mother_number)) return 'EnterValidMotherMobileNumber';
