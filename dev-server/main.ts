@@ -1,7 +1,7 @@
 // Starts the stand-in servers from the command line:
 //   tsx dev-server/main.ts [--web dist] [--web-port 8080]
 // Ports come from CAMPAIGN_PORT and SPEECH_PORT (defaults 4000 and 4001).
-import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from './seed';
+import { DEMO_ADMIN_PHONE, DEMO_HEADMASTER_PHONE, DEMO_PARENT_PHONE, DEMO_TEACHER_PHONE } from './seed';
 import { startServers } from './server';
 
 function argValue(name: string): string | undefined {
@@ -24,7 +24,8 @@ async function main(): Promise<void> {
   if (running.webUrl) lines.push(`App:                    ${running.webUrl.replace(/\/$/, '')}`);
   lines.push(
     '',
-    `Sign in as a teacher with ${DEMO_TEACHER_PHONE} or as an officer with ${DEMO_ADMIN_PHONE};`,
+    `Sign in as a teacher with ${DEMO_TEACHER_PHONE}, as an officer with ${DEMO_ADMIN_PHONE},`,
+    `as a headmaster with ${DEMO_HEADMASTER_PHONE} or as a parent with ${DEMO_PARENT_PHONE};`,
     `the one-time code is ${running.ctx.settings.otp} (set DEV_OTP to change it).`,
   );
   process.stdout.write(`${lines.join('\n')}\n`);
