@@ -12,6 +12,6 @@ export {
 } from './names';
 export { requestCameraPermission, requestGalleryPermission, requestStoragePermission } from './permissions';
 export { pickImage, takePhoto } from './photos';
-export { calculateColumnWidths, calculateColumnWidthsReports } from './tables';
+export { calculateColumnWidths, calculateColumnWidthsReports, calculateColumnWidthsReportsByCell } from './tables';
 export { isUdiseCode, UDISE_LENGTH } from './udise';
 export { getYTVideoID, getYoutubeVideo } from './video';

@@ -1,21 +1,24 @@
-import { calculateColumnWidths, calculateColumnWidthsReports } from './tables';
+import { calculateColumnWidths, calculateColumnWidthsReports, calculateColumnWidthsReportsByCell } from './tables';
 
 const thirteen = 'Total Student'; // 13 characters
 const thirty = 'x'.repeat(30);
 
+// Each case: the header and rows, then the widths of the analysis and the report tables.
+const CASES: [string, unknown[], unknown[][], number, number][] = [
+  ['a 13-character heading over shorter cells', [thirteen], [['ab'], ['abc']], 104, 130],
+  ['a 30-character cell, capped', ['Name'], [[thirty]], 220, 220],
+  ['one-character cells, at the floor', ['A'], [['1'], ['2']], 100, 100],
+  ['an empty column', [''], [], 100, 100],
+  ['a missing heading counts nothing', [undefined], [['x'.repeat(15)]], 120, 150],
+  ['the heading false or 0 counts nothing', [false], [['x'.repeat(14)]], 112, 140],
+  ['a cell holding 0 counts one character', [''], [[0]], 100, 100],
+  ['2.5 counts three characters', [''], [[2.5]], 100, 100],
+  ['a null cell is skipped', ['x'.repeat(13)], [[null]], 104, 130],
+  ['a short row adds nothing for the missing place', ['x'.repeat(13)], [[]], 104, 130],
+];
+
 describe('column widths', () => {
-  it.each([
-    ['a 13-character heading over shorter cells', [thirteen], [['ab'], ['abc']], 104, 130],
-    ['a 30-character cell, capped', ['Name'], [[thirty]], 220, 220],
-    ['one-character cells, at the floor', ['A'], [['1'], ['2']], 100, 100],
-    ['an empty column', [''], [], 100, 100],
-    ['a missing heading counts nothing', [undefined], [['x'.repeat(15)]], 120, 150],
-    ['the heading false or 0 counts nothing', [false], [['x'.repeat(14)]], 112, 140],
-    ['a cell holding 0 counts one character', [''], [[0]], 100, 100],
-    ['2.5 counts three characters', [''], [[2.5]], 100, 100],
-    ['a null cell is skipped', ['x'.repeat(13)], [[null]], 104, 130],
-    ['a short row adds nothing for the missing place', ['x'.repeat(13)], [[]], 104, 130],
-  ])('%s', (_case, header, rows, analysis, report) => {
+  it.each(CASES)('%s', (_case, header, rows, analysis, report) => {
     expect(calculateColumnWidths(header, rows)).toEqual([analysis]);
     expect(calculateColumnWidthsReports(header, rows)).toEqual([report]);
   });
@@ -38,6 +41,15 @@ describe('column widths', () => {
   ])('never fails: %s', (_case, header, rows, analysis, report) => {
     expect(calculateColumnWidths(header, rows)).toEqual(analysis);
     expect(calculateColumnWidthsReports(header, rows)).toEqual(report);
+  });
+
+  it.each([
+    ...CASES,
+    ['a capped cell before a longer one', ['A'], [[thirty], ['x'.repeat(40)]], 220, 220],
+    ['a capped heading', [thirty], [['x'], ['y']], 220, 220],
+  ] as [string, unknown[], unknown[][], number, number][])('read cell by cell: %s', (_case, header, rows, _analysis, report) => {
+    expect(calculateColumnWidthsReportsByCell(header, rows.length, (row, column) => rows[row][column])).toEqual([report]);
+    expect(calculateColumnWidthsReports(header, rows)).toEqual([report]);
   });
 
   it('counts UTF-16 code units, so Devanagari signs count one by one', () => {

@@ -1,11 +1,11 @@
 // The report table: a header row and the rows below it, in an area that scrolls sideways. The
 // rows are a virtualised list of fixed-height rows in a box of its own height, so a table of
-// thousands of units renders only the rows in view.
+// thousands of units renders only the rows in view, and works out the cells of those rows only.
 import { memo } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, VirtualizedList } from 'react-native';
 
 import { Download } from '../../../components/icons';
-import type { ReportCell, ReportTable as Table } from './reportRules';
+import type { ReportCell, ReportRows } from './reportRules';
 import { ROW_HEIGHT, styles, TABLE_BOX_HEIGHT } from './Reports.styles';
 
 const Row = memo(function Row({ cells, widths, index }: { cells: ReportCell[]; widths: number[]; index: number }) {
@@ -20,22 +20,25 @@ const Row = memo(function Row({ cells, widths, index }: { cells: ReportCell[]; w
   );
 });
 
-const rowLayout = (_data: ArrayLike<ReportCell[]> | null | undefined, index: number) => ({
+const rowLayout = (_table: ReportRows | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
 });
 
+const rowCount = (table: ReportRows) => table.length;
+const rowAt = (table: ReportRows, index: number) => table.rowAt(index);
+
 export interface ReportTableProps {
   heading: string;
-  table: Table;
+  table: ReportRows;
   widths: number[];
   shareLabel: string;
   onShare: () => void;
 }
 
 export function ReportTable({ heading, table, widths, shareLabel, onShare }: ReportTableProps) {
-  const listHeight = Math.min(TABLE_BOX_HEIGHT, Math.max(table.data.length, 1) * ROW_HEIGHT);
+  const listHeight = Math.min(TABLE_BOX_HEIGHT, Math.max(table.length, 1) * ROW_HEIGHT);
   return (
     <View style={styles.tableCard} testID="reports.table">
       <View style={styles.tableTitleRow}>
@@ -61,10 +64,12 @@ export function ReportTable({ heading, table, widths, shareLabel, onShare }: Rep
               </Text>
             ))}
           </View>
-          <FlatList
+          <VirtualizedList<ReportCell[]>
             testID="reports.table.list"
             style={[styles.rows, { height: listHeight }]}
-            data={table.data}
+            data={table}
+            getItemCount={rowCount}
+            getItem={rowAt}
             keyExtractor={(_row, index) => String(index)}
             renderItem={({ item, index }) => <Row cells={item} widths={widths} index={index} />}
             getItemLayout={rowLayout}

@@ -1,7 +1,7 @@
 // The officer's campaign report screen: the filter card, then the report of the route's type
 // as a table of the units one level below the deepest unit chosen, which can be shared as CSV.
 import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -19,13 +19,14 @@ import { useSignedInUser } from '../../../services/queries/user';
 import { requestStoragePermission } from '../../../services/utils';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
-import { fetchReport, reportKeys, type ReportReply } from './reportQueries';
+import { reportKeys, reportQuery, type ReportReply } from './reportQueries';
 import {
-  buildReportTable,
+  allRows,
   LEVEL_HEADING,
   reportColumnWidths,
   reportKindOf,
   reportRequest,
+  reportRows,
   requestProblem,
   type ReportRequest,
 } from './reportRules';
@@ -60,13 +61,11 @@ export default function Reports() {
     setTableShown(false);
   });
   const loading = useIsFetching({ queryKey: reportKeys.all() }) > 0;
-  const report = useQuery<ReportReply>({
-    queryKey: shown ? reportKeys.report(shown) : [...reportKeys.all(), 'none'],
-    queryFn: () => fetchReport(shown as ReportRequest),
-    enabled: false,
-  });
+  const report = useQuery<ReportReply>(
+    shown ? { ...reportQuery(shown), enabled: false } : { queryKey: [...reportKeys.all(), 'none'], queryFn: skipToken },
+  );
   const table = useMemo(
-    () => (shown && report.data ? buildReportTable(shown.reportType, shown.level, report.data.rows) : null),
+    () => (shown && report.data ? reportRows(shown.reportType, shown.level, report.data.rows) : null),
     [shown, report.data],
   );
   const widths = useMemo(() => (table ? reportColumnWidths(table) : []), [table]);
@@ -89,7 +88,7 @@ export default function Reports() {
     const pressedAfter = choiceChanges.current;
     const stillChosen = () => choiceChanges.current === pressedAfter;
     try {
-      await queryClient.fetchQuery({ queryKey: reportKeys.report(request), queryFn: () => fetchReport(request), staleTime: 0 });
+      await queryClient.fetchQuery({ ...reportQuery(request), staleTime: 0 });
       if (!stillChosen()) return;
       setShown(request);
       setTableShown(true);
@@ -110,7 +109,7 @@ export default function Reports() {
     }
     try {
       const name = reportFileName(title, new Date());
-      const path = await writeTextFile(name, reportCsvText(title, report.data.timestamp, table));
+      const path = await writeTextFile(name, reportCsvText(title, report.data.timestamp, allRows(table)));
       await shareFile(path, { fileName: name, title: 'Share CSV', message: 'Check out this CSV file!', mimeType: 'text/csv' });
       showToast('CSV shared successfully', 'short');
     } catch (error) {

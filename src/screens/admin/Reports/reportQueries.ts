@@ -60,6 +60,14 @@ export async function fetchReport(request: ReportRequest): Promise<ReportReply> 
   return { rows, timestamp: typeof timestamp === 'string' || typeof timestamp === 'number' ? String(timestamp) : '' };
 }
 
+/**
+ * The query of one report. A reply of thousands of rows is not compared, member by member, with
+ * the one it replaces: its table is worked out again either way, and only for the rows drawn.
+ */
+export function reportQuery(request: ReportRequest) {
+  return { queryKey: reportKeys.report(request), queryFn: () => fetchReport(request), structuralSharing: false } as const;
+}
+
 /** The subjects of a medium and class; waits until both are chosen. */
 export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
   const ready = mediumId !== undefined && classId !== undefined;

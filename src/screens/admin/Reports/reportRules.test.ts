@@ -1,7 +1,18 @@
 import type { ReportType } from '../../../app/routes';
 import { setLanguage } from '../../../i18n/translate';
 import type { AdminReportRow } from '../../../types/api';
-import { buildReportTable, reportRequest, roundHalfUp, tableLevel, unitName, type ReportChoices, type TableLevel } from './reportRules';
+import { calculateColumnWidthsReports } from '../../../services/utils';
+import {
+  buildReportTable,
+  reportColumnWidths,
+  reportRequest,
+  reportRows,
+  roundHalfUp,
+  tableLevel,
+  unitName,
+  type ReportChoices,
+  type TableLevel,
+} from './reportRules';
 
 const STATE = { _id: 'st-27', id: 27, name: 'महाराष्ट्र' };
 const DISTRICT = { _id: 'dt-2725', district_id: 2725, district_name: 'पुणे' };
@@ -111,6 +122,37 @@ describe('the table of a reply', () => {
 
   it('leaves a missing figure empty', () => {
     expect(buildReportTable('parents', 'District', [{ district_name: 'पुणे', student_count: 5 }]).data).toEqual([['पुणे', 5, '', '', '', '']]);
+  });
+});
+
+describe('the table read row by row, as the screen draws it', () => {
+  const entry = (count: number, level: number | string) => ({ student_count: count, subject_average_level: level, subject_max_level: 12345 });
+  it.each<[ReportType, AdminReportRow[]]>([
+    [
+      'average',
+      [
+        { block_name: 'हवेली', subjects: [entry(12, 3.5), entry(10, 'NA')] },
+        { block_name: 'मुळशी', subjects: [] },
+        { block_name: 'A block whose name is far too long to fit' },
+        { block_name: 'पौड', subjects: [entry(3, 2), {}] },
+        { block_name: 'वाई', subjects: [entry(1234567, 1)] },
+      ],
+    ],
+    [
+      'parents',
+      [
+        { block_name: 'हवेली', student_count: 5, noMobileAvailableCounts: { parents_mobile_avaialable: 3 } },
+        { block_name: '', cluster_name: 'ZP School', student_count: '1234567890123' },
+        { block_name: 'पौड', percentage: 66.66666666666667 },
+      ],
+    ],
+  ])('of the %s report has the built table\'s rows and widths', (reportType, replyRows) => {
+    const table = reportRows(reportType, 'Block', replyRows);
+    const built = buildReportTable(reportType, 'Block', replyRows);
+    expect(Array.from({ length: table.length }, (_row, index) => table.rowAt(index))).toEqual(built.data);
+    expect(reportColumnWidths(table)).toEqual(calculateColumnWidthsReports(built.head, built.data));
+    // A row drawn again is the same list, so that the list does not draw it anew.
+    expect(table.rowAt(1)).toBe(table.rowAt(1));
   });
 });
 

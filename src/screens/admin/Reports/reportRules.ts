@@ -2,7 +2,7 @@
 // level of the rows, the request of each report type and the columns of its table.
 import type { ReportType } from '../../../app/routes';
 import { translate, type TranslationKey } from '../../../i18n/translate';
-import { calculateColumnWidthsReports } from '../../../services/utils';
+import { calculateColumnWidthsReportsByCell } from '../../../services/utils';
 import type { AdminReportRow, Block, Cluster, District, ReportValue, State } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
 
@@ -52,6 +52,19 @@ export type ReportCell = string | number;
 export interface ReportTable {
   head: string[];
   data: ReportCell[][];
+}
+
+/**
+ * A report's table whose rows are worked out when first read, so that a reply of thousands of
+ * units costs, before its first row shows, only the rows drawn. A row read again is the same
+ * list of cells.
+ */
+export interface ReportRows {
+  head: string[];
+  length: number;
+  rowAt: (index: number) => ReportCell[];
+  /** One cell, without building (or keeping) its row. */
+  cellAt: (index: number, column: number) => ReportCell;
 }
 
 interface Column {
@@ -179,28 +192,68 @@ function cellOf(value: unknown): ReportCell {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function cellsOf(name: string, source: AdminReportRow, columns: Column[]): ReportCell[] {
-  return [name, ...columns.map((column) => cellOf(column.cell(source)))];
+/**
+ * Where each row of a table comes from: the reply's unit and the record its figures are read
+ * from. The "average" report has one row per subject entry of each unit; a unit that came
+ * without its subject list keeps one row with its name alone (no record), so that no unit goes
+ * missing unseen.
+ */
+interface RowSources {
+  length: number;
+  unitOf: (index: number) => number;
+  figuresOf: (index: number) => AdminReportRow | undefined;
 }
 
-/**
- * The table of a reply: the unit column's header for the level, then the report's columns.
- * The "average" report has one row per subject entry of each unit; a unit that came without
- * its subject list keeps one row with its name alone, so that no unit goes missing unseen.
- */
-export function buildReportTable(reportType: ReportType, level: TableLevel, rows: readonly AdminReportRow[]): ReportTable {
+function unitRows(rows: readonly AdminReportRow[]): RowSources {
+  return { length: rows.length, unitOf: (index) => index, figuresOf: (index) => rows[index] };
+}
+
+function subjectEntryRows(rows: readonly AdminReportRow[]): RowSources {
+  const entriesOf = (unit: number) => (Array.isArray(rows[unit].subjects) ? (rows[unit].subjects as unknown[]) : null);
+  // Each unit's first table row, and each table row's unit.
+  const firstRow = new Int32Array(rows.length + 1);
+  for (let unit = 0; unit < rows.length; unit += 1) firstRow[unit + 1] = firstRow[unit] + (entriesOf(unit)?.length ?? 1);
+  const unitOfRow = new Int32Array(firstRow[rows.length]);
+  for (let unit = 0; unit < rows.length; unit += 1) unitOfRow.fill(unit, firstRow[unit], firstRow[unit + 1]);
+  return {
+    length: unitOfRow.length,
+    unitOf: (index) => unitOfRow[index],
+    figuresOf: (index) => {
+      const unit = unitOfRow[index];
+      const entries = entriesOf(unit);
+      return entries ? ((entries[index - firstRow[unit]] ?? {}) as AdminReportRow) : undefined;
+    },
+  };
+}
+
+/** The table of a reply: the unit column's header for the level, then the report's columns. */
+export function reportRows(reportType: ReportType, level: TableLevel, rows: readonly AdminReportRow[]): ReportRows {
   const kind = REPORT_KINDS[reportType];
   const head = [translate(level), ...kind.columns.map((column) => translate(column.header))];
-  const data = rows.flatMap((row) => {
-    const name = unitName(row, kind.namePrefix);
-    if (reportType !== 'average') return [cellsOf(name, row, kind.columns)];
-    const entries = Array.isArray(row.subjects) ? row.subjects : null;
-    if (!entries) return [[name, ...kind.columns.map(() => '')]];
-    return entries.map((entry) => cellsOf(name, (entry ?? {}) as AdminReportRow, kind.columns));
-  });
-  return { head, data };
+  const sources = reportType === 'average' ? subjectEntryRows(rows) : unitRows(rows);
+  const nameAt = (index: number) => unitName(rows[sources.unitOf(index)], kind.namePrefix);
+  const cellAt = (index: number, column: number): ReportCell => {
+    if (column === 0) return nameAt(index);
+    const figures = sources.figuresOf(index);
+    return figures === undefined ? '' : cellOf(kind.columns[column - 1].cell(figures));
+  };
+  const built: ReportCell[][] = [];
+  const rowAt = (index: number) => {
+    built[index] ??= head.map((_text, column) => cellAt(index, column));
+    return built[index];
+  };
+  return { head, length: sources.length, rowAt, cellAt };
 }
 
-export function reportColumnWidths(table: ReportTable): number[] {
-  return calculateColumnWidthsReports(table.head, table.data);
+/** Every row of a table, built at once (the CSV file holds them all). */
+export function allRows(table: ReportRows): ReportTable {
+  return { head: table.head, data: Array.from({ length: table.length }, (_row, index) => table.rowAt(index)) };
+}
+
+export function buildReportTable(reportType: ReportType, level: TableLevel, rows: readonly AdminReportRow[]): ReportTable {
+  return allRows(reportRows(reportType, level, rows));
+}
+
+export function reportColumnWidths(table: ReportRows): number[] {
+  return calculateColumnWidthsReportsByCell(table.head, table.length, table.cellAt);
 }
