@@ -4,6 +4,8 @@
 // signed-out one once the browser is idle after start-up, so it is there when sign-in ends.
 import { lazy, Suspense } from 'react';
 
+import { loadWhenIdle } from './loadWhenIdle.web';
+
 let loading: Promise<{ default: typeof import('./DrawerNavigator').DrawerNavigator }> | null = null;
 
 function load() {
@@ -13,11 +15,7 @@ function load() {
 
 const LazyDrawer = lazy(load);
 
-if (typeof window !== 'undefined') {
-  const whenIdle = (window as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  if (whenIdle) whenIdle(() => void load());
-  else setTimeout(() => void load(), 1000);
-}
+loadWhenIdle(load);
 
 export function MainAppScreen() {
   return (

@@ -7,7 +7,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { translate } from '../../i18n/translate';
-import { getAppVersion } from '../../services/api';
+import { getAppVersion } from '../../services/api/settings';
 import { markWelcomed } from '../../services/signIn';
 import { styles } from './LanguageSelectionScreen.styles';
 
