@@ -1,12 +1,13 @@
 import { getAnalyticsSink } from '../services/analytics';
+import { loadLaterScreens } from './loadLaterScreens.web';
 import { navigate } from './navigationRef';
 
 /**
  * Browser tests reach routes that no control opens through `__zorvikNavigate`, and read the
  * analytics the app reported through `__zorvikAnalytics`; `npm run bench` times list renders
  * through `__zorvikBench`. They are installed only when the page that serves the build asks
- * for it (the stand-in servers' page does). The list bench and the screens it mounts are a chunk
- * of their own, asked for at its first call, so that they never weigh on the app's start-up.
+ * for it (the stand-in servers' page does). The list bench and the screens it mounts come with
+ * the chunk of what follows the first screen, so that they never weigh on the app's start-up.
  */
 export function installTestHooks(): void {
   const g = globalThis as {
@@ -26,13 +27,13 @@ export function installTestHooks(): void {
 
 type BenchLists = { kinds(): unknown; render(kind: string, size: number): Promise<number> };
 
-let loading: Promise<BenchLists> | null = null;
+let bench: Promise<BenchLists> | null = null;
 
 function benchLists(): Promise<BenchLists> {
-  loading ??= import('./benchLists').then((module) => {
+  bench ??= loadLaterScreens().then((screens) => {
     const target: { __zorvikBench?: unknown } = {};
-    module.installBenchLists(target);
+    screens.installBenchLists(target);
     return target.__zorvikBench as BenchLists;
   });
-  return loading;
+  return bench;
 }
