@@ -1,18 +1,24 @@
-// The web build's chunk of everything after the first screen (laterScreens.ts). It is asked for
-// once the browser is idle after start-up (or a second in, where it cannot tell), so that it is
-// there when the user moves on without slowing the first screen; a screen that needs it sooner
-// asks for it itself and joins the same load.
+// The web build's chunk of everything after the first screen (laterScreens.ts). The first screen
+// asks for it once it has drawn and the browser is idle (`loadLaterScreensWhenIdle`), so that
+// the chunk is there when the user moves on without slowing the first screen; a screen that needs
+// it sooner asks for it itself and joins the same load.
 export type LaterScreens = typeof import('./laterScreens');
+
+/** A failed load (the connection dropped) is tried again after this long, until it succeeds. */
+const RETRY_MS = 2000;
 
 let loading: Promise<LaterScreens> | null = null;
 
+function attempt(): Promise<LaterScreens> {
+  return import('./laterScreens').catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(attempt));
+}
+
 export function loadLaterScreens(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens');
+  loading ??= attempt();
   return loading;
 }
 
-if (typeof window !== 'undefined') {
-  const whenIdle = (window as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  if (whenIdle) whenIdle(() => void loadLaterScreens());
-  else setTimeout(() => void loadLaterScreens(), 1000);
+export function loadLaterScreensWhenIdle(): Promise<LaterScreens> {
+  const whenIdle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  return new Promise<void>((resolve) => (whenIdle ? whenIdle(() => resolve()) : setTimeout(resolve, 1000))).then(loadLaterScreens);
 }
