@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Only the first screen loads at start; the others when first shown.
+// Only the first screen loads at start; the others when first shown (signInScreens.tsx).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import LanguageSelectionScreen from '../screens/auth/LanguageSelectionScreen';
 import type { AuthStackParamList } from './routes';
+import { laterSignInScreens } from './signInScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -12,9 +12,9 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={LanguageSelectionScreen} />
-      <Stack.Screen name="Promotion" getComponent={() => require('../screens/auth/PromotionalScreen').default} />
-      <Stack.Screen name="InitScreen" getComponent={() => require('../screens/auth/InitScreen').default} />
-      <Stack.Screen name="Login" getComponent={() => require('../screens/auth/Login').default} />
+      <Stack.Screen name="Promotion" getComponent={laterSignInScreens.Promotion} />
+      <Stack.Screen name="InitScreen" getComponent={laterSignInScreens.InitScreen} />
+      <Stack.Screen name="Login" getComponent={laterSignInScreens.Login} />
     </Stack.Navigator>
   );
 }

@@ -1,23 +1,13 @@
 // The main app's screen of the root stack, in the web build: the drawer with every role's
-// screens is a chunk of its own, so a signed-out start parses only the sign-in screens before
-// its first screen. A signed-in start asks for the chunk as the root navigator first draws; a
-// signed-out one once the browser is idle after start-up, so it is there when sign-in ends.
+// screens is in the chunk of what comes after the first screen, so a signed-out start parses
+// only the Welcome screen's code before it draws. A signed-in start asks for the chunk as the
+// root navigator first draws; a signed-out one once Welcome has drawn and the browser is idle
+// (its wake-up request), so that it is there when sign-in ends.
 import { lazy, Suspense } from 'react';
 
-let loading: Promise<{ default: typeof import('./DrawerNavigator').DrawerNavigator }> | null = null;
+import { loadLaterScreens } from './loadLaterScreens.web';
 
-function load() {
-  loading ??= import('./DrawerNavigator').then((module) => ({ default: module.DrawerNavigator }));
-  return loading;
-}
-
-const LazyDrawer = lazy(load);
-
-if (typeof window !== 'undefined') {
-  const whenIdle = (window as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  if (whenIdle) whenIdle(() => void load());
-  else setTimeout(() => void load(), 1000);
-}
+const LazyDrawer = lazy(() => loadLaterScreens().then((screens) => ({ default: screens.DrawerNavigator })));
 
 export function MainAppScreen() {
   return (

@@ -1,12 +1,13 @@
 import { getAnalyticsSink } from '../services/analytics';
-import { installBenchLists } from './benchLists';
+import { loadLaterScreens } from './loadLaterScreens.web';
 import { navigate } from './navigationRef';
 
 /**
  * Browser tests reach routes that no control opens through `__zorvikNavigate`, and read the
  * analytics the app reported through `__zorvikAnalytics`; `npm run bench` times list renders
  * through `__zorvikBench`. They are installed only when the page that serves the build asks
- * for it (the stand-in servers' page does).
+ * for it (the stand-in servers' page does). The list bench and the screens it mounts come with
+ * the chunk of what follows the first screen, so that they never weigh on the app's start-up.
  */
 export function installTestHooks(): void {
   const g = globalThis as {
@@ -18,5 +19,21 @@ export function installTestHooks(): void {
   if (!g.__ZORVIK_RUNTIME_CONFIG__?.testHooks) return;
   g.__zorvikNavigate = navigate;
   g.__zorvikAnalytics = () => (getAnalyticsSink() as { records?: unknown }).records ?? [];
-  installBenchLists(g);
+  g.__zorvikBench = {
+    kinds: () => benchLists().then((bench) => bench.kinds()),
+    render: (kind: string, size: number) => benchLists().then((bench) => bench.render(kind, size)),
+  };
+}
+
+type BenchLists = { kinds(): unknown; render(kind: string, size: number): Promise<number> };
+
+let bench: Promise<BenchLists> | null = null;
+
+function benchLists(): Promise<BenchLists> {
+  bench ??= loadLaterScreens().then((screens) => {
+    const target: { __zorvikBench?: unknown } = {};
+    screens.installBenchLists(target);
+    return target.__zorvikBench as BenchLists;
+  });
+  return bench;
 }

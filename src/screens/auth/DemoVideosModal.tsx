@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CloseReel } from '../../components';
+import { CloseReel } from '../../components/icons/CloseReel';
 import { translate } from '../../i18n/translate';
 import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
 import { showToast } from '../../platform/toast';

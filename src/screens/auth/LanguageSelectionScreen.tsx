@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
+import { wakeServer } from '../../app/wakeServer';
 import { translate } from '../../i18n/translate';
-import { getAppVersion } from '../../services/api';
 import { markWelcomed } from '../../services/signIn';
 import { styles } from './LanguageSelectionScreen.styles';
 
@@ -17,11 +17,7 @@ const logo = require('../../../assets/images/ZTLOGO.jpg');
 export default function LanguageSelectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
 
-  useEffect(() => {
-    // Only wakes the server up: the version check proper belongs to the main app, and a
-    // failure here changes nothing on this screen.
-    getAppVersion().catch(() => undefined);
-  }, []);
+  useEffect(wakeServer, []);
 
   const handleNavigation = () => {
     navigation.navigate('Promotion');

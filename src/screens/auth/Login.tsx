@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../app/navigationRef';
-import { CustomModal, IndiaFlagIcon } from '../../components';
+import { CustomModal } from '../../components/CustomModal';
+import { IndiaFlagIcon } from '../../components/icons/IndiaFlagIcon';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
