@@ -1,5 +1,6 @@
 // The demo videos are service settings of the campaign server, asked for by name.
 import type { ServiceDetail } from '../types/api';
+import { recordOf } from './api/reply';
 import { getServiceLinks } from './api/settings';
 import { log } from './log';
 
@@ -13,19 +14,13 @@ export const ALL_DEMO_VIDEOS = [
   'PombarDemoVideo2',
 ] as const;
 
-/** A list or a text where the record should be (an empty list, say) names no video. */
-function isRecord(value: unknown): value is ServiceDetail {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
- * One named service record, or null when the reply holds none. The record carries the name it
- * was asked for when the server leaves it out, so a screen can pick its own names from a list.
+ * One named service record; a reply that holds none (an empty list, say) is a failure of
+ * `getServiceLinks`. The record carries the name it was asked for when the server leaves it
+ * out, so a screen can pick its own names from a list.
  */
-export async function fetchServiceRecord(name: string): Promise<ServiceDetail | null> {
-  const reply = await getServiceLinks(name);
-  const record: unknown = reply.data?.data;
-  return isRecord(record) ? { service_name: name, ...record } : null;
+export async function fetchServiceRecord(name: string): Promise<ServiceDetail> {
+  return { service_name: name, ...recordOf<ServiceDetail>(await getServiceLinks(name)) };
 }
 
 /**
@@ -35,13 +30,12 @@ export async function fetchServiceRecord(name: string): Promise<ServiceDetail | 
  */
 export async function fetchServiceRecords(
   names: readonly string[],
-  fetchOne: (name: string) => Promise<ServiceDetail | null> = fetchServiceRecord,
+  fetchOne: (name: string) => Promise<ServiceDetail> = fetchServiceRecord,
 ): Promise<ServiceDetail[]> {
   const records: ServiceDetail[] = [];
   for (const name of names) {
     try {
-      const record = await fetchOne(name);
-      if (record) records.push(record);
+      records.push(await fetchOne(name));
     } catch (error) {
       log.error(`Error fetching for ${name}:`, error);
     }
