@@ -7,10 +7,6 @@ type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 
 const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 
-// Test files whose screens are being rewritten, and whose output still passes through: listed
-// here alone, to be dropped once they are quiet.
-const STILL_NOISY: string[] = [];
-
 // Warnings of the app's own make that are known and tracked, allowed everywhere until fixed.
 const KNOWN: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
   // The teacher's tab and the first screen of its stack share the name "Assessment".
@@ -32,11 +28,6 @@ export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
   allowances.push({ level, pattern, wholeFile: !inTest });
 }
 
-function isStillNoisy(): boolean {
-  const path = (expect.getState().testPath ?? '').split('\\').join('/');
-  return STILL_NOISY.some((part) => path.includes(part));
-}
-
 function takeUnexpected(): string[] {
   const found = unexpected;
   unexpected = [];
@@ -49,7 +40,6 @@ function failWith(lines: string[], when: string): void {
 }
 
 export function installConsoleGuard(): void {
-  if (isStillNoisy()) return;
   for (const level of LEVELS) {
     console[level] = (...args: unknown[]) => {
       // The first lines say what it is; React's advice on act() that follows is the same every time.
