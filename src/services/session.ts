@@ -44,11 +44,10 @@ export function endSession(): void {
  * screens) or with an earlier one ends nothing. Once the session has ended the token is gone,
  * so the other refusals of the same burst end nothing either: one burst, one alert.
  */
-export function reportRefusedToken(sentToken: string | null): boolean {
+export function reportRefusedToken(sentToken: string | null): void {
   const current = readStoredToken();
-  if (!sentToken || sentToken !== current) return false;
+  if (!sentToken || sentToken !== current) return;
   endSession();
   log.info('Logged OUT');
   for (const listener of expiryListeners) listener();
-  return true;
 }
