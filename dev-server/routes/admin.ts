@@ -11,11 +11,13 @@ export function registerAdminRoutes({ campaign, ctx, campaignUrl }: RouteDeps): 
   });
 
   campaign.get('/api/admin/get-visit-data', (req, res) => {
+    const district = q(req, 'district') && DISTRICTS.find((item) => String(item.district_id) === q(req, 'district'))?.district_name;
+    const block = q(req, 'block') && BLOCKS.find((item) => String(item.block_id) === q(req, 'block'))?.block_name;
     const matches = (visit: VisitRecord) =>
       (!q(req, 'year') || String(visit.year) === q(req, 'year')) &&
       (!q(req, 'month') || String(visit.month) === q(req, 'month')) &&
-      (!q(req, 'district') || visit.district_name === DISTRICTS.find((item) => String(item.district_id) === q(req, 'district'))?.district_name) &&
-      (!q(req, 'block') || visit.block_name === BLOCKS.find((item) => String(item.block_id) === q(req, 'block'))?.block_name) &&
+      (!q(req, 'district') || visit.district_name === district) &&
+      (!q(req, 'block') || visit.block_name === block) &&
       (!q(req, 'udise') || visit.udise === q(req, 'udise')) &&
       (!q(req, 'mobile_number') || visit.admin_mobile === q(req, 'mobile_number'));
     const page = pageOf(ctx.data.visits.filter(matches), q(req, 'page'), q(req, 'limit'));
