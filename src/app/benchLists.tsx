@@ -1,7 +1,7 @@
 // The web build's list-render figures for `npm run bench`: `__zorvikBench.render(kind, n)` mounts
 // the teacher's student pages with n made-up students in a detached phone-sized box and resolves
 // with the milliseconds until React has committed them and the browser has laid them out.
-// Installed with the other test hooks, only when the serving page asks for them.
+// Installed with the other test hooks (testHooks.web.ts), only when the serving page asks for them.
 import { useLayoutEffect, useState } from 'react';
 import { Animated, AppRegistry } from 'react-native';
 
@@ -97,7 +97,13 @@ function render(kind: string, size: number): Promise<number> {
   });
 }
 
-export function installBenchLists(target: { __zorvikBench?: unknown }): void {
+export interface BenchLists {
+  kinds(): typeof KINDS;
+  render(kind: string, size: number): Promise<number>;
+}
+
+/** Registers the bench's root component and gives the bench's two calls. */
+export function installBenchLists(): BenchLists {
   AppRegistry.registerComponent(APP_KEY, () => BenchStudentList);
-  target.__zorvikBench = { kinds: () => KINDS, render };
+  return { kinds: () => KINDS, render };
 }

@@ -1,4 +1,5 @@
 import { getAnalyticsSink } from '../services/analytics';
+import type { BenchLists } from './benchLists';
 import { loadLaterScreens } from './loadLaterScreens.web';
 import { navigate } from './navigationRef';
 
@@ -25,15 +26,9 @@ export function installTestHooks(): void {
   };
 }
 
-type BenchLists = { kinds(): unknown; render(kind: string, size: number): Promise<number> };
-
 let bench: Promise<BenchLists> | null = null;
 
 function benchLists(): Promise<BenchLists> {
-  bench ??= loadLaterScreens().then((screens) => {
-    const target: { __zorvikBench?: unknown } = {};
-    screens.installBenchLists(target);
-    return target.__zorvikBench as BenchLists;
-  });
+  bench ??= loadLaterScreens().then((screens) => screens.installBenchLists());
   return bench;
 }
