@@ -14,17 +14,12 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const { bundleFigures } = require('./bundle-figures');
+const { bundleFigures, exportBundle } = require('./bundle-figures');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench-work');
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 7));
-
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${path.relative(root, cwd) || '.'}`);
-}
 
 function prepareBlank() {
   const blank = path.join(work, 'blank');
@@ -38,11 +33,6 @@ function prepareBlank() {
   fs.copyFileSync(path.join(root, 'tsconfig.json'), path.join(blank, 'tsconfig.json'));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'), 'dir');
   return blank;
-}
-
-function exportBundle(cwd, platform, outDir) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd);
 }
 
 /** Serves a web build; with `runtimeConfig` the page carries it as the stand-in servers' page does. */

@@ -1,5 +1,6 @@
 // Sizes of a web build and an Android export: the JavaScript the phone or the browser loads,
 // raw and gzipped, and every other file the Android export ships (fonts, icons, pictures).
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -21,6 +22,13 @@ function sizeOf(files, gzip = false) {
   return files.reduce((total, file) => total + (gzip ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : fs.statSync(file).size), 0);
 }
 
+/** Exports the project at `cwd` for `platform` into a fresh `outDir`. */
+function exportBundle(cwd, platform, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+}
+
 /** Figures of a web build folder and, when given, an Android export folder. */
 function bundleFigures(webDir, androidDir) {
   const webJs = filesBelow(webDir).filter((file) => file.endsWith('.js'));
@@ -34,4 +42,4 @@ function bundleFigures(webDir, androidDir) {
   return figures;
 }
 
-module.exports = { bundleFigures };
+module.exports = { bundleFigures, exportBundle };

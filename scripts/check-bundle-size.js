@@ -3,27 +3,20 @@
 // recorded in scripts/bundle-size.json. A change that grows a bundle on purpose records the new
 // figure in the same commit, with the reason in the commit message:
 //   node scripts/check-bundle-size.js --record
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { bundleFigures } = require('./bundle-figures');
+const { bundleFigures, exportBundle } = require('./bundle-figures');
 
 const root = path.resolve(__dirname, '..');
 const recordFile = path.join(__dirname, 'bundle-size.json');
 const TOLERANCE = 0.05;
 
-function exportBundle(platform, outDir) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-}
-
 function main() {
   const webDir = path.join(root, 'dist-size-web');
   const androidDir = path.join(root, 'dist-size-android');
-  exportBundle('web', webDir);
-  exportBundle('android', androidDir);
+  exportBundle(root, 'web', webDir);
+  exportBundle(root, 'android', androidDir);
   const now = bundleFigures(webDir, androidDir);
   fs.rmSync(webDir, { recursive: true, force: true });
   fs.rmSync(androidDir, { recursive: true, force: true });
