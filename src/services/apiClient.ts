@@ -108,7 +108,8 @@ instance.interceptors.response.use(undefined, (error: unknown) => {
 });
 
 function settings(options?: RequestOptions): AxiosRequestConfig {
-  return { baseURL: options?.baseURL, headers: options?.headers, timeout: options?.timeout ?? config.requestTimeoutMs };
+  // What a request leaves out (undefined) comes from the instance: its base and its time limit.
+  return { baseURL: options?.baseURL, headers: options?.headers, timeout: options?.timeout };
 }
 
 function reply<T>(response: { status: number; data: T }): ApiReply<T> {
