@@ -15,7 +15,9 @@ export function installLogRecorder(): void {
   setLogSink((level, args) => {
     lines[level](...args);
   });
+  // Reset, not only cleared: a test that gave a level an implementation of its own leaves
+  // none behind for the next test.
   beforeEach(() => {
-    for (const line of Object.values(lines)) line.mockClear();
+    for (const line of Object.values(lines)) line.mockReset();
   });
 }
