@@ -1,6 +1,5 @@
 // Sign-in by phone number and one-time code. The server alone decides whether a code is right;
 // the screen only checks the shapes of what is typed and of what comes back.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,6 +24,7 @@ import { showToast } from '../../platform/toast';
 import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
 import { openInAppLink } from '../../services/openInAppLink';
 import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '../../services/queries/auth';
+import { useUnderWay } from '../../services/queries/underWay';
 import { useAppSelector } from '../../store/store';
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton } from './InitScreen.styles';
@@ -61,9 +61,8 @@ export default function Login() {
   const [, redrawUdise] = useReducer((count: number) => count + 1, 0);
   const [notFoundOpen, setNotFoundOpen] = useState(false);
   const [refusalOpen, setRefusalOpen] = useState(false);
-  const queryClient = useQueryClient();
   // Read from the mutation cache at the press: two presses in one frame see the first one.
-  const underWay = (key: readonly string[]) => queryClient.isMutating({ mutationKey: key }) > 0;
+  const underWay = useUnderWay();
 
   useEffect(() => {
     if (!codeSent || secondsLeft <= 0) return undefined;

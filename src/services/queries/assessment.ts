@@ -30,6 +30,7 @@ import type { ServerId, Subject } from '../../types/records';
 import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
 import { queryKeys } from './keys';
+import { useUnderWay } from './underWay';
 
 /**
  * Saves the assessment and yields the saved subject the lists mark done. A reply that is no
@@ -51,8 +52,8 @@ export const SAVE_ASSESSMENT_KEY = ['saveAssessment'] as const;
  * presses within one frame see the first save pending before the screen redraws.
  */
 export function useSaveUnderWay(): () => boolean {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.isMutating({ mutationKey: SAVE_ASSESSMENT_KEY }) > 0, [queryClient]);
+  const underWay = useUnderWay();
+  return useCallback(() => underWay(SAVE_ASSESSMENT_KEY), [underWay]);
 }
 
 interface PlainSaveAsk {
