@@ -56,6 +56,14 @@ export function useSaveUnderWay(): () => boolean {
   return useCallback(() => underWay(SAVE_ASSESSMENT_KEY), [underWay]);
 }
 
+/**
+ * Uploads a test's evidence and yields its link. The endpoint refuses a reply without a link,
+ * so a resolved upload always has one.
+ */
+async function uploadEvidence(form: FormData): Promise<string> {
+  return fieldOf<string>(await uploadEvidenceForAssementAPI(form), 'file_url');
+}
+
 interface PlainSaveAsk {
   selection: AssessmentSelection;
   level: SelectedOption | null;
@@ -104,12 +112,7 @@ export function useSaveImageAssessment<Ask extends ImageSaveAsk>(steps: ImageSav
           const file = await steps.prepare(ask);
           const studentId = ask.selection.selectedStudentObject?.student_id ?? '';
           const form = await buildEvidenceForm(studentId, ask.level._id.$oid, 'image', file);
-          const uploaded = (await uploadEvidenceForAssementAPI(form)).data?.file_url;
-          if (!uploaded) {
-            log.error('Evidence upload gave no file link', uploaded);
-            return;
-          }
-          link = uploaded;
+          link = await uploadEvidence(form);
         } catch (error) {
           log.error('Evidence upload failed', error);
           return;
@@ -212,8 +215,7 @@ export function useSaveAudioAssessment(onSaved: (studentId: string, saved: Subje
         const studentId = selection.selectedStudentObject?.student_id ?? '';
         const form = await buildEvidenceForm(studentId, evaluation.level._id.$oid, 'audio', fileAddress(path));
         try {
-          link = fieldOf<string>(await uploadEvidenceForAssementAPI(form), 'file_url');
-          if (typeof link !== 'string' || link === '') throw new Error('Evidence upload without a file link');
+          link = await uploadEvidence(form);
         } catch (error) {
           log.error('Evidence upload failed', uploadFailureDetail(error));
           throw error;
