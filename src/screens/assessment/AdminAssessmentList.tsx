@@ -3,7 +3,7 @@
 // through the assessment dialog. Subjects and levels are loaded per medium and class, since a
 // school's classes need not share them.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -18,10 +18,15 @@ import { OutlinedTextInput } from '../../components/OutlinedTextInput';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
-import { assessmentRecordCountAPI, getAdminStudentListAPI } from '../../services/api';
-import { bodyOf, listOf } from '../../services/api/reply';
-import type { ApiFailure } from '../../services/apiClient';
 import { log } from '../../services/log';
+import {
+  useAdminStudents,
+  useRetryFailedCatalogues,
+  type AdminSearch,
+  type AdminStudentsPage,
+  type ClassOfSubjects,
+  type SubjectCatalogue,
+} from '../../services/queries/assessment';
 import { queryKeys } from '../../services/queries/keys';
 import { useTestDates } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
@@ -30,8 +35,6 @@ import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,
   selectAdminStudentListCache,
-  setAdminAssessedCount,
-  setAdminStudentListCache,
   setSelectedOption,
   updateAdminSubjectCompletion,
 } from '../../store/appSlice';
@@ -45,11 +48,9 @@ import { ALL_CHIP, buildClassChips, isAllChip, sameChip, shownStudents, type Cla
 import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from './AssessmentTest';
 import { SavedNotice } from './SavedNotice';
-import { levelsOf, pairKey, useSubjectCatalogues, type ClassOfSubjects, type SubjectCatalogue } from './subjectCatalogue';
+import { levelsOf, pairKey, useSubjectCatalogues } from './subjectCatalogue';
 import { useExpandingCards } from './useExpandingCards';
 import { useNoticeOnFailure } from './useNoticeOnFailure';
-
-export const PAGE_LIMIT = 15;
 
 export interface AdminSchoolSummary {
   class_id?: AdminStudentItem['class_id'];
@@ -83,18 +84,8 @@ function summaryOf(first: AdminStudentItem, reply: Partial<AdminStudentListResul
   };
 }
 
-/** One press on Search: the round tells two searches of the same school apart. */
-interface SearchQuery {
-  round: number;
-  udise: string;
-  /** No date chosen goes to the server as the text "null", as it always has. */
-  test_date: string;
-}
-
-interface StudentsPage {
-  students: AdminStudentItem[];
-  reply: Partial<AdminStudentListResult>;
-}
+type SearchQuery = AdminSearch;
+type StudentsPage = AdminStudentsPage;
 
 type AssessmentRoute = RouteProp<{ Assessment: { udiseNumber?: string } | undefined }, 'Assessment'>;
 
@@ -139,9 +130,10 @@ export default function AdminAssessmentList() {
   const cards = useExpandingCards(OPEN_BODY_HEIGHT, false);
   // The round whose pages may fill the store; read by the query function.
   const currentRound = useRef(0);
+  const retryFailedCatalogues = useRetryFailedCatalogues();
 
   useEffect(() => {
-    if (testDates.isError) log.error('Test dates', (testDates.error as ApiFailure).message);
+    if (testDates.isError) log.error('Test dates', testDates.error?.message);
   }, [testDates.isError, testDates.error]);
 
   // The tab bar is hidden on every tab of the role, so it stays hidden after this screen too.
@@ -151,38 +143,7 @@ export default function AdminAssessmentList() {
     }, [navigation]),
   );
 
-  const students = useInfiniteQuery<StudentsPage>({
-    queryKey: queryKeys.adminStudents(search?.round ?? 0, search?.udise ?? '', search?.test_date ?? ''),
-    queryFn: async ({ pageParam }) => {
-      const query = search as SearchQuery;
-      const page = pageParam as number;
-      try {
-        const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: PAGE_LIMIT });
-        const body = bodyOf(reply) as Partial<AdminStudentListResult>;
-        const found = listOf<AdminStudentItem>(reply);
-        // While no subjects are loaded, every search sends the count record.
-        const subjectsLoaded = queryClient.getQueriesData({ queryKey: ['subjectCatalogue'] }).some(([, data]) => data !== undefined);
-        if (page === 1 && !subjectsLoaded) {
-          assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
-        }
-        if (query.round === currentRound.current) {
-          if (page === 1) {
-            dispatch(resetAdminStudentListCache());
-            dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
-          }
-          dispatch(setAdminStudentListCache({ page, students: found }));
-        }
-        return { students: found, reply: body };
-      } catch (error) {
-        log.error(page === 1 ? 'Admin student list' : 'Admin student list page', (error as ApiFailure).response ?? (error as ApiFailure).message);
-        throw error;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last, all) => (all.length < (last.reply.total_pages ?? 1) ? all.length + 1 : undefined),
-    enabled: search !== null,
-    staleTime: Infinity,
-  });
+  const students = useAdminStudents(search, (round) => round === currentRound.current);
 
   if (search && students.isSuccess && answered !== search) setAnswered(search);
   if (search && students.isSuccess && summarised !== search && (students.data.pages[0]?.students.length ?? 0) > 0) setSummarised(search);
@@ -213,7 +174,7 @@ export default function AdminAssessmentList() {
     currentRound.current += 1;
     setSearch({ round: currentRound.current, udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.
-    void queryClient.refetchQueries({ queryKey: ['subjectCatalogue'], predicate: (query) => query.state.status === 'error' });
+    retryFailedCatalogues();
   };
 
   const loadNextPage = () => {

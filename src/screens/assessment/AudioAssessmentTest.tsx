@@ -8,6 +8,7 @@ import { AudioPlayer } from '../../components/AudioPlayer';
 import Ionicons from '../../components/icons/Ionicons';
 import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
+import { useAiEvaluation, useAudioLengthLimit, useSaveAudioAssessment, useSaveUnderWay } from '../../services/queries/assessment';
 import { useSignedInUser } from '../../services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -15,21 +16,13 @@ import type { LevelOption, SelectedOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
-import {
-  DEFAULT_LIMIT_SECONDS,
-  useAiEvaluation,
-  useAudioLengthLimit,
-  useSaveAudioAssessment,
-  useTakeRecorder,
-  WARNING_SNACKBAR,
-} from './audioTestHooks';
+import { DEFAULT_LIMIT_SECONDS, useTakeRecorder, WARNING_SNACKBAR } from './audioTestHooks';
 import { CustomDropdown, levelKey } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
-import { useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -39,8 +32,8 @@ export {
   MICROPHONE_RATIONALE,
   NO_LEVEL_TO_RECORD,
   requestPermissions,
-  usableLimit,
 } from './audioTestHooks';
+export { usableLimit } from '../../services/queries/assessment';
 
 export interface AudioAssessmentTestProps {
   /** Passed by the dialog; the audio test never closes the dialog itself. */

@@ -1,6 +1,5 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -9,20 +8,14 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { translate } from '../../i18n/translate';
 import { resizeImage } from '../../platform/imageResizer';
 import { showSnackbar } from '../../platform/snackbar';
-import {
-  buildEvidenceForm,
-  generateAssessmentPayload,
-  uploadEvidenceForAssementAPI,
-} from '../../services/api';
-import type { ApiFailure } from '../../services/apiClient';
 import { log } from '../../services/log';
+import { useSaveImageAssessment, useSaveUnderWay, type ImageSaveAsk } from '../../services/queries/assessment';
 import { useSignedInUser } from '../../services/queries/user';
 import { pickImage, takePhoto } from '../../services/utils';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import type { LevelOption, SelectedOption } from '../../types/assessment';
+import type { LevelOption } from '../../types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
-import type { SignedInUser } from '../../types/user';
 import { styles as shared } from './AssessmentTest.styles';
 import { COLORS } from './assessmentTheme';
 import { CustomDropdown } from './CustomDropdown';
@@ -30,7 +23,6 @@ import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
-import { SAVE_ASSESSMENT_KEY, saveAssessment, useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -49,10 +41,7 @@ export interface ImageAssessmentTestProps {
 }
 
 /** What a save is made of, taken when "Save" is confirmed. */
-interface SaveInputs {
-  selection: AssessmentSelection;
-  level: SelectedOption;
-  user: SignedInUser | null;
+interface SaveInputs extends ImageSaveAsk {
   /** Which photo and level the evidence belongs to. */
   evidenceOf: number;
 }
@@ -118,36 +107,12 @@ export function ImageAssessmentTest({
 
   /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
   const saveUnderWay = useSaveUnderWay();
-  const save = useMutation<void, unknown, SaveInputs & { picture: string; link: string | null }>({
-    mutationKey: SAVE_ASSESSMENT_KEY,
-    mutationFn: async ({ picture, link: linkAtHand, ...inputs }) => {
-      let link = linkAtHand;
-      if (!link) {
-        try {
-          const file = await compressImage(picture, inputs);
-          const studentId = inputs.selection.selectedStudentObject?.student_id ?? '';
-          const form = await buildEvidenceForm(studentId, inputs.level._id.$oid, 'image', file);
-          const uploaded = (await uploadEvidenceForAssementAPI(form)).data?.file_url;
-          if (!uploaded) {
-            log.error('Evidence upload gave no file link', uploaded);
-            return;
-          }
-          link = uploaded;
-        } catch (error) {
-          log.error('Evidence upload failed', error);
-          return;
-        }
-        if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = link;
-      }
-      const payload = generateAssessmentPayload(inputs.selection, inputs.level, inputs.user, { image_url: link });
-      try {
-        const saved = await saveAssessment(payload);
-        handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', saved);
-        if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = null;
-      } catch (error) {
-        log.error('Assessment save failed', (error as ApiFailure).response);
-      }
+  const save = useSaveImageAssessment<SaveInputs>({
+    prepare: (inputs) => compressImage(inputs.picture, inputs),
+    keepLink: (inputs, link) => {
+      if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = link;
     },
+    saved: (inputs, saved) => handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', saved),
   });
 
   const onConfimSubmitBTNClick = () => {

@@ -1,12 +1,9 @@
 // The dialog's own screen: a level chosen from the dropdown is saved without evidence.
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import type { ApiFailure } from '../../services/apiClient';
-import { generateAssessmentPayload } from '../../services/api';
-import { log } from '../../services/log';
+import { useSavePlainAssessment, useSaveUnderWay } from '../../services/queries/assessment';
 import { useSignedInUser } from '../../services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -17,7 +14,6 @@ import { CustomDropdown } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
-import { SAVE_ASSESSMENT_KEY, saveAssessment, useSaveUnderWay } from './saveAssessment';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
@@ -35,11 +31,7 @@ export function usePlainLevelMemory() {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Held by the dialog, so a save under way outlives a test screen standing in for this one.
-  const save = useMutation({
-    mutationKey: SAVE_ASSESSMENT_KEY,
-    mutationFn: saveAssessment,
-    onError: (error) => log.error('Assessment save failed', (error as ApiFailure).response),
-  });
+  const save = useSavePlainAssessment();
   const saveUnderWay = useSaveUnderWay();
   return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, save, saveUnderWay };
 }
@@ -77,7 +69,7 @@ export function PlainLevelTest({
   const submitFinalTeacherEvaluation = () => {
     if (memory.saveUnderWay()) return;
     const studentId = selection.selectedStudentObject?.student_id ?? '';
-    memory.save.mutate(generateAssessmentPayload(selection, selected, user), {
+    memory.save.mutate({ selection, level: selected, evaluator: user }, {
       onSuccess: (saved) => handleSubmit(studentId, saved),
     });
   };

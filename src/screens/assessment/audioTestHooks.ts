@@ -1,30 +1,13 @@
-// The reading test's work without its view: the longest take, the take recorder with its
-// timer, the evaluation of a take and the save of a passing one.
-import { useMutation, useQuery } from '@tanstack/react-query';
+// The reading test's take recorder with its timer, without its view; the length limit, the
+// evaluation and the save are in the assessment queries.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { fileAddress, getAudioDurationSeconds, getFileInfo } from '../../platform/files';
+import { getAudioDurationSeconds, getFileInfo } from '../../platform/files';
 import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '../../platform/permissions';
 import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
 import { showSnackbar } from '../../platform/snackbar';
-import type { ApiFailure } from '../../services/apiClient';
-import {
-  buildAiEvaluationForm,
-  buildEvidenceForm,
-  GETai_audio_length_limit,
-  generateAssessmentPayload,
-  submitAudioForAIEvaluationAPI,
-  uploadEvidenceForAssementAPI,
-} from '../../services/api';
-import { fieldOf, recordOf } from '../../services/api/reply';
 import { log } from '../../services/log';
-import { queryKeys } from '../../services/queries/keys';
-import type { AiReadingEvaluation } from '../../types/api';
-import type { SelectedOption } from '../../types/assessment';
-import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
-import type { SignedInUser } from '../../types/user';
-import { SAVE_ASSESSMENT_KEY, saveAssessment } from './saveAssessment';
 
 /** The longest take until the server says otherwise, in seconds. */
 export const DEFAULT_LIMIT_SECONDS = 60;
@@ -52,31 +35,9 @@ export async function requestPermissions(): Promise<boolean> {
   }
 }
 
-/** The server's limit when it is a usable number of seconds, else null. */
-export function usableLimit(value: unknown): number | null {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
-}
-
 /** Minutes with two decimals: 30 seconds give "0.50", 61 seconds "1.02". */
 export function durationText(seconds: number): string {
   return (Math.round((seconds / 60) * 100) / 100).toFixed(2);
-}
-
-/** The longest take the server allows, in seconds; null while unknown or unusable. */
-export function useAudioLengthLimit() {
-  return useQuery<number | null>({
-    queryKey: queryKeys.audioLengthLimit(),
-    queryFn: async () => {
-      try {
-        return usableLimit(recordOf(await GETai_audio_length_limit()).value);
-      } catch (error) {
-        log.warn('Audio length limit', (error as ApiFailure).message);
-        throw error;
-      }
-    },
-    staleTime: Infinity,
-  });
 }
 
 export interface TakeRecorder {
@@ -206,89 +167,4 @@ export function useTakeRecorder(limitSeconds: number, hasLevel: () => boolean): 
   const forget = useCallback(() => setFilePath(null), []);
 
   return { recording, elapsedSeconds, filePath, duration, start, stop, forget };
-}
-
-export interface Evaluation {
-  result: AiReadingEvaluation;
-  /** The level the take was evaluated for; the evaluation counts for it only. */
-  level: SelectedOption;
-}
-
-interface EvaluationAsk {
-  path: string;
-  level: SelectedOption;
-  duration: string;
-  selection: AssessmentSelection;
-}
-
-/**
- * The evaluation of a take by the campaign server's model. `reset` drops an evaluation under
- * way (another level, the test closed): its reply is never shown.
- */
-export function useAiEvaluation() {
-  return useMutation<Evaluation, unknown, EvaluationAsk>({
-    mutationFn: async ({ path, level, duration, selection }) => {
-      const student = selection.selectedStudentObject;
-      const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));
-      try {
-        return { result: recordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
-      } catch (error) {
-        const failure = error as ApiFailure;
-        log.error('AI evaluation failed', failure.response ? failure.response.data : failure.message);
-        throw error;
-      }
-    },
-  });
-}
-
-/** What is logged of a failed upload: the reply's status and body, or that none came. */
-function uploadFailureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  if (failure.response) return { status: failure.response.status, body: failure.response.data };
-  if (failure.request) return 'No response received';
-  return failure.message;
-}
-
-interface SaveAsk {
-  path: string;
-  evaluation: Evaluation;
-  selection: AssessmentSelection;
-  evaluator: SignedInUser | null;
-}
-
-/**
- * The save of a passing evaluation: the recording goes up as evidence, then the assessment
- * with the link. A link already uploaded for a save that failed afterwards is used again.
- */
-export function useSaveAudioAssessment(onSaved: (studentId: string, saved: SubjectCompletion | undefined) => void) {
-  const evidenceLink = useRef<string | null>(null);
-  return useMutation<SubjectCompletion | undefined, unknown, SaveAsk>({
-    mutationKey: SAVE_ASSESSMENT_KEY,
-    mutationFn: async ({ path, evaluation, selection, evaluator }) => {
-      let link = evidenceLink.current;
-      if (!link) {
-        const studentId = selection.selectedStudentObject?.student_id ?? '';
-        const form = await buildEvidenceForm(studentId, evaluation.level._id.$oid, 'audio', fileAddress(path));
-        try {
-          link = fieldOf<string>(await uploadEvidenceForAssementAPI(form), 'file_url');
-          if (typeof link !== 'string' || link === '') throw new Error('Evidence upload without a file link');
-        } catch (error) {
-          log.error('Evidence upload failed', uploadFailureDetail(error));
-          throw error;
-        }
-        evidenceLink.current = link;
-      }
-      try {
-        const payload = generateAssessmentPayload(selection, evaluation.level, evaluator, { audio_url: link }, evaluation.result);
-        const saved = await saveAssessment(payload);
-        evidenceLink.current = null;
-        return saved;
-      } catch (error) {
-        const failure = error as ApiFailure;
-        log.error('Assessment save failed', failure.response ?? failure.message);
-        throw error;
-      }
-    },
-    onSuccess: (saved, { selection }) => onSaved(selection.selectedStudentObject?.student_id ?? '', saved),
-  });
 }

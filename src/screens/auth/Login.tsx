@@ -1,6 +1,5 @@
 // Sign-in by phone number and one-time code. The server alone decides whether a code is right;
 // the screen only checks the shapes of what is typed and of what comes back.
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,14 +21,11 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
-import { getLoginDetails, registerNewUser, verifyOTP } from '../../services/api';
-import type { ApiFailure } from '../../services/apiClient';
 import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
-import { log } from '../../services/log';
 import { openInAppLink } from '../../services/openInAppLink';
-import { storeSignIn } from '../../services/signIn';
-import { setHmUdise, setIsAuthenticated, setUserDetails } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '../../services/queries/auth';
+import { useUnderWay } from '../../services/queries/underWay';
+import { useAppSelector } from '../../store/store';
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton } from './InitScreen.styles';
 import { styles } from './Login.styles';
@@ -38,7 +34,6 @@ import {
   COUNTDOWN_SECONDS,
   filterUdise,
   isCompleteCode,
-  isSignInReply,
   isValidPhone,
   isValidUdise,
   maskPhone,
@@ -48,23 +43,9 @@ import {
 } from './loginRules';
 import { OtpInput } from './OtpInput';
 
-/** One key per sign-in request: a second press on the same one is ignored until it ends. */
-const SIGN_IN_KEYS = {
-  requestCode: ['signIn', 'request-otp'],
-  requestNewUserCode: ['signIn', 'request-otp-new'],
-  verifyCode: ['signIn', 'verify-otp'],
-} as const;
-
 const logo = require('../../../assets/images/ZTLOGO.jpg');
 
-/** Logs a failed request with the server's answer alone: never the request, never a reply that signs in. */
-function logFailure(label: string, error: unknown): void {
-  const failure = error as ApiFailure;
-  log.error(label, failure?.response ? failure.response.data : failure?.message);
-}
-
 export default function Login() {
-  const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.app.userType).toLowerCase();
   const { openHelp, modalProps } = useDemoVideos(ALL_DEMO_VIDEOS);
 
@@ -80,9 +61,8 @@ export default function Login() {
   const [, redrawUdise] = useReducer((count: number) => count + 1, 0);
   const [notFoundOpen, setNotFoundOpen] = useState(false);
   const [refusalOpen, setRefusalOpen] = useState(false);
-  const queryClient = useQueryClient();
   // Read from the mutation cache at the press: two presses in one frame see the first one.
-  const underWay = (key: readonly string[]) => queryClient.isMutating({ mutationKey: key }) > 0;
+  const underWay = useUnderWay();
 
   useEffect(() => {
     if (!codeSent || secondsLeft <= 0) return undefined;
@@ -102,19 +82,12 @@ export default function Login() {
     return false;
   };
 
-  const requestCode = useMutation({
-    mutationKey: SIGN_IN_KEYS.requestCode,
-    mutationFn: async ({ mobile, byWhatsApp }: { mobile: string; byWhatsApp: boolean }) => {
-      try {
-        const body = (await getLoginDetails(mobile, role, byWhatsApp)).data;
-        if (body?.sms_sent === true) enterCodeMode();
-        else if (body?.success === false) setNotFoundOpen(true);
-        else showToast(translate('SomethingWentWrong'), 'short');
-      } catch (error) {
-        showToast(translate('SomethingWentWrong'), 'short');
-        logFailure('Error Data:', error);
-      }
-    },
+  const somethingWentWrong = () => showToast(translate('SomethingWentWrong'), 'short');
+
+  const requestCode = useRequestCode(role, {
+    sent: enterCodeMode,
+    unknownUser: () => setNotFoundOpen(true),
+    failed: somethingWentWrong,
   });
 
   const handleSendOtp = (byWhatsApp = false) => {
@@ -125,30 +98,18 @@ export default function Login() {
   const handleResendOtp = () => handleSendOtp(true);
 
   /** Resolves with the server's refusal text when it refused the new user, else with nothing. */
-  const requestNewUserCode = useMutation({
-    mutationKey: SIGN_IN_KEYS.requestNewUserCode,
-    mutationFn: async ({ mobile, code }: { mobile: string; code: string }): Promise<string | null> => {
-      try {
-        const body = (await registerNewUser(mobile, role, false, code)).data;
-        if (body?.sms_sent === true) {
-          setNotFoundOpen(false);
-          enterCodeMode();
-          setUdise('');
-        } else if (body?.success === false) {
-          log.warn('Error Message', body.error);
-          setNotFoundOpen(false);
-          setUdise('');
-          setRefusalOpen(true);
-          return typeof body.error === 'string' ? body.error : '';
-        } else {
-          showToast(translate('SomethingWentWrong'), 'short');
-        }
-      } catch (error) {
-        showToast(translate('SomethingWentWrong'), 'short');
-        logFailure('Error Data:', error);
-      }
-      return null;
+  const requestNewUserCode = useRequestNewUserCode(role, {
+    sent: () => {
+      setNotFoundOpen(false);
+      enterCodeMode();
+      setUdise('');
     },
+    refused: () => {
+      setNotFoundOpen(false);
+      setUdise('');
+      setRefusalOpen(true);
+    },
+    failed: somethingWentWrong,
   });
 
   const handleNewSendOtp = () => {
@@ -162,32 +123,9 @@ export default function Login() {
 
   // A verification answered after the screen has gone still signs the user in: the work is in
   // the mutation function, which runs to its end whether the screen is there or not.
-  const verifyCode = useMutation({
-    mutationKey: SIGN_IN_KEYS.verifyCode,
-    mutationFn: async ({ mobile, otp }: { mobile: string; otp: string }) => {
-      try {
-        const body: unknown = (await verifyOTP(mobile, role, otp)).data;
-        // Checked before anything is written, so a half reply signs nobody in.
-        if (!isSignInReply(body)) {
-          showToast(translate('SomethingWentWrong'), 'short');
-          return;
-        }
-        const { user, access_token } = body;
-        dispatch(setHmUdise(Array.isArray(user.udise_codes) ? user.udise_codes : []));
-        const storedToken = storeSignIn(user, access_token);
-        dispatch(setUserDetails(user));
-        if (!storedToken) {
-          log.error('Token not found in localStorage.');
-          return;
-        }
-        // The root navigator swaps the sign-in stack for the main app on this flag.
-        dispatch(setIsAuthenticated(true));
-        setTimeout(() => navigate('MainApp'), 100);
-      } catch (error) {
-        showToast(translate('SomethingWentWrong'), 'short');
-        logFailure('An error occurred during login:', error);
-      }
-    },
+  const verifyCode = useVerifyCode(role, {
+    signedIn: () => setTimeout(() => navigate('MainApp'), 100),
+    failed: somethingWentWrong,
   });
 
   const handleVerifyOtp = () => {

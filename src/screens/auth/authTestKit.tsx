@@ -9,7 +9,7 @@ import { Text, View } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
+import { config } from '../../config';
 import { localStorage } from '../../services/deviceStore';
 import { resetUserData, setUserType } from '../../store/appSlice';
 import { store } from '../../store/store';
@@ -41,7 +41,7 @@ export function createCampaignServer() {
   const answers = new Map<Route, Answer | ((request: SeenRequest) => Answer)>();
 
   const server = setupServer(
-    http.all(`${BASE_URL}*`, async ({ request }) => {
+    http.all(`${config.campaignBaseUrl}*`, async ({ request }) => {
       const url = new URL(request.url);
       const text = request.method === 'GET' ? '' : await request.text();
       const entry: SeenRequest = {

@@ -1,13 +1,13 @@
 import {
   filterUdise,
   isCompleteCode,
-  isSignInReply,
   isValidPhone,
   isValidUdise,
   maskPhone,
   notFoundContent,
   roleMessageKey,
 } from './loginRules';
+import { isSignInReply } from '../../services/queries/auth';
 
 describe('phone numbers', () => {
   it.each([

@@ -2,7 +2,6 @@
 // and a whole code, what each role is told, and what a reply must hold to sign someone in.
 import type { TranslationKey } from '../../i18n/translate';
 import { isUdiseCode, UDISE_LENGTH } from '../../services/utils/udise';
-import type { SignedInUser } from '../../types/user';
 
 export { UDISE_LENGTH };
 export const PHONE_LENGTH = 10;
@@ -74,22 +73,4 @@ export function notFoundContent(role: string): NotFoundContent {
     default:
       return { messageKey: 'UserNotFoundTeacher', offersNewUser: true };
   }
-}
-
-export interface SignInReply {
-  user: SignedInUser;
-  access_token: string;
-}
-
-/** A verification reply that can sign someone in: a user record and a token that is not blank. */
-export function isSignInReply(body: unknown): body is SignInReply {
-  if (body === null || typeof body !== 'object') return false;
-  const { user, access_token } = body as Partial<Record<keyof SignInReply, unknown>>;
-  return (
-    user !== null &&
-    typeof user === 'object' &&
-    !Array.isArray(user) &&
-    typeof access_token === 'string' &&
-    access_token.trim() !== ''
-  );
 }

@@ -1,5 +1,5 @@
 // The campaign's questions and answers, loaded when the screen opens and again on a pull.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -8,9 +8,7 @@ import { Header } from '../../components/Header';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { getFAQs } from '../../services/api/common';
-import { listOf } from '../../services/api/reply';
-import { log } from '../../services/log';
+import { useFaqs } from '../../services/queries/info';
 import { queryKeys } from '../../services/queries/keys';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
@@ -22,32 +20,6 @@ const BLUE = THEME_COLORS['theme-color-blue'];
 export const NO_FAQS_TEXT = 'No FAQs available.';
 
 export const handleHyperlinkClick = openInAppLink;
-
-/**
- * The entries of a reply's `data`: anything but a list counts as no list. An element that is
- * no record shows nothing but keeps its place, so the entries after it keep their numbers.
- */
-export function entriesOf(data: unknown): FaqEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((entry: unknown) =>
-    entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as FaqEntry) : {},
-  );
-}
-
-/** The entries of the reply; a failed load or a reply without a list is logged and thrown. */
-export async function fetchFAQData(): Promise<FaqEntry[]> {
-  try {
-    return entriesOf(listOf(await getFAQs()));
-  } catch (error) {
-    log.error('Error fetching FAQ data:', error);
-    throw error;
-  }
-}
-
-/** The questions and answers; a failed reload keeps the entries of the last good one. */
-export function useFaqs() {
-  return useQuery({ queryKey: queryKeys.faqs(), queryFn: fetchFAQData });
-}
 
 export default function FAQ() {
   const faqs = useFaqs();

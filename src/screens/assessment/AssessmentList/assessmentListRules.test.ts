@@ -2,7 +2,6 @@ import { MAIN_TABLE_STYLES as T } from '../assessmentTheme';
 import {
   completedLevelText,
   missingLevelsMessage,
-  pageCountOf,
   pagerButtons,
   pageToOpen,
   PAGER_ACTIVE,
@@ -10,6 +9,7 @@ import {
   searchBlocker,
   getRowStyle,
 } from './assessmentListRules';
+import { pageCountOf } from '../../../services/queries/teacherList';
 
 const named = { medium_name: 'Marathi', class_name: 'इयत्ता १ ली', division_name: 'A' };
 

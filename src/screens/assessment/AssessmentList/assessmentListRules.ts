@@ -23,11 +23,6 @@ export function searchBlocker(school: School | null, testDate: string | null): T
   return null;
 }
 
-/** A reply's page count; a missing or zero count means one page. */
-export function pageCountOf(totalPages: number | null | undefined): number {
-  return totalPages && totalPages > 0 ? totalPages : 1;
-}
-
 /** The asked page when it exists, else null (the request is ignored). */
 export function pageToOpen(asked: number, totalPages: number): number | null {
   return asked < 1 || asked > totalPages ? null : asked;

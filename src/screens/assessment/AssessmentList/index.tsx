@@ -10,9 +10,17 @@ import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { assessmentRecordCountAPI, type StudentPageQuery } from '../../../services/api';
+import { useAssessmentCountRecord } from '../../../services/queries/assessment';
 import { queryKeys } from '../../../services/queries/keys';
 import { useTestDates } from '../../../services/queries/shared';
+import {
+  sameClassTableQuery,
+  useClassTable,
+  useStudentPage,
+  useTeacherSchools,
+  type ClassTableQuery,
+  type StudentPageQuery,
+} from '../../../services/queries/teacherList';
 import { useSignedInUser } from '../../../services/queries/user';
 import {
   resetStudentListCache,
@@ -35,13 +43,6 @@ import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';
 import { StudentPages } from './StudentPages';
-import {
-  sameClassTableQuery,
-  useClassTable,
-  useStudentPage,
-  useTeacherSchools,
-  type ClassTableQuery,
-} from './teacherListQueries';
 
 const EXPANDED_HEIGHT = 200;
 const BLUE = THEME_COLORS['theme-color-blue'];
@@ -79,6 +80,7 @@ export default function AssessmentList() {
   const [testDate, setTestDate] = useState<string | null>(null);
   const [searched, setSearched] = useState<ClassTableQuery | null>(null);
   const classTable = useClassTable(searched);
+  const countRecord = useAssessmentCountRecord();
 
   const [opened, setOpened] = useState<OpenedClass | null>(null);
   const [page, setPage] = useState({ asked: 1, before: 1 });
@@ -173,7 +175,7 @@ export default function AssessmentList() {
       },
     });
     setPage({ asked: 1, before: 1 });
-    assessmentRecordCountAPI({ udise: school.udise ?? '', test_date: testDate }).catch(() => undefined);
+    countRecord.mutate({ udise: school.udise ?? '', test_date: testDate });
   };
 
   const shownPage = studentPage.data?.page ?? 1;

@@ -2,14 +2,20 @@
 // student pages of an opened class.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../../../services/api';
-import { bodyOf, listOf } from '../../../services/api/reply';
-import { log } from '../../../services/log';
-import { queryKeys } from '../../../services/queries/keys';
-import type { ClassWiseCount } from '../../../types/api';
-import type { TeacherStudentItem } from '../../../types/assessment';
-import type { School } from '../../../types/records';
-import { pageCountOf } from './assessmentListRules';
+import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
+import { bodyOf, listOf } from '../api/reply';
+import { log } from '../log';
+import type { ClassWiseCount } from '../../types/api';
+import type { TeacherStudentItem } from '../../types/assessment';
+import type { School } from '../../types/records';
+import { queryKeys } from './keys';
+
+export type { StudentPageQuery } from '../api';
+
+/** A reply's page count; a missing or zero count means one page. */
+export function pageCountOf(totalPages: number | null | undefined): number {
+  return totalPages && totalPages > 0 ? totalPages : 1;
+}
 
 export interface ClassTableQuery {
   test_date: string;

@@ -1,0 +1,418 @@
+// The assessment dialog's server side: the saves of the plain, photo and reading tests, the
+// reading test's length limit and evaluation, a class's subjects with their level lists, the
+// officer's pages of a school's students and the count record a search sends.
+import { useInfiniteQuery, useMutation, useQueries, useQuery, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fileAddress } from '../../platform/files';
+import {
+  assessmentRecordCountAPI,
+  buildAiEvaluationForm,
+  buildEvidenceForm,
+  CreateOptimizedAssessmentAPI,
+  GETai_audio_length_limit,
+  generateAssessmentPayload,
+  getAdminStudentListAPI,
+  getSubjectsByParam,
+  get_level_listV2,
+  submitAudioForAIEvaluationAPI,
+  uploadEvidenceForAssementAPI,
+} from '../api';
+import type { ApiFailure } from '../apiClient';
+import { bodyOf, fieldOf, listOf, malformedReply, recordOf } from '../api/reply';
+import { describeFailure } from '../failure';
+import { log } from '../log';
+import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListCache } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/store';
+import type { AdminStudentListResult, AiReadingEvaluation } from '../../types/api';
+import type { AdminStudentItem, LevelOption, SelectedOption } from '../../types/assessment';
+import type { ServerId, Subject } from '../../types/records';
+import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '../../types/submission';
+import type { SignedInUser } from '../../types/user';
+import { queryKeys } from './keys';
+import { useUnderWay } from './underWay';
+
+/**
+ * Saves the assessment and yields the saved subject the lists mark done. A reply that is no
+ * JSON body, says `success: false` or holds no saved subject is a failed save (the endpoint
+ * function refuses it before this reads it).
+ */
+export async function saveAssessment(payload: AssessmentSubmission): Promise<SubjectCompletion | undefined> {
+  const reply = await CreateOptimizedAssessmentAPI(payload);
+  const body = bodyOf(reply);
+  if (body.success === false) throw malformedReply(reply, 'success');
+  return body.subject_details as SubjectCompletion | undefined;
+}
+
+/** The key of every assessment save, so one save at a time goes out from the dialog. */
+export const SAVE_ASSESSMENT_KEY = ['saveAssessment'] as const;
+
+/**
+ * Whether a save is under way, read from the mutation cache at the moment of a press: two
+ * presses within one frame see the first save pending before the screen redraws.
+ */
+export function useSaveUnderWay(): () => boolean {
+  const underWay = useUnderWay();
+  return useCallback(() => underWay(SAVE_ASSESSMENT_KEY), [underWay]);
+}
+
+/**
+ * Uploads a test's evidence and yields its link. The endpoint refuses a reply without a link,
+ * so a resolved upload always has one.
+ */
+async function uploadEvidence(form: FormData): Promise<string> {
+  return fieldOf<string>(await uploadEvidenceForAssementAPI(form), 'file_url');
+}
+
+interface PlainSaveAsk {
+  selection: AssessmentSelection;
+  level: SelectedOption | null;
+  evaluator: SignedInUser | null;
+}
+
+/** The plain test's save: the chosen level for the student, nothing uploaded. */
+export function useSavePlainAssessment() {
+  return useMutation<SubjectCompletion | undefined, unknown, PlainSaveAsk>({
+    mutationKey: SAVE_ASSESSMENT_KEY,
+    mutationFn: ({ selection, level, evaluator }) => saveAssessment(generateAssessmentPayload(selection, level, evaluator)),
+    onError: (error) => log.error('Assessment save failed', (error as ApiFailure).response),
+  });
+}
+
+export interface ImageSaveAsk {
+  selection: AssessmentSelection;
+  level: SelectedOption;
+  user: SignedInUser | null;
+  /** The photo on screen. */
+  picture: string;
+  /** The link of this photo's evidence when it went up for an earlier, failed save. */
+  link: string | null;
+}
+
+/** What the photo screen does around its save; each step gets the save's own ask. */
+export interface ImageSaveSteps<Ask extends ImageSaveAsk> {
+  /** The file that goes up as evidence (the photo made smaller). */
+  prepare: (ask: Ask) => Promise<string>;
+  /** The evidence link to keep for a retry, or null once the save has gone through. */
+  keepLink: (ask: Ask, link: string | null) => void;
+  saved: (ask: Ask, saved: SubjectCompletion | undefined) => void;
+}
+
+/**
+ * The photo test's save: the photo goes up as evidence (unless its link is at hand), then the
+ * assessment with the link. Failures are logged; the dialog stays as it is.
+ */
+export function useSaveImageAssessment<Ask extends ImageSaveAsk>(steps: ImageSaveSteps<Ask>) {
+  return useMutation<void, unknown, Ask>({
+    mutationKey: SAVE_ASSESSMENT_KEY,
+    mutationFn: async (ask) => {
+      let link = ask.link;
+      if (!link) {
+        try {
+          const file = await steps.prepare(ask);
+          const studentId = ask.selection.selectedStudentObject?.student_id ?? '';
+          const form = await buildEvidenceForm(studentId, ask.level._id.$oid, 'image', file);
+          link = await uploadEvidence(form);
+        } catch (error) {
+          log.error('Evidence upload failed', error);
+          return;
+        }
+        steps.keepLink(ask, link);
+      }
+      const payload = generateAssessmentPayload(ask.selection, ask.level, ask.user, { image_url: link });
+      try {
+        const saved = await saveAssessment(payload);
+        steps.saved(ask, saved);
+        steps.keepLink(ask, null);
+      } catch (error) {
+        log.error('Assessment save failed', (error as ApiFailure).response);
+      }
+    },
+  });
+}
+
+/** The server's limit when it is a usable number of seconds, else null. */
+export function usableLimit(value: unknown): number | null {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
+/** The longest take the server allows, in seconds; null while unknown or unusable. */
+export function useAudioLengthLimit() {
+  return useQuery<number | null>({
+    queryKey: queryKeys.audioLengthLimit(),
+    queryFn: async () => {
+      try {
+        return usableLimit(recordOf(await GETai_audio_length_limit()).value);
+      } catch (error) {
+        log.warn('Audio length limit', (error as ApiFailure).message);
+        throw error;
+      }
+    },
+    staleTime: Infinity,
+  });
+}
+
+export interface Evaluation {
+  result: AiReadingEvaluation;
+  /** The level the take was evaluated for; the evaluation counts for it only. */
+  level: SelectedOption;
+}
+
+interface EvaluationAsk {
+  path: string;
+  level: SelectedOption;
+  duration: string;
+  selection: AssessmentSelection;
+}
+
+/**
+ * The evaluation of a take by the campaign server's model. `reset` drops an evaluation under
+ * way (another level, the test closed): its reply is never shown.
+ */
+export function useAiEvaluation() {
+  return useMutation<Evaluation, unknown, EvaluationAsk>({
+    mutationFn: async ({ path, level, duration, selection }) => {
+      const student = selection.selectedStudentObject;
+      const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));
+      try {
+        return { result: recordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
+      } catch (error) {
+        const failure = error as ApiFailure;
+        log.error('AI evaluation failed', failure.response ? failure.response.data : failure.message);
+        throw error;
+      }
+    },
+  });
+}
+
+/** What is logged of a failed upload: the reply's status and body, or that none came. */
+function uploadFailureDetail(error: unknown): unknown {
+  const failure = error as ApiFailure;
+  if (failure.response) return { status: failure.response.status, body: failure.response.data };
+  if (failure.request) return 'No response received';
+  return failure.message;
+}
+
+interface AudioSaveAsk {
+  path: string;
+  evaluation: Evaluation;
+  selection: AssessmentSelection;
+  evaluator: SignedInUser | null;
+}
+
+/**
+ * The save of a passing evaluation: the recording goes up as evidence, then the assessment
+ * with the link. A link already uploaded for a save that failed afterwards is used again.
+ */
+export function useSaveAudioAssessment(onSaved: (studentId: string, saved: SubjectCompletion | undefined) => void) {
+  const evidenceLink = useRef<string | null>(null);
+  return useMutation<SubjectCompletion | undefined, unknown, AudioSaveAsk>({
+    mutationKey: SAVE_ASSESSMENT_KEY,
+    mutationFn: async ({ path, evaluation, selection, evaluator }) => {
+      let link = evidenceLink.current;
+      if (!link) {
+        const studentId = selection.selectedStudentObject?.student_id ?? '';
+        const form = await buildEvidenceForm(studentId, evaluation.level._id.$oid, 'audio', fileAddress(path));
+        try {
+          link = await uploadEvidence(form);
+        } catch (error) {
+          log.error('Evidence upload failed', uploadFailureDetail(error));
+          throw error;
+        }
+        evidenceLink.current = link;
+      }
+      try {
+        const payload = generateAssessmentPayload(selection, evaluation.level, evaluator, { audio_url: link }, evaluation.result);
+        const saved = await saveAssessment(payload);
+        evidenceLink.current = null;
+        return saved;
+      } catch (error) {
+        log.error('Assessment save failed', describeFailure(error));
+        throw error;
+      }
+    },
+    onSuccess: (saved, { selection }) => onSaved(selection.selectedStudentObject?.student_id ?? '', saved),
+  });
+}
+
+export interface SubjectCatalogue {
+  subjects: Subject[];
+  /** Levels by subject id; a subject whose levels could not be loaded has no entry. */
+  levels: Record<string, LevelOption[]>;
+  /** Names of the subjects whose levels could not be loaded, in the order the failures came. */
+  missing: string[];
+}
+
+export interface ClassOfSubjects {
+  medium_id: ServerId;
+  class_id: ServerId;
+}
+
+async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
+  let subjects: Subject[];
+  try {
+    subjects = listOf<Subject>(await getSubjectsByParam({ medium_id, class_id }));
+  } catch (error) {
+    log.error('Error fetching subjects:', error);
+    throw error;
+  }
+  const levels: Record<string, LevelOption[]> = {};
+  const missing: string[] = [];
+  await Promise.all(
+    subjects
+      .filter((subject) => subject.id)
+      .map(async (subject) => {
+        try {
+          const body = await get_level_listV2({ subject_id: subject.id, medium_id, class_id });
+          // A body without a level list is no list of levels: the subject counts as failed.
+          if (!Array.isArray(body?.data)) throw new Error('Level reply without a list');
+          levels[String(subject.id)] = body.data;
+        } catch (error) {
+          log.error('Level list error', error);
+          missing.push(subject.name);
+        }
+      }),
+  );
+  return { subjects, levels, missing };
+}
+
+function catalogueQuery(pair: ClassOfSubjects) {
+  return {
+    queryKey: queryKeys.subjectCatalogue(pair.medium_id, pair.class_id),
+    queryFn: () => fetchCatalogue(pair),
+    // Kept for the visit of the screen; `useCatalogueQueries` drops them when it goes.
+    staleTime: Infinity,
+  };
+}
+
+/** The key under which a pair's catalogue is found in the list `useCatalogueQueries` returns. */
+export function pairKey(pair: Partial<ClassOfSubjects>): string {
+  return `${String(pair.medium_id ?? '')}|${String(pair.class_id ?? '')}`;
+}
+
+/**
+ * The catalogues of the given classes, by `pairKey`, one query per medium and class: opening
+ * the same class again within a visit of the screen asks nothing, and what one class brought
+ * never reaches another class's dialog. `onMissing` hears once per arrival of a catalogue the
+ * names of its subjects without levels. Catalogues are dropped when the screen goes, so the
+ * next visit reads them afresh.
+ */
+export function useCatalogueQueries(
+  pairs: ClassOfSubjects[],
+  onMissing: (names: string[]) => void,
+): Record<string, QueryObserverResult<SubjectCatalogue>> {
+  const queryClient = useQueryClient();
+  const announced = useRef(new Set<string>());
+  // Every class asked for in the visit stays watched, so a catalogue that arrives after its
+  // class was left still names the subjects without levels.
+  const [watched, setWatched] = useState<ClassOfSubjects[]>([]);
+  const unwatched = pairs.filter((pair) => !watched.some((known) => pairKey(known) === pairKey(pair)));
+  if (unwatched.length > 0) setWatched([...watched, ...unwatched]);
+  const all = [...watched, ...unwatched];
+  const results = useQueries({ queries: all.map(catalogueQuery) });
+
+  useEffect(() => () => queryClient.removeQueries({ queryKey: ['subjectCatalogue'] }), [queryClient]);
+
+  const byPair: Record<string, QueryObserverResult<SubjectCatalogue>> = {};
+  all.forEach((pair, index) => {
+    byPair[pairKey(pair)] = results[index];
+  });
+
+  const arrivals = results.map((result, index) => `${pairKey(all[index])}@${result.dataUpdatedAt}`).join(',');
+  useEffect(() => {
+    results.forEach((result, index) => {
+      const arrival = `${pairKey(all[index])}@${result.dataUpdatedAt}`;
+      if (!result.data || announced.current.has(arrival)) return;
+      announced.current.add(arrival);
+      onMissing(result.data.missing);
+    });
+    // Runs when a catalogue arrives; the results themselves change identity at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arrivals]);
+
+  return byPair;
+}
+
+/** Levels of a subject as a catalogue holds them at the moment of asking, or none. */
+export function levelsOf(catalogue: SubjectCatalogue | undefined, subject: Subject): LevelOption[] {
+  return catalogue?.levels[String(subject.id)] ?? [];
+}
+
+/** Whether any class's subjects are loaded, at the moment of asking. */
+function subjectsLoaded(queryClient: ReturnType<typeof useQueryClient>): boolean {
+  return queryClient.getQueriesData({ queryKey: ['subjectCatalogue'] }).some(([, data]) => data !== undefined);
+}
+
+/** Tries again the classes whose subjects could not be loaded. */
+export function useRetryFailedCatalogues(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: ['subjectCatalogue'], predicate: (query) => query.state.status === 'error' });
+  }, [queryClient]);
+}
+
+/**
+ * The count record a search of a school and date sends; nobody reads its reply and its failure
+ * changes nothing on screen.
+ */
+export function useAssessmentCountRecord() {
+  return useMutation({
+    mutationFn: (record: { udise: string; test_date: string }) => assessmentRecordCountAPI(record),
+  });
+}
+
+export const ADMIN_PAGE_LIMIT = 15;
+
+/** One press on Search: the round tells two searches of the same school apart. */
+export interface AdminSearch {
+  round: number;
+  udise: string;
+  /** No date chosen goes to the server as the text "null", as it always has. */
+  test_date: string;
+}
+
+export interface AdminStudentsPage {
+  students: AdminStudentItem[];
+  reply: Partial<AdminStudentListResult>;
+}
+
+/**
+ * The officer's pages of one school's students. The pages of the round `isCurrentRound`
+ * accepts fill the store's page cache (the first one also the officer's count); while no
+ * subjects are loaded, the first page of every search sends the count record.
+ */
+export function useAdminStudents(search: AdminSearch | null, isCurrentRound: (round: number) => boolean) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  return useInfiniteQuery<AdminStudentsPage>({
+    queryKey: queryKeys.adminStudents(search?.round ?? 0, search?.udise ?? '', search?.test_date ?? ''),
+    queryFn: async ({ pageParam }) => {
+      const query = search as AdminSearch;
+      const page = pageParam as number;
+      try {
+        const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: ADMIN_PAGE_LIMIT });
+        const body = bodyOf(reply) as Partial<AdminStudentListResult>;
+        const found = listOf<AdminStudentItem>(reply);
+        if (page === 1 && !subjectsLoaded(queryClient)) {
+          assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
+        }
+        if (isCurrentRound(query.round)) {
+          if (page === 1) {
+            dispatch(resetAdminStudentListCache());
+            dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
+          }
+          dispatch(setAdminStudentListCache({ page, students: found }));
+        }
+        return { students: found, reply: body };
+      } catch (error) {
+        log.error(page === 1 ? 'Admin student list' : 'Admin student list page', describeFailure(error));
+        throw error;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, all) => (all.length < (last.reply.total_pages ?? 1) ? all.length + 1 : undefined),
+    enabled: search !== null,
+    staleTime: Infinity,
+  });
+}
