@@ -312,7 +312,7 @@ export function useCatalogueQueries(
   const all = [...watched, ...unwatched];
   const results = useQueries({ queries: all.map(catalogueQuery) });
 
-  useEffect(() => () => queryClient.removeQueries({ queryKey: ['subjectCatalogue'] }), [queryClient]);
+  useEffect(() => () => queryClient.removeQueries({ queryKey: queryKeys.subjectCatalogues() }), [queryClient]);
 
   const byPair: Record<string, QueryObserverResult<SubjectCatalogue>> = {};
   all.forEach((pair, index) => {
@@ -341,14 +341,14 @@ export function levelsOf(catalogue: SubjectCatalogue | undefined, subject: Subje
 
 /** Whether any class's subjects are loaded, at the moment of asking. */
 function subjectsLoaded(queryClient: ReturnType<typeof useQueryClient>): boolean {
-  return queryClient.getQueriesData({ queryKey: ['subjectCatalogue'] }).some(([, data]) => data !== undefined);
+  return queryClient.getQueriesData({ queryKey: queryKeys.subjectCatalogues() }).some(([, data]) => data !== undefined);
 }
 
 /** Tries again the classes whose subjects could not be loaded. */
 export function useRetryFailedCatalogues(): () => void {
   const queryClient = useQueryClient();
   return useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: ['subjectCatalogue'], predicate: (query) => query.state.status === 'error' });
+    void queryClient.refetchQueries({ queryKey: queryKeys.subjectCatalogues(), predicate: (query) => query.state.status === 'error' });
   }, [queryClient]);
 }
 

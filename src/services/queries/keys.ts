@@ -16,6 +16,8 @@ export const queryKeys = {
   classes: () => ['classes'] as const,
   subjects: (mediumId: ServerId, classId: ServerId) => ['subjects', mediumId, classId] as const,
   /** A class's subjects together with the level list of each subject. */
+  /** Every class's subjects and levels: the prefix of the key below. */
+  subjectCatalogues: () => ['subjectCatalogue'] as const,
   subjectCatalogue: (mediumId: ServerId, classId: ServerId) => ['subjectCatalogue', String(mediumId), String(classId)] as const,
   /** The teacher's class table for one school and test date. */
   classTable: (query: { school_id: string; test_date: string; teacher_id: string; udise: string }) =>
