@@ -18,8 +18,8 @@ import { useClasses, useSchoolsByTeacher, useTestDates } from '../../services/qu
 import { useSignedInUser } from '../../services/queries/user';
 import type { TestDetail } from '../../types/api';
 import type { ClassItem, School } from '../../types/records';
-import { assignedClassesText } from './analysis/analysisTable';
-import { failureDetail, useEvidenceTypes, useSubjectAnalysis } from './analysis/analysisQueries';
+import { assignedClassesText } from '../../services/utils/analysisTable';
+import { failureDetail, useEvidenceTypes, useSubjectAnalysis } from '../../services/queries/analysis';
 import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';

@@ -7,12 +7,12 @@ import {
   UpdateParentMobile,
   getFullDetailsClassListParentMobileAPI,
   getStudentListByParentMobile,
-} from '../../../services/api';
-import { isRecord, listOf, malformedReply } from '../../../services/api/reply';
-import type { ApiReply } from '../../../services/apiClient';
-import { log } from '../../../services/log';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
-import { saveRequest, withoutPlaceholders } from './parentsPhoneRules';
+} from '../api';
+import { isRecord, listOf, malformedReply } from '../api/reply';
+import type { ApiReply } from '../apiClient';
+import { log } from '../log';
+import type { ClassParentMobileCount, ParentMobileStudent } from '../../types/api';
+import { saveRequest, withoutPlaceholders } from '../utils/parentsPhone';
 
 /** Which class division's students: the query the server receives, in this order. */
 export interface ClassStudentsQuery {

@@ -4,16 +4,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { translate } from '../../../i18n/translate';
-import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../../../services/api';
-import { isRecord, listOf, malformedReply, recordOf } from '../../../services/api/reply';
-import type { ApiFailure } from '../../../services/apiClient';
-import { log } from '../../../services/log';
-import { setEvidenceType } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { SchoolEntryCount, TestDateAverage } from '../../../types/api';
-import type { ServerId } from '../../../types/records';
-import { analysisColumnWidths, buildAnalysisTable } from './analysisTable';
+import { translate } from '../../i18n/translate';
+import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../api';
+import { isRecord, listOf, malformedReply, recordOf } from '../api/reply';
+import type { ApiFailure } from '../apiClient';
+import { log } from '../log';
+import { setEvidenceType } from '../../store/appSlice';
+import { store } from '../../store/store';
+import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
+import type { ServerId } from '../../types/records';
+import { analysisColumnWidths, buildAnalysisTable } from '../utils/analysisTable';
 
 /** The counts of one school on one test date; both are always sent. */
 export interface CountRequest {

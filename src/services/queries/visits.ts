@@ -2,14 +2,14 @@
 // the save. Keys begin with the family name, so invalidating ['visits'] reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { translate } from '../../../i18n/translate';
-import { resizeImage } from '../../../platform/imageResizer';
-import { showToast } from '../../../platform/toast';
-import { getAdminVisitData, getHeadmasterDetails, saveVisitData, uploadOstelImage } from '../../../services/api';
-import { bodyOf, fieldOf, isRecord, listOf } from '../../../services/api/reply';
-import { log } from '../../../services/log';
-import type { VisitFilters } from '../../../types/api';
-import type { SchoolInfo, VisitRecord } from '../../../types/records';
+import { translate } from '../../i18n/translate';
+import { resizeImage } from '../../platform/imageResizer';
+import { showToast } from '../../platform/toast';
+import { getAdminVisitData, getHeadmasterDetails, saveVisitData, uploadOstelImage } from '../api';
+import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
+import { log } from '../log';
+import type { VisitFilters } from '../../types/api';
+import type { SchoolInfo, VisitRecord } from '../../types/records';
 
 export const VISITS_PAGE_SIZE = 10;
 

@@ -12,10 +12,10 @@ import {
   getLanguage,
   getLevelsList,
   getNextLevelDetails,
-} from '../../services/api';
-import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../../services/api/reply';
-import type { ApiFailure, ApiReply } from '../../services/apiClient';
-import { log } from '../../services/log';
+} from '../api';
+import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../api/reply';
+import type { ApiFailure, ApiReply } from '../apiClient';
+import { log } from '../log';
 import { fileAddress } from '../../platform/files';
 import type {
   ChildSubjectResult,
@@ -26,7 +26,7 @@ import type {
   SpeechChoice,
 } from '../../types/api';
 import type { PracticeRecording, PracticeText } from '../../types/records';
-import { flattenResults, UNMEASURED_DURATION } from './parentRules';
+import { flattenResults, UNMEASURED_DURATION } from '../utils/parentResults';
 
 export const parentKeys = {
   parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
