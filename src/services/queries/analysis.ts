@@ -14,6 +14,7 @@ import { store } from '../../store/store';
 import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
 import type { ServerId } from '../../types/records';
 import { analysisColumnWidths, buildAnalysisTable } from '../utils/analysisTable';
+import { analysisKeys } from './keys';
 
 /** The counts of one school on one test date; both are always sent. */
 export interface CountRequest {
@@ -28,12 +29,8 @@ export interface TableRequest {
   testDate?: string;
 }
 
-export const analysisKeys = {
-  entryCount: (request: CountRequest) => ['schoolEntryCount', request.schoolId, request.testDate] as const,
-  table: (request: TableRequest) =>
-    ['analysisTable', String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? ''] as const,
-  evidenceType: () => ['evidenceType'] as const,
-};
+/** The area's keys, from the key factory. */
+export { analysisKeys };
 
 export async function fetchEntryCount(request: CountRequest): Promise<SchoolEntryCount> {
   return recordOf<SchoolEntryCount>(

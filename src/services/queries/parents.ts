@@ -27,14 +27,10 @@ import type {
 } from '../../types/api';
 import type { PracticeRecording, PracticeText } from '../../types/records';
 import { flattenResults, UNMEASURED_DURATION } from '../utils/parentResults';
+import { parentKeys } from './keys';
 
-export const parentKeys = {
-  parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
-  childSubjects: (childId: string) => ['childSubjects', childId] as const,
-  speechLanguages: () => ['speechLanguages'] as const,
-  speechLevels: () => ['speechLevels'] as const,
-  speechClients: () => ['speechClients'] as const,
-} as const;
+/** The area's keys, from the key factory. */
+export { parentKeys };
 
 /** What a failure is logged with: the reply's body, or the error's message without one. */
 export function failureDetail(error: unknown): unknown {

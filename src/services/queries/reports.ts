@@ -14,22 +14,13 @@ import {
 import { bodyOf, listOf } from '../api/reply';
 import type { ApiFailure } from '../apiClient';
 import type { TranslationKey } from '../../i18n/translate';
-import { queryKeys } from './keys';
-import type { AdminReportRow, ReportValue } from '../../types/api';
+import { queryKeys, reportKeys } from './keys';
+import type { AdminReportRow } from '../../types/api';
 import type { ServerId, Subject } from '../../types/records';
 import type { ReportRequest } from '../../types/reports';
 
-export const reportKeys = {
-  all: () => ['adminReport'] as const,
-  report: (request: ReportRequest) =>
-    [
-      'adminReport',
-      request.reportType,
-      ...[request.state, request.district, request.block, request.cluster, request.date, request.subject, request.className].map(
-        (value: ReportValue) => value ?? '',
-      ),
-    ] as const,
-};
+/** The area's keys, from the key factory. */
+export { reportKeys };
 
 export interface ReportReply {
   rows: AdminReportRow[];

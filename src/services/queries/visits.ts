@@ -10,12 +10,12 @@ import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
 import { log } from '../log';
 import type { VisitFilters } from '../../types/api';
 import type { SchoolInfo, VisitRecord } from '../../types/records';
+import { visitKeys } from './keys';
 
 export const VISITS_PAGE_SIZE = 10;
 
-export const visitKeys = {
-  visits: (filters: VisitFilters, page: number) => ['visits', filters, page] as const,
-};
+/** The area's keys, from the key factory. */
+export { visitKeys };
 
 export interface VisitPage {
   visits: VisitRecord[];
