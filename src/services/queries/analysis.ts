@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { translate } from '../../i18n/translate';
 import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../api';
 import { isRecord, listOf, malformedReply, recordOf } from '../api/reply';
-import type { ApiFailure } from '../apiClient';
+import { describeFailure } from '../failure';
 import { log } from '../log';
 import { setEvidenceType } from '../../store/appSlice';
 import { store } from '../../store/store';
@@ -68,12 +68,6 @@ export function useEvidenceTypes() {
 
 const NO_REQUEST = ['analysisNone'] as const;
 
-/** The reply body of a failed request when it has one, else the failure's message. */
-export function failureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  return failure?.response ? failure.response.data : failure?.message;
-}
-
 /**
  * The counts and the table of one analysis screen. A screen asks with its own choices; what it
  * shows is the reply to the request asked for last that succeeded, so a late reply to an earlier
@@ -126,7 +120,7 @@ export function useSubjectAnalysis() {
         setTableOnScreen(request);
         setTableShown(true);
       } catch (error) {
-        log.error('Error fetching analysis table', failureDetail(error));
+        log.error('Error fetching analysis table', describeFailure(error));
       }
     },
     [queryClient],

@@ -14,7 +14,8 @@ import {
   getNextLevelDetails,
 } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../api/reply';
-import type { ApiFailure, ApiReply } from '../apiClient';
+import type { ApiReply } from '../apiClient';
+import { describeFailure } from '../failure';
 import { log } from '../log';
 import { fileAddress } from '../../platform/files';
 import type {
@@ -32,18 +33,12 @@ import { parentKeys } from './keys';
 /** The area's keys, from the key factory. */
 export { parentKeys };
 
-/** What a failure is logged with: the reply's body, or the error's message without one. */
-export function failureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  return failure?.response ? failure.response.data : failure?.message;
-}
-
 /** Runs a load and logs its failure under the label before passing it on. */
 async function logged<T>(label: string, load: () => Promise<T>, detail?: unknown): Promise<T> {
   try {
     return await load();
   } catch (error) {
-    log.error(label, detail === undefined ? failureDetail(error) : { detail, error: failureDetail(error) });
+    log.error(label, detail === undefined ? describeFailure(error) : { detail, error: describeFailure(error) });
     throw error;
   }
 }
@@ -129,7 +124,7 @@ export function useNextLevel() {
   return useMutation({
     mutationFn: async ({ assessmentId, studentUniqueId, subjectId }: NextLevelRequest) =>
       nextLevelOutcome(await getNextLevelDetails(assessmentId, studentUniqueId, subjectId)),
-    onError: (error) => log.error('Next level details', failureDetail(error)),
+    onError: (error) => log.error('Next level details', describeFailure(error)),
   });
 }
 
@@ -178,7 +173,7 @@ export function useGeneratePracticeText() {
       log.info('Practice Material', text);
       return text;
     },
-    onError: (error) => log.error('Error', failureDetail(error)),
+    onError: (error) => log.error('Error', describeFailure(error)),
   });
 }
 
@@ -207,6 +202,6 @@ export function useSpeechAnalysis() {
       log.info('Response data:', data);
       return data;
     },
-    onError: (error) => log.error('API Error:', failureDetail(error)),
+    onError: (error) => log.error('API Error:', describeFailure(error)),
   });
 }

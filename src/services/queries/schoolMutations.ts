@@ -8,6 +8,7 @@ import { showToast } from '../../platform/toast';
 import { assignClass, getHeadmasterDetails, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
 import { bodyOf, isRecord } from '../api/reply';
 import type { ApiFailure } from '../apiClient';
+import { describeFailure } from '../failure';
 import { log } from '../log';
 import type { SchoolInfo, ServerId } from '../../types/records';
 import { useInvalidate } from './school';
@@ -27,8 +28,6 @@ export interface AssignmentLists {
 /** Every save of this screen runs under this key, so one overlay can cover them all. */
 export const BUSY_KEY = ['assignTeachers'] as const;
 
-const replyOrMessage = (error: unknown) => (error as ApiFailure).response?.data ?? (error as ApiFailure).message;
-
 export function useSaveAssignments(udise: string | undefined) {
   const invalidate = useInvalidate();
   return useMutation({
@@ -41,7 +40,7 @@ export function useSaveAssignments(udise: string | undefined) {
       showToast('Teacher assigned successfully!');
       void invalidate('schoolClasses', 'classTeachers');
     },
-    onError: (error) => log.error('Error assigning teacher:', replyOrMessage(error)),
+    onError: (error) => log.error('Error assigning teacher:', describeFailure(error)),
   });
 }
 
@@ -54,7 +53,7 @@ export function useSaveInternetStatus(udise: string | undefined, onFailed: (prev
       updateSchoolInternet(udise ?? '', noInternet),
     onSuccess: () => void invalidate('schoolData'),
     onError: (error, { previous }) => {
-      log.error('Error updating school internet status:', replyOrMessage(error));
+      log.error('Error updating school internet status:', describeFailure(error));
       onFailed(previous);
       showToast(translate('SomethingWentWrong'));
     },
@@ -67,7 +66,7 @@ export function useUploadForm(udise: string | undefined) {
     mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
     onSuccess: () => showToast('Form uploaded successfully!'),
     onError: (error) => {
-      log.error('Error uploading 7U form', replyOrMessage(error));
+      log.error('Error uploading 7U form', describeFailure(error));
       showToast(translate('SomethingWentWrong'));
     },
   });
