@@ -74,7 +74,7 @@ export function useUploadForm(udise: string | undefined) {
 
 export const RED_SNACKBAR = { backgroundColor: 'red', textColor: 'white' } as const;
 
-interface Lookup {
+export interface Lookup {
   by: 'udise' | 'hm_number';
   value: string;
 }
@@ -87,14 +87,17 @@ function failureDetails(error: unknown): string {
   return typeof details === 'string' && details ? details : 'AN ERROR OCCURRED';
 }
 
+/** One school's details; only a 200 counts as found, another 2xx resolves with null. */
+export async function fetchSchoolInfo({ by, value }: Lookup): Promise<SchoolInfo | null> {
+  const reply = await getHeadmasterDetails(by, value);
+  if (reply.status !== 200) return null;
+  return bodyOf(reply) as SchoolInfo;
+}
+
 export function useSchoolLookup() {
   return useMutation({
-    // Only a 200 counts as found; another 2xx leaves the page empty without a word.
-    mutationFn: async ({ by, value }: Lookup): Promise<SchoolInfo | null> => {
-      const reply = await getHeadmasterDetails(by, value);
-      if (reply.status !== 200) return null;
-      return bodyOf(reply) as SchoolInfo;
-    },
+    // A 2xx other than 200 leaves the page empty without a word.
+    mutationFn: (lookup: Lookup) => fetchSchoolInfo(lookup),
     onError: (error) => {
       log.warn('School lookup', error);
       showSnackbar(failureDetails(error), RED_SNACKBAR);

@@ -5,12 +5,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { translate } from '../../i18n/translate';
 import { resizeImage } from '../../platform/imageResizer';
 import { showToast } from '../../platform/toast';
-import { getAdminVisitData, getHeadmasterDetails, saveVisitData, uploadOstelImage } from '../api';
+import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
 import { log } from '../log';
 import type { VisitFilters } from '../../types/api';
 import type { SchoolInfo, VisitRecord } from '../../types/records';
 import { visitKeys } from './keys';
+import { fetchSchoolInfo } from './schoolMutations';
 
 export const VISITS_PAGE_SIZE = 10;
 
@@ -51,11 +52,7 @@ export function useVisitPage(request: { filters: VisitFilters; page: number } | 
  */
 export function useSchoolLookup() {
   return useMutation({
-    mutationFn: async (udise: string): Promise<SchoolInfo | null> => {
-      const reply = await getHeadmasterDetails('udise', udise);
-      if (reply.status !== 200) return null;
-      return bodyOf(reply) as SchoolInfo;
-    },
+    mutationFn: (udise: string): Promise<SchoolInfo | null> => fetchSchoolInfo({ by: 'udise', value: udise }),
   });
 }
 
