@@ -2,22 +2,11 @@
 import type { ChildSubjectResult, SpeechAnalysisResult } from '../../types/api';
 import type { PracticeText } from '../../types/records';
 
+export { capitalize, capitalizeWords } from '../../services/utils/names';
 export { flattenResults, UNMEASURED_DURATION } from '../../services/utils/parentResults';
 
 /** The level title that marks a child absent for a subject. */
 export const ABSENT_TITLE = 'अनुपस्थित';
-
-/** The first character in upper case, the rest in lower case; the whole text, not word by word. */
-export function capitalize(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-/** Each piece between single blanks capitalised, joined again by single blanks. */
-export function capitalizeWords(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.split(' ').map(capitalize).join(' ');
-}
 
 /** The registry number as a card shows it: a leading "ID:" removed, then trimmed. */
 export function shownRegistryNumber(value: string | null | undefined): string {

@@ -4,6 +4,7 @@ import type { TranslationKey } from '../../../i18n/translate';
 import { ticked } from '../../../services/utils/parentsPhone';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
 
+export { capitalizeWords } from '../../../services/utils/names';
 export { saveRequest, withoutPlaceholders } from '../../../services/utils/parentsPhone';
 
 /** How far a class division has come: its names are missing, or none, some or all entries made. */
@@ -97,13 +98,4 @@ export function saveFailureText(error: unknown): string {
   }
   if (typeof body === 'string' && body !== '') return body;
   return SAVE_FAILED_TEXT;
-}
-
-/** Every word between blanks with an upper-case first letter and a lower-case rest. */
-export function capitalizeWords(text: string | undefined): string {
-  if (!text) return '';
-  return text
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
 }
