@@ -73,13 +73,6 @@ export async function uploadVisitPhoto(udise: string, category: 'ostel_reading' 
   return link;
 }
 
-export function useVisitPhotoUpload() {
-  return useMutation({
-    mutationFn: ({ udise, photo }: { udise: string; photo: string }) => uploadVisitPhoto(udise, 'ostel_reading', photo),
-    onError: (error) => log.error('Error during image upload', error),
-  });
-}
-
 /** Only a 200 reply saves the visit; a body that says `success: false` has already failed. */
 export async function saveVisit(record: VisitRecord): Promise<void> {
   const reply = await saveVisitData(record);
