@@ -1,6 +1,7 @@
 // Route names and their parameters, shared by the navigators and the screens.
 import type { CurrentAssessmentData, NextLevelData } from '../types/api';
 import type { VisitRecord } from '../types/records';
+import type { ReportType } from '../types/reports';
 
 export type AuthStackParamList = {
   Welcome: undefined;
@@ -40,7 +41,7 @@ export type ParentAIFLNStackParamList = {
   FLNResult: undefined;
 };
 
-export type ReportType = 'upload' | 'parents' | 'divisions' | 'assessment' | 'average' | 'zorvik';
+export type { ReportType } from '../types/reports';
 
 export type AdminStackParamList = {
   AdminDashboard: undefined;

@@ -23,7 +23,7 @@ import { SchoolCard } from './visits/SchoolCard';
 import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
-import { useSchoolLookup } from './visits/visitQueries';
+import { useSchoolLookup } from '../../services/queries/visits';
 import { sameVisitSchool } from './visits/visitRecord';
 import { styles } from './AMSchoolVisit.styles';
 

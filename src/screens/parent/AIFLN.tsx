@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
-import { useGeneratePracticeText } from './parentQueries';
+import { useGeneratePracticeText } from '../../services/queries/parents';
 import { useReadingTake } from './useReadingTake';
 
 /** The seconds counter stops a take on the tick after it reached this. */

@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store/store';
 import type { SpeechChoice } from '../../types/api';
 import type { PracticeText } from '../../types/records';
 import { ParentHeader } from './ParentHeader';
-import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from './parentQueries';
+import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from '../../services/queries/parents';
 import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
 import { styles } from './AIPoc.styles';
 

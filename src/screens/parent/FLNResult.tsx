@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { styles } from './FLNResult.styles';
 import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
-import { useSpeechAnalysis } from './parentQueries';
+import { useSpeechAnalysis } from '../../services/queries/parents';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
 import { WordListSection } from './WordListSection';
 

@@ -20,7 +20,7 @@ import { useSignedInUser } from '../../services/queries/user';
 import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../types/api';
 import { styles } from './ParentDashboard.styles';
 import { ParentHeader } from './ParentHeader';
-import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren } from './parentQueries';
+import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren } from '../../services/queries/parents';
 import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
 
 export const PARENT_BANNERS = ['ParentImage1', 'ParentImage2', 'ParentImage3'] as const;

@@ -1,21 +1,12 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
-import type { ChildResultsResult, ChildSubjectResult, SpeechAnalysisResult } from '../../types/api';
+import type { ChildSubjectResult, SpeechAnalysisResult } from '../../types/api';
 import type { PracticeText } from '../../types/records';
+
+export { capitalize, capitalizeWords } from '../../services/utils/names';
+export { flattenResults, UNMEASURED_DURATION } from '../../services/utils/parentResults';
 
 /** The level title that marks a child absent for a subject. */
 export const ABSENT_TITLE = 'अनुपस्थित';
-
-/** The first character in upper case, the rest in lower case; the whole text, not word by word. */
-export function capitalize(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-/** Each piece between single blanks capitalised, joined again by single blanks. */
-export function capitalizeWords(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.split(' ').map(capitalize).join(' ');
-}
 
 /** The registry number as a card shows it: a leading "ID:" removed, then trimmed. */
 export function shownRegistryNumber(value: string | null | undefined): string {
@@ -26,23 +17,6 @@ export function shownRegistryNumber(value: string | null | undefined): string {
 /** The level button's text; Marathi in both languages. */
 export function levelButtonText(row: Pick<ChildSubjectResult, 'level_title' | 'level_order'>): string {
   return row.level_title === ABSENT_TITLE ? ABSENT_TITLE : `स्तर ${row.level_order}`;
-}
-
-/**
- * Every subject of every assessment, assessment after assessment, each with the id and test
- * date of its assessment. Missing lists count as empty.
- */
-export function flattenResults(body: ChildResultsResult): ChildSubjectResult[] {
-  const assessments = Array.isArray(body.Assessments_Data) ? body.Assessments_Data : [];
-  return assessments.flatMap((assessment) => {
-    const record = assessment?.assessments;
-    const subjects = Array.isArray(record?.teacher_record?.subjects) ? record.teacher_record.subjects : [];
-    return subjects.map((subject) => ({
-      ...subject,
-      assessment_id: assessment._id,
-      test_date: record?.test_date ?? '',
-    }));
-  });
 }
 
 /** Rounded to two decimals, halves up, written without trailing zeros (42.5, 87.33, 90). */
@@ -116,9 +90,6 @@ export function takeDurationText(elapsedMs: number): string {
   const minutes = Math.floor(seconds / 60);
   return `${minutes}.${String(seconds - minutes * 60).padStart(2, '0')}`;
 }
-
-/** The duration handed on when a take's length was not measured. */
-export const UNMEASURED_DURATION = '0:00';
 
 export type WordSectionKey = 'correctWords' | 'missedWords' | 'wrongWords';
 

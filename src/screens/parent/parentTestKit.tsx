@@ -8,11 +8,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../../app/queryClient';
-import { BASE_URL, POCBASEURL } from '../../services/apiClient';
+import { config } from '../../config';
 import { store } from '../../store/store';
 
-export const CAMPAIGN = `${BASE_URL}api`;
-export const SPEECH = `${POCBASEURL.replace(/\/+$/, '')}/api/v1`;
+export const CAMPAIGN = `${config.campaignBaseUrl}api`;
+export const SPEECH = `${config.speechBaseUrl.replace(/\/+$/, '')}/api/v1`;
 
 export interface StackScreen {
   name: string;

@@ -18,7 +18,7 @@ import { setClass, setMeduims } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { TestDetail } from '../../types/api';
 import type { ClassItem, School } from '../../types/records';
-import { useSubjectAnalysis } from './analysis/analysisQueries';
+import { useSubjectAnalysis } from '../../services/queries/analysis';
 import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';

@@ -18,8 +18,9 @@ import { useClasses, useSchoolsByTeacher, useTestDates } from '../../services/qu
 import { useSignedInUser } from '../../services/queries/user';
 import type { TestDetail } from '../../types/api';
 import type { ClassItem, School } from '../../types/records';
-import { assignedClassesText } from './analysis/analysisTable';
-import { failureDetail, useEvidenceTypes, useSubjectAnalysis } from './analysis/analysisQueries';
+import { assignedClassesText } from '../../services/utils/analysisTable';
+import { describeFailure } from '../../services/failure';
+import { useEvidenceTypes, useSubjectAnalysis } from '../../services/queries/analysis';
 import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
@@ -37,7 +38,7 @@ const NO_CLASSES: ClassItem[] = [];
 /** Logs a failed load once per failure, not on every drawing. */
 function useFailureLog(label: string, failedAt: number, error: unknown) {
   useEffect(() => {
-    if (failedAt) log.error(label, error);
+    if (failedAt) log.error(label, describeFailure(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failedAt]);
 }
@@ -54,7 +55,7 @@ export default function TeacherAnalysis() {
   const analysis = useSubjectAnalysis();
 
   useFailureLog('Class List error', schoolsQuery.errorUpdatedAt, schoolsQuery.error);
-  useFailureLog('Class List error', classesQuery.errorUpdatedAt, failureDetail(classesQuery.error));
+  useFailureLog('Class List error', classesQuery.errorUpdatedAt, classesQuery.error);
 
   const [pickedSchool, setPickedSchool] = useState<string>();
   const [pickedDate, setPickedDate] = useState<string>();

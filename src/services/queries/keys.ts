@@ -1,8 +1,12 @@
 // Query keys of the server data that several screens share. A key is a list whose first
 // element names the data family; invalidating by that name alone reloads every cached query
-// of the family (TanStack Query matches keys by prefix). Data that one area alone reads keeps
-// its keys beside its hooks, built the same way.
+// of the family (TanStack Query matches keys by prefix). Data that one area alone reads has a
+// factory of its own below, built the same way.
+import type { ReportValue, VisitFilters } from '../../types/api';
+import type { ReportRequest } from '../../types/reports';
 import type { ServerId } from '../../types/records';
+import type { CountRequest, TableRequest } from './analysis';
+import type { ClassStudentsQuery } from './parentsPhone';
 
 export const queryKeys = {
   appVersion: () => ['appVersion'] as const,
@@ -43,6 +47,48 @@ export const queryKeys = {
   schoolData: (udise: string) => ['schoolData', udise] as const,
   schoolClasses: (udise: string) => ['schoolClasses', udise] as const,
 } as const;
+
+/** The officer's campaign reports; `all` is the family, for the loading state of any report. */
+export const reportKeys = {
+  all: () => ['adminReport'] as const,
+  report: (request: ReportRequest) =>
+    [
+      'adminReport',
+      request.reportType,
+      ...[request.state, request.district, request.block, request.cluster, request.date, request.subject, request.className].map(
+        (value: ReportValue) => value ?? '',
+      ),
+    ] as const,
+};
+
+/** The officer's school visits, page by page. */
+export const visitKeys = {
+  visits: (filters: VisitFilters, page: number) => ['visits', filters, page] as const,
+};
+
+/** The parent's children, their results and the speech-analysis server's lists. */
+export const parentKeys = {
+  parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
+  childSubjects: (childId: string) => ['childSubjects', childId] as const,
+  speechLanguages: () => ['speechLanguages'] as const,
+  speechLevels: () => ['speechLevels'] as const,
+  speechClients: () => ['speechClients'] as const,
+} as const;
+
+/** The parents' phone numbers: a school's class table and one division's students. */
+export const parentsPhoneKeys = {
+  classTable: (schoolId: string) => ['parentMobileClassTable', schoolId] as const,
+  students: (query: ClassStudentsQuery) =>
+    ['parentMobileStudents', query.school_id, query.udise, query.class_name, query.division_name] as const,
+};
+
+/** The analysis screens' entry counts and subject averages, and the evidence types. */
+export const analysisKeys = {
+  entryCount: (request: CountRequest) => ['schoolEntryCount', request.schoolId, request.testDate] as const,
+  table: (request: TableRequest) =>
+    ['analysisTable', String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? ''] as const,
+  evidenceType: () => ['evidenceType'] as const,
+};
 
 /** The family names, for invalidation by name. */
 export type QueryFamily = keyof typeof queryKeys;

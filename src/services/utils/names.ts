@@ -7,10 +7,16 @@ export interface NameParts {
   last_name?: unknown;
 }
 
-/** First character upper case, the rest lower case. */
+/** First character upper case, the rest lower case; the whole text, not word by word. */
 export function capitalize(value: string | null | undefined): string {
-  if (!value) return '';
+  if (typeof value !== 'string' || value === '') return '';
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+}
+
+/** Each piece between single blanks capitalised, joined again by single blanks. */
+export function capitalizeWords(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.split(' ').map(capitalize).join(' ');
 }
 
 /** First character upper case, the rest as it is; anything but a text gives the empty text. */

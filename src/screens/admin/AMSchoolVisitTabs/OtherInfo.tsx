@@ -20,7 +20,7 @@ import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
 import { DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
 import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
-import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../visits/visitQueries';
+import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../../../services/queries/visits';
 import { buildVisitRecord, firstMissingAnswer, otherViewOf, schoolCodeOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
 import { styles } from './OtherInfo.styles';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';

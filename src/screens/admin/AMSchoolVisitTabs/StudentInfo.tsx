@@ -13,7 +13,7 @@ import { setStudentInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { StudentVisitDraft } from '../../../types/records';
 import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
-import { uploadVisitPhoto } from '../visits/visitQueries';
+import { uploadVisitPhoto } from '../../../services/queries/visits';
 import { schoolCodeOf, studentDraftOf } from '../visits/visitRecord';
 import { useDraftCopy } from '../visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';

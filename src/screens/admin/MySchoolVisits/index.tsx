@@ -16,7 +16,7 @@ import type { VisitFilters } from '../../../types/api';
 import type { VisitRecord } from '../../../types/records';
 import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
 import { VisitHeader } from '../visits/VisitHeader';
-import { fetchVisitPage, useVisitPage, visitKeys } from '../visits/visitQueries';
+import { fetchVisitPage, useVisitPage, visitKeys } from '../../../services/queries/visits';
 import { listedVisitDay } from '../visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
 import { CARD_HEIGHT, styles } from './MySchoolVisits.styles';

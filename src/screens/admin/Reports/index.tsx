@@ -13,13 +13,12 @@ import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
-import type { ApiFailure } from '../../../services/apiClient';
 import { log } from '../../../services/log';
 import { useSignedInUser } from '../../../services/queries/user';
 import { requestStoragePermission } from '../../../services/utils';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
-import { reportKeys, reportQuery, type ReportReply } from './reportQueries';
+import { reportFailureText, reportKeys, reportQuery, type ReportReply } from '../../../services/queries/reports';
 import {
   allRows,
   LEVEL_HEADING,
@@ -37,8 +36,7 @@ import { useReportFilters } from './useReportFilters';
 // A 2xx reply without its rows is a failure like any other: the officer is told, whatever the report.
 function showLoadFailure(error: unknown) {
   log.error('Error loading report:', error);
-  const status = (error as ApiFailure).response?.status;
-  showToast(translate(status === 422 ? 'FieldNotSelected' : 'SomethingWentWrong'), 'short');
+  showToast(translate(reportFailureText(error)), 'short');
 }
 
 export default function Reports() {

@@ -1,13 +1,12 @@
 // What a campaign report asks for and how its reply becomes the table on screen: the unit
 // level of the rows, the request of each report type and the columns of its table.
-import type { ReportType } from '../../../app/routes';
 import { translate, type TranslationKey } from '../../../i18n/translate';
 import { calculateColumnWidthsReportsByCell } from '../../../services/utils';
-import type { AdminReportRow, Block, Cluster, District, ReportValue, State } from '../../../types/api';
+import type { AdminReportRow, Block, Cluster, District, State } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
+import type { ReportRequest, ReportType, TableLevel } from '../../../types/reports';
 
-/** The level of a table's rows: one below the deepest unit chosen. */
-export type TableLevel = 'District' | 'Block' | 'Cluster' | 'School';
+export type { ReportRequest, TableLevel };
 
 export interface ReportChoices {
   state?: State;
@@ -33,19 +32,6 @@ export const LEVEL_HEADING: Record<TableLevel, TranslationKey> = {
   Cluster: 'ClusterMessage',
   School: 'SchoolMessage',
 };
-
-/** One report request: the type, the level its rows will have, and the values it sends. */
-export interface ReportRequest {
-  reportType: ReportType;
-  level: TableLevel;
-  state: ReportValue;
-  district: ReportValue;
-  block: ReportValue;
-  cluster: ReportValue;
-  date: ReportValue;
-  subject: ReportValue;
-  className: ReportValue;
-}
 
 export type ReportCell = string | number;
 

@@ -16,7 +16,7 @@ import {
 } from '../../../services/queries/shared';
 import type { Block, Cluster, District, State, TestDetail } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
-import { useSubjects } from './reportQueries';
+import { useSubjects } from '../../../services/queries/reports';
 import type { ReportChoices } from './reportRules';
 
 interface Failing {

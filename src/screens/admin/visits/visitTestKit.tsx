@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { createQueryClient } from '../../../app/queryClient';
 import type { SchoolVisitStackParamList } from '../../../app/routes';
-import { BASE_URL } from '../../../services/apiClient';
+import { config } from '../../../config';
 import { log } from '../../../services/log';
 import { resetUserData, setUserDetails } from '../../../store/appSlice';
 import { store } from '../../../store/store';
@@ -21,7 +21,7 @@ import AMSchoolVisit from '../AMSchoolVisit';
 import AMSchoolVisitTabs from '../AMSchoolVisitTabs';
 import MySchoolVisits from '../MySchoolVisits';
 
-export const API = `${BASE_URL}api`;
+export const API = `${config.campaignBaseUrl}api`;
 
 export const OFFICER = { _id: 'off-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109' };
 

@@ -18,7 +18,7 @@ import { LabelledLine } from '../components/LabelledLine';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
-import { useAddFoundTeacher, useAddManualTeacher, useAddUnderWay, useImportTeachers, useTeacherLookup } from './teacherMutations';
+import { useAddFoundTeacher, useAddManualTeacher, useAddUnderWay, useImportTeachers, useTeacherLookup } from '../../../services/queries/teachers';
 import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {

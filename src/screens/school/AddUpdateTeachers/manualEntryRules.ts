@@ -28,6 +28,4 @@ export function manualEntryProblem(form: ManualForm, letter: PickedFile | null):
   return null;
 }
 
-/** The toasts of a registration, fixed in Marathi (a no-break space before the last word). */
-export const REGISTERED = 'शिक्षक नोंदणी यशस्वी\u00A0झाली!';
-export const NOT_REGISTERED = 'शिक्षक नोंदणी अयशस्वी\u00A0झाली!';
+export { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';

@@ -7,7 +7,7 @@ import { translate } from '../../../i18n/translate';
 import { useAppSelector } from '../../../store/store';
 import { TickBox } from '../components/TickBox';
 import { styles } from './AssignTeachers.styles';
-import { useSaveInternetStatus } from './schoolMutations';
+import { useSaveInternetStatus } from '../../../services/queries/schoolMutations';
 
 /** The pause between closing the confirmation and sending "no internet". */
 export const CONFIRMATION_DELAY_MS = 100;

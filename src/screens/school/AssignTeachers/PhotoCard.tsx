@@ -11,7 +11,7 @@ import { pickImage, takePhoto } from '../../../services/utils';
 import { useAppSelector } from '../../../store/store';
 import { BusyButton } from '../components/BusyButton';
 import { styles } from './AssignTeachers.styles';
-import { useUploadForm } from './schoolMutations';
+import { useUploadForm } from '../../../services/queries/schoolMutations';
 
 export function PhotoCard({ udise }: { udise: string | undefined }) {
   const stored = useAppSelector((state) => state.app.schoolDetails.Form7UImage);

@@ -1,6 +1,9 @@
 // The class assignment's rows and choices: one row per class division, the four choice maps
 // keyed by the division's row key, and the parallel lists a save sends.
+import type { AssignmentLists } from '../../../services/queries/schoolMutations';
 import type { SchoolClass, ServerId, Teacher } from '../../../types/records';
+
+export type { AssignmentLists };
 
 export interface DivisionRow extends SchoolClass {
   division_name: string;
@@ -84,15 +87,6 @@ export function chooseTeacher(selections: Selections, row: DivisionRow, teacher:
 export function toggleSemiEnglish(selections: Selections, row: DivisionRow): Selections {
   const key = rowKey(row.medium_id, row.class_id, row.division_name);
   return { ...selections, semiEnglish: withEntry(selections.semiEnglish, key, !selections.semiEnglish.get(key)) };
-}
-
-export interface AssignmentLists {
-  classIds: number[];
-  staffIds: ServerId[];
-  divisions: string[];
-  semiEnglish: boolean[];
-  /** The first class's medium stands for every division sent. */
-  medium: string | undefined;
 }
 
 /** Every division that holds a teacher, prefilled or chosen, in the order of the class map. */

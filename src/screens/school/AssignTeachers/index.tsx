@@ -16,7 +16,7 @@ import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, t
 import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useSaveAssignments } from './schoolMutations';
+import { BUSY_KEY, useSaveAssignments } from '../../../services/queries/schoolMutations';
 import { SchoolHeader } from '../components/SchoolHeader';
 
 export default function AssignTeachers() {

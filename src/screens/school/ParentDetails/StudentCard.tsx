@@ -12,7 +12,7 @@ import { log } from '../../../services/log';
 import { getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils';
 import type { ParentMobileStudent } from '../../../types/api';
 import { styles } from './ParentDetails.styles';
-import { useSaveParentNumbers } from './parentsPhoneQueries';
+import { useSaveParentNumbers } from '../../../services/queries/parentsPhone';
 import {
   PHONE_LENGTH,
   canChangeTick,

@@ -25,7 +25,7 @@ import {
   useClassTable,
   useLoadedStudents,
   type ClassStudentsQuery,
-} from './parentsPhoneQueries';
+} from '../../../services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 

@@ -1,8 +1,11 @@
 // The rules of the parents' phone numbers: how a class row reads, which students the search
 // lets through, when a number is valid and what a card may save.
 import type { TranslationKey } from '../../../i18n/translate';
-import type { ApiFailure } from '../../../services/apiClient';
-import type { ClassParentMobileCount, ParentMobileStudent, ParentMobileUpdate } from '../../../types/api';
+import { ticked } from '../../../services/utils/parentsPhone';
+import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
+
+export { capitalizeWords } from '../../../services/utils/names';
+export { saveRequest, withoutPlaceholders } from '../../../services/utils/parentsPhone';
 
 /** How far a class division has come: its names are missing, or none, some or all entries made. */
 export type ClassRowStatus = 'classDetailsMissing' | 'allRecorded' | 'someRecorded' | 'noneRecorded';
@@ -22,12 +25,6 @@ export function classRowStatus(row: ClassParentMobileCount): ClassRowStatus {
   if (row.data_collected_count === row.total_students) return 'allRecorded';
   if (row.data_collected_count > 0) return 'someRecorded';
   return 'noneRecorded';
-}
-
-/** The server writes "NA" for a number it does not have; the screen holds that as empty. */
-export function withoutPlaceholders(student: ParentMobileStudent): ParentMobileStudent {
-  const number = (value: string | undefined) => (value === 'NA' ? '' : value);
-  return { ...student, father_number: number(student.father_number), mother_number: number(student.mother_number) };
 }
 
 const SEARCHED_FIELDS = ['first_name', 'middle_name', 'last_name', 'treskId'] as const;
@@ -61,8 +58,6 @@ export const PHONE_LENGTH = 10;
 
 export const hasNumber = (student: ParentMobileStudent) => Boolean(student.father_number || student.mother_number);
 
-const ticked = (student: ParentMobileStudent) => student.noMobileAvailable === true;
-
 /** The family has no phone, or one of the numbers is valid. */
 export function isComplete(student: ParentMobileStudent): boolean {
   return ticked(student) || isValidFilledPhone(student.father_number) || isValidFilledPhone(student.mother_number);
@@ -92,35 +87,15 @@ export function numberProblem(student: ParentMobileStudent): NumberProblem | nul
   return null;
 }
 
-/** What a save sends: with the tick set both numbers go empty; a missing answer goes as "false". */
-export function saveRequest(student: ParentMobileStudent): ParentMobileUpdate {
-  const none = ticked(student);
-  return {
-    father_number: none ? '' : (student.father_number ?? ''),
-    mother_number: none ? '' : (student.mother_number ?? ''),
-    noMobileAvailable: none,
-    student_Id: student.student_unique_id,
-  };
-}
-
 export const SAVE_FAILED_TEXT = 'Something went wrong!';
 
 /** The server's own words for a failed save: its `detail` text, else a text body. */
 export function saveFailureText(error: unknown): string {
-  const body: unknown = (error as ApiFailure | undefined)?.response?.data;
+  const body: unknown = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
   if (body !== null && typeof body === 'object') {
     const detail = (body as { detail?: unknown }).detail;
     if (typeof detail === 'string') return detail;
   }
   if (typeof body === 'string' && body !== '') return body;
   return SAVE_FAILED_TEXT;
-}
-
-/** Every word between blanks with an upper-case first letter and a lower-case rest. */
-export function capitalizeWords(text: string | undefined): string {
-  if (!text) return '';
-  return text
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
 }

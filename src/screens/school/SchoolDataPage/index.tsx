@@ -2,7 +2,6 @@
 // headmaster's phone number: its place and headmaster, its teachers and its classes; then the
 // sync of the user's own school's students from the state student registry.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -10,13 +9,9 @@ import type { SchoolPageParams } from '../../../app/routes';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { showToast } from '../../../platform/toast';
-import { getHeadmasterDetails, syncTreskStudents } from '../../../services/api';
-import { bodyOf, isRecord } from '../../../services/api/reply';
-import type { ApiFailure } from '../../../services/apiClient';
 import { log } from '../../../services/log';
+import { isRecord, RED_SNACKBAR, useSchoolLookup, useStudentSync } from '../../../services/queries/schoolMutations';
 import { useUserUdise } from '../../../services/queries/user';
-import type { SchoolInfo } from '../../../types/records';
 import { BusyButton } from '../components/BusyButton';
 import { SchoolHeader } from '../components/SchoolHeader';
 import { TickBox } from '../components/TickBox';
@@ -25,44 +20,6 @@ import { styles } from './SchoolDataPage.styles';
 
 const SYNC_NOTE =
   'शाळेतील विद्यार्थी संख्या ही Tresk पोर्टलवरून घेण्यात येते. त्यात फरक दिसून आल्यास Tresk पोर्टल वरील यादी अपडेट करा व खालील बटन दाबा.';
-
-const RED_SNACKBAR = { backgroundColor: 'red', textColor: 'white' } as const;
-
-interface Lookup {
-  by: 'udise' | 'hm_number';
-  value: string;
-}
-
-/** The failure's own explanation, when the server sent one. */
-function failureDetails(error: unknown): string {
-  const body = (error as ApiFailure).response?.data;
-  const detail = isRecord(body) ? body.detail : undefined;
-  const details = isRecord(detail) ? detail.Details : undefined;
-  return typeof details === 'string' && details ? details : 'AN ERROR OCCURRED';
-}
-
-function useSchoolLookup() {
-  return useMutation({
-    // Only a 200 counts as found; another 2xx leaves the page empty without a word.
-    mutationFn: async ({ by, value }: Lookup): Promise<SchoolInfo | null> => {
-      const reply = await getHeadmasterDetails(by, value);
-      if (reply.status !== 200) return null;
-      return bodyOf(reply) as SchoolInfo;
-    },
-    onError: (error) => {
-      log.warn('School lookup', error);
-      showSnackbar(failureDetails(error), RED_SNACKBAR);
-    },
-  });
-}
-
-function useStudentSync(udise: string | undefined) {
-  return useMutation({
-    mutationFn: async () => syncTreskStudents(udise as string),
-    onSuccess: () => showToast('Students synced successfully from Tresk'),
-    onError: (error) => log.error('Student sync', error),
-  });
-}
 
 type SchoolRoute = RouteProp<{ School: SchoolPageParams }, 'School'>;
 

@@ -7,7 +7,7 @@ import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
 import { log } from '../../../services/log';
 import { requestStoragePermission } from '../../../services/utils';
-import { analysisCsvText, analysisFileName, type SubjectAverageTable } from './analysisTable';
+import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '../../../services/utils/analysisTable';
 
 export async function shareAnalysisCsv(table: SubjectAverageTable | null): Promise<void> {
   if (!table?.head || !table.data) {

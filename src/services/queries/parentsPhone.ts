@@ -7,12 +7,13 @@ import {
   UpdateParentMobile,
   getFullDetailsClassListParentMobileAPI,
   getStudentListByParentMobile,
-} from '../../../services/api';
-import { isRecord, listOf, malformedReply } from '../../../services/api/reply';
-import type { ApiReply } from '../../../services/apiClient';
-import { log } from '../../../services/log';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
-import { saveRequest, withoutPlaceholders } from './parentsPhoneRules';
+} from '../api';
+import { isRecord, listOf, malformedReply } from '../api/reply';
+import type { ApiReply } from '../apiClient';
+import { log } from '../log';
+import type { ClassParentMobileCount, ParentMobileStudent } from '../../types/api';
+import { saveRequest, withoutPlaceholders } from '../utils/parentsPhone';
+import { parentsPhoneKeys } from './keys';
 
 /** Which class division's students: the query the server receives, in this order. */
 export interface ClassStudentsQuery {
@@ -22,11 +23,8 @@ export interface ClassStudentsQuery {
   division_name: string;
 }
 
-export const parentsPhoneKeys = {
-  classTable: (schoolId: string) => ['parentMobileClassTable', schoolId] as const,
-  students: (query: ClassStudentsQuery) =>
-    ['parentMobileStudents', query.school_id, query.udise, query.class_name, query.division_name] as const,
-};
+/** The area's keys, from the key factory. */
+export { parentsPhoneKeys };
 
 async function loadClassTable(schoolId: string): Promise<ClassParentMobileCount[]> {
   try {

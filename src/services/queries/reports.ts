@@ -10,24 +10,17 @@ import {
   getParentPhonesStatus,
   getSubjects,
   getZorvikStudents,
-} from '../../../services/api';
-import { bodyOf, listOf } from '../../../services/api/reply';
-import { queryKeys } from '../../../services/queries/keys';
-import type { AdminReportRow, ReportValue } from '../../../types/api';
-import type { ServerId, Subject } from '../../../types/records';
-import type { ReportRequest } from './reportRules';
+} from '../api';
+import { bodyOf, listOf } from '../api/reply';
+import type { ApiFailure } from '../apiClient';
+import type { TranslationKey } from '../../i18n/translate';
+import { queryKeys, reportKeys } from './keys';
+import type { AdminReportRow } from '../../types/api';
+import type { ServerId, Subject } from '../../types/records';
+import type { ReportRequest } from '../../types/reports';
 
-export const reportKeys = {
-  all: () => ['adminReport'] as const,
-  report: (request: ReportRequest) =>
-    [
-      'adminReport',
-      request.reportType,
-      ...[request.state, request.district, request.block, request.cluster, request.date, request.subject, request.className].map(
-        (value: ReportValue) => value ?? '',
-      ),
-    ] as const,
-};
+/** The area's keys, from the key factory. */
+export { reportKeys };
 
 export interface ReportReply {
   rows: AdminReportRow[];
@@ -58,6 +51,11 @@ export async function fetchReport(request: ReportRequest): Promise<ReportReply> 
   const rows = listOf<AdminReportRow>(reply);
   const timestamp = bodyOf(reply).timestamp;
   return { rows, timestamp: typeof timestamp === 'string' || typeof timestamp === 'number' ? String(timestamp) : '' };
+}
+
+/** The text a failed report shows: the server's 422 means a choice it needs is missing. */
+export function reportFailureText(error: unknown): Extract<TranslationKey, 'FieldNotSelected' | 'SomethingWentWrong'> {
+  return (error as ApiFailure).response?.status === 422 ? 'FieldNotSelected' : 'SomethingWentWrong';
 }
 
 /**

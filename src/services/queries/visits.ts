@@ -2,20 +2,21 @@
 // the save. Keys begin with the family name, so invalidating ['visits'] reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { translate } from '../../../i18n/translate';
-import { resizeImage } from '../../../platform/imageResizer';
-import { showToast } from '../../../platform/toast';
-import { getAdminVisitData, getHeadmasterDetails, saveVisitData, uploadOstelImage } from '../../../services/api';
-import { bodyOf, fieldOf, isRecord, listOf } from '../../../services/api/reply';
-import { log } from '../../../services/log';
-import type { VisitFilters } from '../../../types/api';
-import type { SchoolInfo, VisitRecord } from '../../../types/records';
+import { translate } from '../../i18n/translate';
+import { resizeImage } from '../../platform/imageResizer';
+import { showToast } from '../../platform/toast';
+import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
+import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
+import { log } from '../log';
+import type { VisitFilters } from '../../types/api';
+import type { SchoolInfo, VisitRecord } from '../../types/records';
+import { visitKeys } from './keys';
+import { fetchSchoolInfo } from './schoolMutations';
 
 export const VISITS_PAGE_SIZE = 10;
 
-export const visitKeys = {
-  visits: (filters: VisitFilters, page: number) => ['visits', filters, page] as const,
-};
+/** The area's keys, from the key factory. */
+export { visitKeys };
 
 export interface VisitPage {
   visits: VisitRecord[];
@@ -51,11 +52,7 @@ export function useVisitPage(request: { filters: VisitFilters; page: number } | 
  */
 export function useSchoolLookup() {
   return useMutation({
-    mutationFn: async (udise: string): Promise<SchoolInfo | null> => {
-      const reply = await getHeadmasterDetails('udise', udise);
-      if (reply.status !== 200) return null;
-      return bodyOf(reply) as SchoolInfo;
-    },
+    mutationFn: (udise: string): Promise<SchoolInfo | null> => fetchSchoolInfo({ by: 'udise', value: udise }),
   });
 }
 
@@ -74,13 +71,6 @@ export async function uploadVisitPhoto(udise: string, category: 'ostel_reading' 
   const link = fieldOf<unknown>(reply, 'file_url');
   if (typeof link !== 'string' || link === '') throw new Error('Image upload failed or no file_url returned.');
   return link;
-}
-
-export function useVisitPhotoUpload() {
-  return useMutation({
-    mutationFn: ({ udise, photo }: { udise: string; photo: string }) => uploadVisitPhoto(udise, 'ostel_reading', photo),
-    onError: (error) => log.error('Error during image upload', error),
-  });
 }
 
 /** Only a 200 reply saves the visit; a body that says `success: false` has already failed. */

@@ -12,10 +12,11 @@ import {
   getLanguage,
   getLevelsList,
   getNextLevelDetails,
-} from '../../services/api';
-import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../../services/api/reply';
-import type { ApiFailure, ApiReply } from '../../services/apiClient';
-import { log } from '../../services/log';
+} from '../api';
+import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../api/reply';
+import type { ApiReply } from '../apiClient';
+import { describeFailure } from '../failure';
+import { log } from '../log';
 import { fileAddress } from '../../platform/files';
 import type {
   ChildSubjectResult,
@@ -26,28 +27,18 @@ import type {
   SpeechChoice,
 } from '../../types/api';
 import type { PracticeRecording, PracticeText } from '../../types/records';
-import { flattenResults, UNMEASURED_DURATION } from './parentRules';
+import { flattenResults, UNMEASURED_DURATION } from '../utils/parentResults';
+import { parentKeys } from './keys';
 
-export const parentKeys = {
-  parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
-  childSubjects: (childId: string) => ['childSubjects', childId] as const,
-  speechLanguages: () => ['speechLanguages'] as const,
-  speechLevels: () => ['speechLevels'] as const,
-  speechClients: () => ['speechClients'] as const,
-} as const;
-
-/** What a failure is logged with: the reply's body, or the error's message without one. */
-export function failureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  return failure?.response ? failure.response.data : failure?.message;
-}
+/** The area's keys, from the key factory. */
+export { parentKeys };
 
 /** Runs a load and logs its failure under the label before passing it on. */
 async function logged<T>(label: string, load: () => Promise<T>, detail?: unknown): Promise<T> {
   try {
     return await load();
   } catch (error) {
-    log.error(label, detail === undefined ? failureDetail(error) : { detail, error: failureDetail(error) });
+    log.error(label, detail === undefined ? describeFailure(error) : { detail, error: describeFailure(error) });
     throw error;
   }
 }
@@ -133,7 +124,7 @@ export function useNextLevel() {
   return useMutation({
     mutationFn: async ({ assessmentId, studentUniqueId, subjectId }: NextLevelRequest) =>
       nextLevelOutcome(await getNextLevelDetails(assessmentId, studentUniqueId, subjectId)),
-    onError: (error) => log.error('Next level details', failureDetail(error)),
+    onError: (error) => log.error('Next level details', describeFailure(error)),
   });
 }
 
@@ -182,7 +173,7 @@ export function useGeneratePracticeText() {
       log.info('Practice Material', text);
       return text;
     },
-    onError: (error) => log.error('Error', failureDetail(error)),
+    onError: (error) => log.error('Error', describeFailure(error)),
   });
 }
 
@@ -211,6 +202,6 @@ export function useSpeechAnalysis() {
       log.info('Response data:', data);
       return data;
     },
-    onError: (error) => log.error('API Error:', failureDetail(error)),
+    onError: (error) => log.error('API Error:', describeFailure(error)),
   });
 }

@@ -3,16 +3,20 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { translate } from '../../../i18n/translate';
-import type { PickedFile } from '../../../platform/documentPicker';
-import { showToast } from '../../../platform/toast';
-import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../../../services/api';
-import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../../../services/api/reply';
-import { log } from '../../../services/log';
-import { SCHOOL_FAMILIES, useInvalidate } from '../../../services/queries/school';
-import { formatDate } from '../../../services/utils';
-import type { Teacher } from '../../../types/records';
-import { NOT_REGISTERED, REGISTERED, type ManualForm } from './manualEntryRules';
+import { translate } from '../../i18n/translate';
+import type { PickedFile } from '../../platform/documentPicker';
+import { showToast } from '../../platform/toast';
+import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../api';
+import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
+import { log } from '../log';
+import { SCHOOL_FAMILIES, useInvalidate } from './school';
+import { formatDate } from '../utils';
+import type { NewTeacherDetails } from '../../types/api';
+import type { Teacher } from '../../types/records';
+
+/** The toasts of a registration, fixed in Marathi (a no-break space before the last word). */
+export const REGISTERED = 'शिक्षक नोंदणी यशस्वी\u00A0झाली!';
+export const NOT_REGISTERED = 'शिक्षक नोंदणी अयशस्वी\u00A0झाली!';
 
 /** The teacher the staff portal knows by the typed id; any reply without one is a failure. */
 export function useTeacherLookup(udise: string | undefined) {
@@ -71,7 +75,8 @@ export function useAddFoundTeacher(udise: string | undefined, onAnswered: (added
 }
 
 export interface ManualEntry {
-  form: ManualForm;
+  /** The form's details and the chosen appointment day. */
+  form: NewTeacherDetails & { date: Date | null };
   letter: PickedFile;
 }
 

@@ -4,16 +4,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { translate } from '../../../i18n/translate';
-import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../../../services/api';
-import { isRecord, listOf, malformedReply, recordOf } from '../../../services/api/reply';
-import type { ApiFailure } from '../../../services/apiClient';
-import { log } from '../../../services/log';
-import { setEvidenceType } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { SchoolEntryCount, TestDateAverage } from '../../../types/api';
-import type { ServerId } from '../../../types/records';
-import { analysisColumnWidths, buildAnalysisTable } from './analysisTable';
+import { translate } from '../../i18n/translate';
+import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../api';
+import { isRecord, listOf, malformedReply, recordOf } from '../api/reply';
+import { describeFailure } from '../failure';
+import { log } from '../log';
+import { setEvidenceType } from '../../store/appSlice';
+import { store } from '../../store/store';
+import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
+import type { ServerId } from '../../types/records';
+import { analysisColumnWidths, buildAnalysisTable } from '../utils/analysisTable';
+import { analysisKeys } from './keys';
 
 /** The counts of one school on one test date; both are always sent. */
 export interface CountRequest {
@@ -28,12 +29,8 @@ export interface TableRequest {
   testDate?: string;
 }
 
-export const analysisKeys = {
-  entryCount: (request: CountRequest) => ['schoolEntryCount', request.schoolId, request.testDate] as const,
-  table: (request: TableRequest) =>
-    ['analysisTable', String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? ''] as const,
-  evidenceType: () => ['evidenceType'] as const,
-};
+/** The area's keys, from the key factory. */
+export { analysisKeys };
 
 export async function fetchEntryCount(request: CountRequest): Promise<SchoolEntryCount> {
   return recordOf<SchoolEntryCount>(
@@ -70,12 +67,6 @@ export function useEvidenceTypes() {
 }
 
 const NO_REQUEST = ['analysisNone'] as const;
-
-/** The reply body of a failed request when it has one, else the failure's message. */
-export function failureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  return failure?.response ? failure.response.data : failure?.message;
-}
 
 /**
  * The counts and the table of one analysis screen. A screen asks with its own choices; what it
@@ -129,7 +120,7 @@ export function useSubjectAnalysis() {
         setTableOnScreen(request);
         setTableShown(true);
       } catch (error) {
-        log.error('Error fetching analysis table', failureDetail(error));
+        log.error('Error fetching analysis table', describeFailure(error));
       }
     },
     [queryClient],
