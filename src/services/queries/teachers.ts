@@ -1,6 +1,6 @@
 // The teacher management's requests: the staff-portal lookup, adding the teacher found, the
 // manual entry and the import from the staff portal.
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { translate } from '../../i18n/translate';
@@ -10,6 +10,7 @@ import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherList
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
 import { log } from '../log';
 import { SCHOOL_FAMILIES, useInvalidate } from './school';
+import { useUnderWay } from './underWay';
 import { formatDate } from '../utils';
 import type { NewTeacherDetails } from '../../types/api';
 import type { Teacher } from '../../types/records';
@@ -38,13 +39,10 @@ export function useTeacherLookup(udise: string | undefined) {
 /** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
 const ADD_TEACHER_KEY = ['addTeacher'] as const;
 
-/**
- * Whether an add is under way, asked of the mutation cache at the moment of a press: a second
- * press within the same frame comes before the dialog has redrawn its "Add" as disabled.
- */
+/** Whether an add is under way, asked at the moment of a press (see `useUnderWay`). */
 export function useAddUnderWay(): () => boolean {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.isMutating({ mutationKey: ADD_TEACHER_KEY }) > 0, [queryClient]);
+  const underWay = useUnderWay();
+  return useCallback(() => underWay(ADD_TEACHER_KEY), [underWay]);
 }
 
 /** The server's refusal text, or the fixed Marathi one. */

@@ -1,7 +1,7 @@
 // The last tab: the visit photo, the visit date, the observations, the staff who do and do not do
 // notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
 // Every change goes into the store's draft at once, so the tab comes back as it was left.
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
 import { log } from '../../../services/log';
+import { useUnderWay } from '../../../services/queries/underWay';
 import { useSignedInUser } from '../../../services/queries/user';
 import { pickImage, takePhoto } from '../../../services/utils';
 import { setVisitData } from '../../../store/appSlice';
@@ -47,7 +48,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   const [pickingDate, setPickingDate] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const textBoxes = useRef<Partial<Record<TextField, DraftTextBoxHandle | null>>>({});
-  const queryClient = useQueryClient();
+  const underWay = useUnderWay();
 
   const view = visitData ? otherViewOf(visitData) : null;
   const visitDate = view ? (view.visitDate ?? openedAt) : draft.date ? new Date(draft.date) : openedAt;
@@ -101,8 +102,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   });
 
   const handleSubmit = () => {
-    // The mutation cache knows at once; a second press in the same frame still sees the old isPending.
-    if (queryClient.isMutating({ mutationKey: SUBMIT_VISIT_KEY }) > 0) return;
+    if (underWay(SUBMIT_VISIT_KEY)) return;
     const missing = firstMissingAnswer({ photo, visitDate, ...texts, goodTeachers });
     if (missing) {
       showAlert('Validation Error', missing);
