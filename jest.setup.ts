@@ -45,7 +45,7 @@ jest.mock('expo-secure-store', () => {
 require("./test/platformFakes");
 
 // Query caches built under Jest never schedule collection timers.
-require('./src/app/queryClient').queryDefaults.gcTime = Infinity;
+require('./src/app/queryDefaults').queryDefaults.gcTime = Infinity;
 
 // The native-module mock reports React Native "1000.0.0"; libraries that pick an API by version
 // (the drawer's use of the deprecated InteractionManager) must see the installed one.

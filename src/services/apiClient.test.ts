@@ -98,6 +98,7 @@ describe('failures', () => {
     await expect(apiClient.get('/x')).rejects.toEqual({
       response: { status, data: { message: 'no' } },
       message: expect.any(String),
+      refusedSession: true,
     });
     expect(localStorage.getString('token')).toBeNull();
     expect(localStorage.getString('user')).toBeNull();

@@ -24,6 +24,8 @@ export interface ApiFailure<T = unknown> {
   response?: { status: number; data: T };
   request?: { method?: string; url?: string };
   message: string;
+  /** A 401 or 403 to a request signed with a session token: the session alert tells the user. */
+  refusedSession?: true;
 }
 
 export interface RequestOptions {
@@ -102,7 +104,9 @@ instance.interceptors.response.use(undefined, (error: unknown) => {
   const failure = toFailure(error);
   const status = failure.response?.status;
   if (status === 401 || status === 403) {
-    reportRefusedToken(error instanceof AxiosError ? ((error.config as SignedConfig | undefined)?.sentToken ?? null) : null);
+    const sentToken = error instanceof AxiosError ? ((error.config as SignedConfig | undefined)?.sentToken ?? null) : null;
+    if (sentToken) failure.refusedSession = true;
+    reportRefusedToken(sentToken);
   }
   return Promise.reject(failure);
 });

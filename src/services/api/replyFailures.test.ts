@@ -106,12 +106,14 @@ describe('a silent, broken or refusing server', () => {
     expect(outcome).toHaveProperty('failure');
     const { failure } = outcome as { failure: Record<string, unknown> };
     expect(typeof failure.message).toBe('string');
-    expect(Object.keys(failure).every((key) => ['message', 'request', 'response'].includes(key))).toBe(true);
+    expect(Object.keys(failure).every((key) => ['message', 'request', 'response', 'refusedSession'].includes(key))).toBe(true);
     if (each === 'no answer') expect(failure.response).toBeUndefined();
     else expect(failure.response).toEqual(expect.objectContaining({ status: expect.any(Number) }));
     expect(JSON.stringify(failure)).not.toMatch(/current-token|Authorization/);
 
     const endsSession = each === '401, current token' || each === '403';
+    // A refusal of a token the request carried leaves the telling to the session alert.
+    expect(failure.refusedSession).toBe(each.startsWith('401') || each === '403' ? true : undefined);
     expect(expired).toBe(endsSession ? 1 : 0);
     expect(localStorage.getString('token')).toBe(
       endsSession ? null : each === '401, earlier token' ? 'newer-token' : 'current-token',
