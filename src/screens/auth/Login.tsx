@@ -82,35 +82,21 @@ export default function Login() {
     return false;
   };
 
-  const somethingWentWrong = () => showToast(translate('SomethingWentWrong'), 'short');
-
-  const requestCode = useRequestCode(role, {
-    sent: enterCodeMode,
-    unknownUser: () => setNotFoundOpen(true),
-    failed: somethingWentWrong,
-  });
+  // A failed request says "SomethingWentWrong" through the query client; the screen only moves
+  // on when a request has come to something, and only while it is still there.
+  const requestCode = useRequestCode(role);
 
   const handleSendOtp = (byWhatsApp = false) => {
     if (underWay(SIGN_IN_KEYS.requestCode) || !validatePhone()) return;
-    requestCode.mutate({ mobile: phone, byWhatsApp });
+    requestCode.mutate(
+      { mobile: phone, byWhatsApp },
+      { onSuccess: (outcome) => (outcome === 'sent' ? enterCodeMode() : setNotFoundOpen(true)) },
+    );
   };
 
   const handleResendOtp = () => handleSendOtp(true);
 
-  /** Resolves with the server's refusal text when it refused the new user, else with nothing. */
-  const requestNewUserCode = useRequestNewUserCode(role, {
-    sent: () => {
-      setNotFoundOpen(false);
-      enterCodeMode();
-      setUdise('');
-    },
-    refused: () => {
-      setNotFoundOpen(false);
-      setUdise('');
-      setRefusalOpen(true);
-    },
-    failed: somethingWentWrong,
-  });
+  const requestNewUserCode = useRequestNewUserCode(role);
 
   const handleNewSendOtp = () => {
     if (underWay(SIGN_IN_KEYS.requestNewUserCode) || !validatePhone()) return;
@@ -118,15 +104,22 @@ export default function Login() {
       showToast(translate('ValidUDISENumber'), 'short');
       return;
     }
-    requestNewUserCode.mutate({ mobile: phone, code: udise });
+    requestNewUserCode.mutate(
+      { mobile: phone, code: udise },
+      {
+        onSuccess: (outcome) => {
+          setNotFoundOpen(false);
+          setUdise('');
+          if (outcome.sent) enterCodeMode();
+          else setRefusalOpen(true);
+        },
+      },
+    );
   };
 
   // A verification answered after the screen has gone still signs the user in: the work is in
   // the mutation function, which runs to its end whether the screen is there or not.
-  const verifyCode = useVerifyCode(role, {
-    signedIn: () => setTimeout(() => navigate('MainApp'), 100),
-    failed: somethingWentWrong,
-  });
+  const verifyCode = useVerifyCode(role);
 
   const handleVerifyOtp = () => {
     if (underWay(SIGN_IN_KEYS.verifyCode)) return;
@@ -134,7 +127,12 @@ export default function Login() {
       showToast(translate('ValidOTPNumber'), 'short');
       return;
     }
-    verifyCode.mutate({ mobile: phone, otp: code });
+    // The promise, unlike the screen's own callbacks, settles after the screen has gone, and the
+    // navigation reference outlives the screen. A failure is told by the query client.
+    verifyCode.mutateAsync({ mobile: phone, otp: code }).then(
+      () => setTimeout(() => navigate('MainApp'), 100),
+      () => undefined,
+    );
   };
 
   const handleTermsConditions = () => openInAppLink(config.termsUrl, 'skyblue');
@@ -154,7 +152,7 @@ export default function Login() {
   };
 
   const busy = requestCode.isPending || requestNewUserCode.isPending || verifyCode.isPending;
-  const refusalText = requestNewUserCode.data ?? '';
+  const refusalText = requestNewUserCode.data?.sent === false ? requestNewUserCode.data.refusal : '';
   const spinnerColor = codeSent ? '#000' : '#fff';
   const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="login.busy.indicator" />;
   const notFound = notFoundContent(role);

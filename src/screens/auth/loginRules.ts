@@ -1,17 +1,14 @@
 // The sign-in screen's rules that need no screen: what counts as a phone number, a UDISE code
 // and a whole code, what each role is told, and what a reply must hold to sign someone in.
 import type { TranslationKey } from '../../i18n/translate';
+import { isSignInPhone, PHONE_LENGTH } from '../../services/utils/phone';
 import { isUdiseCode, UDISE_LENGTH } from '../../services/utils/udise';
 
-export { UDISE_LENGTH };
-export const PHONE_LENGTH = 10;
+export { PHONE_LENGTH, UDISE_LENGTH };
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 45;
 
-/** Exactly ten digits: a point or a dash from the numeric keyboard does not pass. */
-export function isValidPhone(text: string): boolean {
-  return /^\d{10}$/.test(text);
-}
+export const isValidPhone = isSignInPhone;
 
 export function isValidUdise(text: string): boolean {
   return isUdiseCode(text);

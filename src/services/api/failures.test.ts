@@ -80,15 +80,6 @@ describe('failures the catalogue handles itself', () => {
     await expect(call()).rejects.toBeUndefined();
   });
 
-  it('addTeacherWithoutID logs and passes its failure on', async () => {
-    const logged = readLog('error');
-    refuse(500, { message: 'down' });
-    const failure = await failureOf(() =>
-      addTeacherWithoutID('27251000101', null, { first_name: 'a', middle_name: '', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026'),
-    );
-    expect(failure).toEqual(expect.objectContaining({ response: { status: 500, data: { message: 'down' } } }));
-    expect(logged).toHaveBeenCalledWith('Error during the network request:', expect.objectContaining({ message: expect.any(String) }));
-  });
 });
 
 describe('failures passed on unchanged', () => {
@@ -100,6 +91,7 @@ describe('failures passed on unchanged', () => {
     ['CreateOptimizedAssessmentAPI', () => CreateOptimizedAssessmentAPI(generateAssessmentPayload(null, null, null))],
     ['getStudentListByParentMobile', () => getStudentListByParentMobile({ school_id: 's1' })],
     ['updateForm7U', () => updateForm7U('27251000101', 'file:///pics/form.jpg')],
+    ['addTeacherWithoutID', () => addTeacherWithoutID('27251000101', null, { first_name: 'a', middle_name: '', last_name: 'c', mobile: '9822000000' }, '05-Jan-2026')],
     ['getForm6U', () => getForm6U(27, '', '', '')],
     ['getAnalyseResult', () => getAnalyseResult(new FormData())],
   ])('%s rejects with the client failure and logs nothing', async (_name, call) => {

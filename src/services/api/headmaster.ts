@@ -1,6 +1,6 @@
 // The headmaster's school: its record, classes, teachers, class assignment, internet status,
 // class-order form and student sync; and the school lookup by UDISE code or headmaster number.
-import { apiClient, type ApiFailure } from '../apiClient';
+import { apiClient } from '../apiClient';
 import { log } from '../log';
 import type {
   NewTeacherDetails,
@@ -61,24 +61,19 @@ export async function addTeacherWithoutID(
   appointmentDate: string,
 ) {
   log.info('addTeacherWithoutID', { teacherDetails, document, udise });
-  try {
-    const form = new FormData();
-    form.append('udise', udise);
-    form.append('first_name', teacherDetails.first_name);
-    form.append('last_name', teacherDetails.last_name);
-    form.append('middle_name', teacherDetails.middle_name);
-    form.append('mobile_number', teacherDetails.mobile);
-    form.append('appointment_date', appointmentDate);
-    if (document?.uri) {
-      const name = document.name ?? 'document';
-      const part = await filePart(document.uri, name, document.type ?? 'application/octet-stream');
-      appendFilePart(form, 'document', part, name);
-    }
-    return await checkedReply(apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART), withBody);
-  } catch (error) {
-    log.error('Error during the network request:', error as ApiFailure);
-    throw error;
+  const form = new FormData();
+  form.append('udise', udise);
+  form.append('first_name', teacherDetails.first_name);
+  form.append('last_name', teacherDetails.last_name);
+  form.append('middle_name', teacherDetails.middle_name);
+  form.append('mobile_number', teacherDetails.mobile);
+  form.append('appointment_date', appointmentDate);
+  if (document?.uri) {
+    const name = document.name ?? 'document';
+    const part = await filePart(document.uri, name, document.type ?? 'application/octet-stream');
+    appendFilePart(form, 'document', part, name);
   }
+  return checkedReply(apiClient.post<NewTeacherResult>('/api/headmaster/add-new-teacher-with-details', form, MULTIPART), withBody);
 }
 
 /** The screen reads only that the reply has a body. */
@@ -96,7 +91,8 @@ export function assignClass(
   medium: string | number | undefined,
 ) {
   log.info('assignClass', { udise, classIds, staffIds, divisions, semiEnglish, medium });
-  // The screen reads only the status; the body counts only when it refuses.
+  // The screen reads only the status, but a 200 without a readable body (a proxy's page) or
+  // with one that refuses has not saved the assignment.
   return checkedReply(
     apiClient.patch('/api/headmaster/assign-class-latest', {
       staff_unique_ids: staffIds,
@@ -106,7 +102,7 @@ export function assignClass(
       medium_id: medium,
       is_semienglish: semiEnglish,
     }),
-    withoutRefusal,
+    withAcceptedBody,
   );
 }
 
@@ -134,8 +130,9 @@ export function getRoleWiseSchoolDetails(who: { id: string; role: string }) {
 
 /** The school lookup of the school-information and visit screens, by code or by phone. */
 export function getHeadmasterDetails(by: 'udise' | 'hm_number', value: string) {
-  // Only a 200 carries a school; the page shows another 2xx as no school, so only a 200 is checked.
+  // Only a 200 carries a school, so only a 200 is checked: a body that says `success: false`
+  // has found none.
   return checkedReply(apiClient.get<SchoolInfo>(address`/api/headmaster/get-headmaster-details?${by}=${value}`), (reply) =>
-    reply.status === 200 ? withBody(reply) : undefined,
+    reply.status === 200 ? withAcceptedBody(reply) : undefined,
   );
 }

@@ -49,7 +49,7 @@ const ENDPOINTS = {
 type Outcome = 'done' | 'fails';
 // One row per endpoint: what each broken reply comes to.
 const EXPECTED: [keyof typeof ENDPOINTS, Record<Broken, Outcome>][] = [
-  ['assignClass', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
+  ['assignClass', { 'empty 200': 'fails', 'malformed JSON': 'fails', 'success false': 'fails', 'no data': 'done' }],
   ['updateSchoolInternet', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
   ['saveVisitData', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
   ['UpdateParentMobile', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],

@@ -1,6 +1,6 @@
 // Sign-in's requests: a one-time code for a known user or for a new one, and the code's
-// verification. The screen hands in what it shows at each outcome; the work runs in the
-// mutation function, so a reply that comes after the screen has gone still takes effect.
+// verification. Each resolves with what the screen shows next and rejects on every failure;
+// the query client shows "SomethingWentWrong" for a failure (a mutation's default).
 import { useMutation } from '@tanstack/react-query';
 
 import { getLoginDetails, registerNewUser, verifyOTP } from '../api';
@@ -36,107 +36,71 @@ export function isSignInReply(body: unknown): body is SignInReply {
   );
 }
 
-/** Logs a failed request with the server's answer alone: never the request, never a reply that signs in. */
-function logFailure(label: string, error: unknown): void {
-  const failure = error as ApiFailure;
-  log.error(label, failure?.response ? failure.response.data : failure?.message);
-}
+/** What a code request came to: the code went out, or the server knows no such user. */
+export type CodeOutcome = 'sent' | 'unknownUser';
 
-export interface CodeRequestSteps {
-  /** The code went out. */
-  sent: () => void;
-  /** The server knows no such user. */
-  unknownUser: () => void;
-  /** The request failed or the reply said neither. */
-  failed: () => void;
+/**
+ * A reply that said neither: the failure carries no reply, since the log keeps only the
+ * server's answer and this one is no answer the screen can read.
+ */
+function unreadableReply(status: number): ApiFailure {
+  return { message: 'Reply without sms_sent or success', response: { status, data: null } };
 }
 
 /** Asks for a one-time code for a known user, by text message or WhatsApp. */
-export function useRequestCode(role: string, steps: CodeRequestSteps) {
+export function useRequestCode(role: string) {
   return useMutation({
     mutationKey: SIGN_IN_KEYS.requestCode,
-    mutationFn: async ({ mobile, byWhatsApp }: { mobile: string; byWhatsApp: boolean }) => {
-      try {
-        const body = (await getLoginDetails(mobile, role, byWhatsApp)).data;
-        if (body?.sms_sent === true) steps.sent();
-        else if (body?.success === false) steps.unknownUser();
-        else steps.failed();
-      } catch (error) {
-        steps.failed();
-        logFailure('Error Data:', error);
-      }
+    mutationFn: async ({ mobile, byWhatsApp }: { mobile: string; byWhatsApp: boolean }): Promise<CodeOutcome> => {
+      const reply = await getLoginDetails(mobile, role, byWhatsApp);
+      if (reply.data?.sms_sent === true) return 'sent';
+      if (reply.data?.success === false) return 'unknownUser';
+      throw unreadableReply(reply.status);
     },
   });
 }
 
-export interface NewUserCodeSteps {
-  sent: () => void;
-  /** The server refused the new user; its text is the mutation's data. */
-  refused: () => void;
-  failed: () => void;
-}
+/** What a new user's code request came to: sent, or refused with the server's reason. */
+export type NewUserCodeOutcome = { sent: true } | { sent: false; refusal: string };
 
-/** Asks for a one-time code for a new user of a school; resolves with the server's refusal text when it refused, else with nothing. */
-export function useRequestNewUserCode(role: string, steps: NewUserCodeSteps) {
+/** Asks for a one-time code for a new user of a school. */
+export function useRequestNewUserCode(role: string) {
   return useMutation({
     mutationKey: SIGN_IN_KEYS.requestNewUserCode,
-    mutationFn: async ({ mobile, code }: { mobile: string; code: string }): Promise<string | null> => {
-      try {
-        const body = (await registerNewUser(mobile, role, false, code)).data;
-        if (body?.sms_sent === true) {
-          steps.sent();
-        } else if (body?.success === false) {
-          log.warn('Error Message', body.error);
-          steps.refused();
-          return typeof body.error === 'string' ? body.error : '';
-        } else {
-          steps.failed();
-        }
-      } catch (error) {
-        steps.failed();
-        logFailure('Error Data:', error);
+    mutationFn: async ({ mobile, code }: { mobile: string; code: string }): Promise<NewUserCodeOutcome> => {
+      const reply = await registerNewUser(mobile, role, false, code);
+      const body = reply.data;
+      if (body?.sms_sent === true) return { sent: true };
+      if (body?.success === false) {
+        log.warn('Error Message', body.error);
+        return { sent: false, refusal: typeof body.error === 'string' ? body.error : '' };
       }
-      return null;
+      throw unreadableReply(reply.status);
     },
   });
-}
-
-export interface VerifySteps {
-  /** The user is signed in on the device and in the store. */
-  signedIn: () => void;
-  failed: () => void;
 }
 
 /**
  * Verifies the code. A reply that can sign someone in is checked before anything is written,
  * so a half reply signs nobody in; the user is signed in only when the device holds the token.
+ * The work is in the mutation function, so a reply that comes after the screen has gone still
+ * signs the user in.
  */
-export function useVerifyCode(role: string, steps: VerifySteps) {
+export function useVerifyCode(role: string) {
   const dispatch = useAppDispatch();
   return useMutation({
     mutationKey: SIGN_IN_KEYS.verifyCode,
     mutationFn: async ({ mobile, otp }: { mobile: string; otp: string }) => {
-      try {
-        const body: unknown = (await verifyOTP(mobile, role, otp)).data;
-        if (!isSignInReply(body)) {
-          steps.failed();
-          return;
-        }
-        const { user, access_token } = body;
-        dispatch(setHmUdise(Array.isArray(user.udise_codes) ? user.udise_codes : []));
-        const storedToken = storeSignIn(user, access_token);
-        dispatch(setUserDetails(user));
-        if (!storedToken) {
-          log.error('Token not found in localStorage.');
-          return;
-        }
-        // The root navigator swaps the sign-in stack for the main app on this flag.
-        dispatch(setIsAuthenticated(true));
-        steps.signedIn();
-      } catch (error) {
-        steps.failed();
-        logFailure('An error occurred during login:', error);
-      }
+      const reply = await verifyOTP(mobile, role, otp);
+      // Never the reply itself into the failure: it may carry a token.
+      if (!isSignInReply(reply.data)) throw { message: 'Reply without a user and a token', response: { status: reply.status, data: null } } satisfies ApiFailure;
+      const { user, access_token } = reply.data;
+      dispatch(setHmUdise(Array.isArray(user.udise_codes) ? user.udise_codes : []));
+      const storedToken = storeSignIn(user, access_token);
+      dispatch(setUserDetails(user));
+      if (!storedToken) throw { message: 'Token not found in localStorage.' } satisfies ApiFailure;
+      // The root navigator swaps the sign-in stack for the main app on this flag.
+      dispatch(setIsAuthenticated(true));
     },
   });
 }

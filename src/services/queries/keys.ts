@@ -75,11 +75,14 @@ export const parentKeys = {
   speechClients: () => ['speechClients'] as const,
 } as const;
 
-/** The parents' phone numbers: a school's class table and one division's students. */
+/**
+ * The parents' phone numbers: a school's class table and one division's students. `press`
+ * counts the presses on class rows: every press reads the division afresh.
+ */
 export const parentsPhoneKeys = {
   classTable: (schoolId: string) => ['parentMobileClassTable', schoolId] as const,
-  students: (query: ClassStudentsQuery) =>
-    ['parentMobileStudents', query.school_id, query.udise, query.class_name, query.division_name] as const,
+  students: (press: number, query: ClassStudentsQuery) =>
+    ['parentMobileStudents', press, query.school_id, query.udise, query.class_name, query.division_name] as const,
 };
 
 /** The analysis screens' entry counts and subject averages, and the evidence types. */

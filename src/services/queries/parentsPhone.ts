@@ -3,6 +3,9 @@
 // invalidating by that name reloads every cached school or class.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { THEME_COLORS } from '../../components/theme';
+import { translate } from '../../i18n/translate';
+import { showSnackbar } from '../../platform/snackbar';
 import {
   UpdateParentMobile,
   getFullDetailsClassListParentMobileAPI,
@@ -10,6 +13,7 @@ import {
 } from '../api';
 import { isRecord, listOf, malformedReply } from '../api/reply';
 import type { ApiReply } from '../apiClient';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { log } from '../log';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../types/api';
 import { saveRequest, withoutPlaceholders } from '../utils/parentsPhone';
@@ -26,21 +30,16 @@ export interface ClassStudentsQuery {
 /** The area's keys, from the key factory. */
 export { parentsPhoneKeys };
 
-async function loadClassTable(schoolId: string): Promise<ClassParentMobileCount[]> {
-  try {
-    return listOf<ClassParentMobileCount>(await getFullDetailsClassListParentMobileAPI(schoolId));
-  } catch (error) {
-    log.error('Class List error', error);
-    throw error;
-  }
-}
+/** A failed table or class is said, never shown as a school without classes or students. */
+const LOAD_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
 /** The class table of the school last searched for; nothing is asked before a search. */
 export function useClassTable(schoolId: string | null) {
   return useQuery({
     queryKey: parentsPhoneKeys.classTable(schoolId ?? ''),
-    queryFn: () => loadClassTable(schoolId as string),
+    queryFn: async () => listOf<ClassParentMobileCount>(await getFullDetailsClassListParentMobileAPI(schoolId as string)),
     enabled: schoolId !== null,
+    meta: LOAD_FAILED,
   });
 }
 
@@ -59,34 +58,50 @@ export function studentsOf(reply: ApiReply<unknown>): ParentMobileStudent[] {
   return (students as ParentMobileStudent[]).map(withoutPlaceholders);
 }
 
-/** For `fetchQuery` when a row is pressed, and for reading the list the press loaded. */
-export function classStudentsQuery(query: ClassStudentsQuery) {
-  return {
-    queryKey: parentsPhoneKeys.students(query),
-    queryFn: async () => studentsOf(await getStudentListByParentMobile({ ...query })),
-  };
+/** A pressed class row: the press's number and the division it asks for. */
+export interface ClassPress {
+  press: number;
+  query: ClassStudentsQuery;
 }
 
-/** The list a row press has loaded; this hook itself never asks the server. */
-export function useLoadedStudents(query: ClassStudentsQuery | null) {
-  const { queryKey, queryFn } = classStudentsQuery(
-    query ?? { school_id: '', udise: '', class_name: '', division_name: '' },
-  );
-  return useQuery({ queryKey, queryFn, enabled: false });
+const NO_CLASS: ClassStudentsQuery = { school_id: '', udise: '', class_name: '', division_name: '' };
+
+/**
+ * The students of the class row pressed last. Each press reads the division afresh, and its
+ * list replaces the teacher's edits, so the press's number is part of the key.
+ */
+export function useClassStudents(pressed: ClassPress | null) {
+  return useQuery({
+    queryKey: parentsPhoneKeys.students(pressed?.press ?? 0, pressed?.query ?? NO_CLASS),
+    queryFn: async () => studentsOf(await getStudentListByParentMobile({ ...(pressed as ClassPress).query })),
+    enabled: pressed !== null,
+    meta: LOAD_FAILED,
+  });
+}
+
+export const SAVE_FAILED_TEXT = 'Something went wrong!';
+
+/** The server's own words for a failed save: its `detail` text, else a text body. */
+export function saveFailureText(error: unknown): string {
+  const body: unknown = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+  if (body !== null && typeof body === 'object') {
+    const detail = (body as { detail?: unknown }).detail;
+    if (typeof detail === 'string') return detail;
+  }
+  if (typeof body === 'string' && body !== '') return body;
+  return SAVE_FAILED_TEXT;
 }
 
 /** One card's save; each card has its own, so cards save side by side with their own spinners. */
 export function useSaveParentNumbers() {
   return useMutation({
+    mutationKey: ['saveParentNumbers'],
     mutationFn: async (student: ParentMobileStudent) => {
       const request = saveRequest(student);
       log.info('reqBody', request);
-      try {
-        return await UpdateParentMobile(request);
-      } catch (error) {
-        log.error('UpdateParentMobile error', error);
-        throw error;
-      }
+      return UpdateParentMobile(request);
     },
+    onSuccess: () => showSnackbar(translate('ParentDetailsSavedSuccessfully'), { backgroundColor: THEME_COLORS.success }),
+    meta: { failure: { text: saveFailureText, via: 'snackbar' } },
   });
 }

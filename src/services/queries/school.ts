@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '../api';
 import { malformedReply, recordOf } from '../api/reply';
 import type { ApiReply } from '../apiClient';
-import { log } from '../log';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { School, SchoolClass, Teacher } from '../../types/records';
@@ -20,6 +20,12 @@ export interface ClassTeachers {
   classes: SchoolClass[];
   teachers: Teacher[];
 }
+
+/**
+ * The school's lists are what the headmaster's screens are about: a failed load says so, or the
+ * screen would show an old or empty list (a count of 0, rows without teachers) as the school's.
+ */
+const LOAD_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
 /** Keys that only the headmaster's screens read. */
 export const schoolKeys = {
@@ -38,18 +44,14 @@ export function useSchoolTeachers(udise: string | undefined) {
   return useQuery<Teacher[]>({
     queryKey: queryKeys.schoolTeachers(udise ?? ''),
     queryFn: async () => {
-      try {
-        const reply = await getSchoolTeachers(udise as string);
-        const teachers = listMember<Teacher>(reply, recordOf(reply), 'teachers');
-        store.dispatch(setTeachersList(teachers));
-        return teachers;
-      } catch (error) {
-        // The list on show stays as it was.
-        log.error('School teachers', error);
-        throw error;
-      }
+      // On a failure the list on show stays as it was, and the user is told.
+      const reply = await getSchoolTeachers(udise as string);
+      const teachers = listMember<Teacher>(reply, recordOf(reply), 'teachers');
+      store.dispatch(setTeachersList(teachers));
+      return teachers;
     },
     enabled: Boolean(udise),
+    meta: LOAD_FAILED,
   });
 }
 
@@ -66,13 +68,13 @@ export function useSchoolRecord(udise: string | undefined) {
         );
         return school;
       } catch (error) {
-        log.error('School record', error);
         store.dispatch(setHMSchool(null));
         store.dispatch(setSchoolList([]));
         throw error;
       }
     },
     enabled: Boolean(udise),
+    meta: LOAD_FAILED,
   });
 }
 
@@ -86,12 +88,12 @@ export function useSchoolClasses(udise: string | undefined) {
         store.dispatch(setSchoolClass(classes));
         return classes;
       } catch (error) {
-        log.error('School classes', error);
         store.dispatch(setSchoolClass([]));
         throw error;
       }
     },
     enabled: Boolean(udise),
+    meta: LOAD_FAILED,
   });
 }
 
@@ -111,20 +113,16 @@ export function useClassTeachers(udise: string | undefined) {
   return useQuery<ClassTeachers>({
     queryKey: schoolKeys.classTeachers(udise ?? ''),
     queryFn: async () => {
-      try {
-        const reply = await getClassTeachers(udise as string);
-        const data = recordOf(reply);
-        return {
-          classes: listMember<SchoolClass>(reply, data, 'classes'),
-          teachers: listMember<Teacher>(reply, data, 'teachers'),
-        };
-      } catch (error) {
-        // The rows keep the choices they show.
-        log.warn('Class teachers', error);
-        throw error;
-      }
+      // On a failure the rows keep the choices they show, and the user is told.
+      const reply = await getClassTeachers(udise as string);
+      const data = recordOf(reply);
+      return {
+        classes: listMember<SchoolClass>(reply, data, 'classes'),
+        teachers: listMember<Teacher>(reply, data, 'teachers'),
+      };
     },
     enabled: Boolean(udise),
+    meta: LOAD_FAILED,
   });
 }
 

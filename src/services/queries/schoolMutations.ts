@@ -1,15 +1,12 @@
 // The headmaster's saves and lookups: the class assignment's saves (the assignments, the internet
 // status and the photo of the class-order form), and the school page's lookup and student sync.
+// Each rejects on every failure; the query client tells the user, from the `meta`.
 import { useMutation } from '@tanstack/react-query';
 
-import { translate } from '../../i18n/translate';
-import { showSnackbar } from '../../platform/snackbar';
 import { showToast } from '../../platform/toast';
 import { assignClass, getHeadmasterDetails, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
-import { bodyOf, isRecord } from '../api/reply';
+import { bodyOf, isRecord, malformedReply } from '../api/reply';
 import type { ApiFailure } from '../apiClient';
-import { describeFailure } from '../failure';
-import { log } from '../log';
 import type { SchoolInfo, ServerId } from '../../types/records';
 import { useInvalidate } from './school';
 
@@ -32,47 +29,40 @@ export function useSaveAssignments(udise: string | undefined) {
   const invalidate = useInvalidate();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'assignments'],
-    mutationFn: async (lists: AssignmentLists) =>
-      assignClass(udise ?? '', lists.classIds, lists.staffIds, lists.divisions, lists.semiEnglish, lists.medium),
-    onSuccess: (reply) => {
-      // Only a plain 200 is taken as saved (a refusing body has already failed the call).
-      if (reply.status !== 200) return;
+    mutationFn: async (lists: AssignmentLists) => {
+      const reply = await assignClass(udise ?? '', lists.classIds, lists.staffIds, lists.divisions, lists.semiEnglish, lists.medium);
+      // Only a plain 200 is taken as saved: another 2xx does not say the assignment was kept.
+      if (reply.status !== 200) throw malformedReply(reply, 'the status 200');
+      return reply;
+    },
+    onSuccess: () => {
       showToast('Teacher assigned successfully!');
       void invalidate('schoolClasses', 'classTeachers');
     },
-    onError: (error) => log.error('Error assigning teacher:', describeFailure(error)),
   });
 }
 
-/** `onFailed` gets the status to show again, as it was before the change. */
-export function useSaveInternetStatus(udise: string | undefined, onFailed: (previous: boolean | undefined) => void) {
+export function useSaveInternetStatus(udise: string | undefined) {
   const invalidate = useInvalidate();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'internet'],
-    mutationFn: async ({ noInternet }: { noInternet: boolean; previous: boolean | undefined }) =>
-      updateSchoolInternet(udise ?? '', noInternet),
+    mutationFn: async (noInternet: boolean) => updateSchoolInternet(udise ?? '', noInternet),
     onSuccess: () => void invalidate('schoolData'),
-    onError: (error, { previous }) => {
-      log.error('Error updating school internet status:', describeFailure(error));
-      onFailed(previous);
-      showToast(translate('SomethingWentWrong'));
-    },
   });
 }
 
 export function useUploadForm(udise: string | undefined) {
+  const invalidate = useInvalidate();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'form'],
     mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
-    onSuccess: () => showToast('Form uploaded successfully!'),
-    onError: (error) => {
-      log.error('Error uploading 7U form', describeFailure(error));
-      showToast(translate('SomethingWentWrong'));
+    onSuccess: () => {
+      showToast('Form uploaded successfully!');
+      // The school record brings the new photo's link, which the card falls back to.
+      void invalidate('schoolData');
     },
   });
 }
-
-export const RED_SNACKBAR = { backgroundColor: 'red', textColor: 'white' } as const;
 
 export interface Lookup {
   by: 'udise' | 'hm_number';
@@ -80,7 +70,7 @@ export interface Lookup {
 }
 
 /** The failure's own explanation, when the server sent one. */
-function failureDetails(error: unknown): string {
+export function lookupFailureText(error: unknown): string {
   const body = (error as ApiFailure).response?.data;
   const detail = isRecord(body) ? body.detail : undefined;
   const details = isRecord(detail) ? detail.Details : undefined;
@@ -94,21 +84,23 @@ export async function fetchSchoolInfo({ by, value }: Lookup): Promise<SchoolInfo
   return bodyOf(reply) as SchoolInfo;
 }
 
+/** The school page's lookup: a 2xx other than 200 brings no school, so it failed too. */
 export function useSchoolLookup() {
   return useMutation({
-    // A 2xx other than 200 leaves the page empty without a word.
-    mutationFn: (lookup: Lookup) => fetchSchoolInfo(lookup),
-    onError: (error) => {
-      log.warn('School lookup', error);
-      showSnackbar(failureDetails(error), RED_SNACKBAR);
+    mutationKey: ['schoolLookup'],
+    mutationFn: async (lookup: Lookup): Promise<SchoolInfo> => {
+      const info = await fetchSchoolInfo(lookup);
+      if (info === null) throw { message: 'Reply without the status 200' } satisfies ApiFailure;
+      return info;
     },
+    meta: { failure: { text: lookupFailureText, via: 'snackbar' } },
   });
 }
 
 export function useStudentSync(udise: string | undefined) {
   return useMutation({
+    mutationKey: ['studentSync'],
     mutationFn: async () => syncTreskStudents(udise as string),
     onSuccess: () => showToast('Students synced successfully from Tresk'),
-    onError: (error) => log.error('Student sync', error),
   });
 }

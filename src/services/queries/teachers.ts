@@ -1,16 +1,15 @@
 // The teacher management's requests: the staff-portal lookup, adding the teacher found, the
-// manual entry and the import from the staff portal.
+// manual entry and the import from the staff portal. Each rejects on every failure, a refused
+// registration included; the query client tells the user, from the `meta`.
 import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { translate } from '../../i18n/translate';
 import type { PickedFile } from '../../platform/documentPicker';
 import { showToast } from '../../platform/toast';
 import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../api';
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
-import { log } from '../log';
+import type { ApiFailure, ApiReply } from '../apiClient';
 import { SCHOOL_FAMILIES, useInvalidate } from './school';
-import { useUnderWay } from './underWay';
 import { formatDate } from '../utils';
 import type { NewTeacherDetails } from '../../types/api';
 import type { Teacher } from '../../types/records';
@@ -19,9 +18,23 @@ import type { Teacher } from '../../types/records';
 export const REGISTERED = 'शिक्षक नोंदणी यशस्वी\u00A0झाली!';
 export const NOT_REGISTERED = 'शिक्षक नोंदणी अयशस्वी\u00A0झाली!';
 
+/** The failure text of an add by staff-portal id, English in both languages. */
+export const ADD_FAILED = 'Something went wrong!';
+
+/** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
+export const ADD_TEACHER_KEY = ['addTeacher'] as const;
+export const IMPORT_TEACHERS_KEY = ['importTeachers'] as const;
+
+/** Whether the server answered that it knows no teacher by the typed id (`success: false`). */
+export function isUnknownStaffId(error: unknown): boolean {
+  const response = (error as ApiFailure | undefined)?.response;
+  return response !== undefined && response.status < 300 && isRecord(response.data) && response.data.success === false;
+}
+
 /** The teacher the staff portal knows by the typed id; any reply without one is a failure. */
 export function useTeacherLookup(udise: string | undefined) {
   return useMutation({
+    mutationKey: ['teacherLookup'],
     mutationFn: async (staffId: string) => {
       const reply = await getTeacherInfo(udise ?? '', staffId);
       requireSuccess(reply);
@@ -29,46 +42,45 @@ export function useTeacherLookup(udise: string | undefined) {
       if (!isRecord(data.teacher)) throw malformedReply(reply, 'data.teacher');
       return data.teacher as Teacher;
     },
-    onError: (error) => {
-      log.warn('Teacher lookup', error);
-      showToast(translate('CheckPombarID'));
-    },
+    // Only the server's "not found" blames the typed id; a fault of the server says so.
+    meta: { failure: { text: (error) => translate(isUnknownStaffId(error) ? 'CheckPombarID' : 'SomethingWentWrong') } },
   });
 }
 
-/** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
-const ADD_TEACHER_KEY = ['addTeacher'] as const;
-
-/** Whether an add is under way, asked at the moment of a press (see `useUnderWay`). */
-export function useAddUnderWay(): () => boolean {
-  const underWay = useUnderWay();
-  return useCallback(() => underWay(ADD_TEACHER_KEY), [underWay]);
+/** A registration the server answered but did not make, with the text to show for it. */
+export interface RefusedRegistration extends ApiFailure {
+  refusal: string;
 }
 
-/** The server's refusal text, or the fixed Marathi one. */
-function refusal(body: Record<string, unknown>): string {
-  return typeof body.message === 'string' && body.message ? body.message : NOT_REGISTERED;
+function refusedRegistration(reply: ApiReply<unknown>, body: Record<string, unknown>): RefusedRegistration {
+  const refusal = typeof body.message === 'string' && body.message ? body.message : NOT_REGISTERED;
+  return { ...malformedReply(reply, 'a registration'), refusal };
 }
 
-/**
- * Adds the teacher found. The reply decides between added and refused; either way the dialog
- * closes and the school's lists reload.
- */
-export function useAddFoundTeacher(udise: string | undefined, onAnswered: (added: boolean) => void) {
+/** An answered refusal: the dialog closes and the lists reload, unlike a failed request. */
+export function isRefusedRegistration(error: unknown): error is RefusedRegistration {
+  return typeof (error as RefusedRegistration | undefined)?.refusal === 'string';
+}
+
+/** Adds the teacher found; a reply without `data` is a refusal. */
+export function useAddFoundTeacher(udise: string | undefined) {
   const invalidate = useInvalidate();
   return useMutation({
     mutationKey: [...ADD_TEACHER_KEY, 'found'],
-    mutationFn: async (teacher: Teacher) => bodyOf(await addTeacherToSchool(udise ?? '', String(teacher.staff_unique_id ?? ''))),
-    onSuccess: (body) => {
-      const added = body.data !== undefined && body.data !== null;
-      showToast(added ? REGISTERED : refusal(body));
-      onAnswered(added);
+    mutationFn: async (teacher: Teacher) => {
+      const reply = await addTeacherToSchool(udise ?? '', String(teacher.staff_unique_id ?? ''));
+      const body = bodyOf(reply);
+      if (body.data === undefined || body.data === null) throw refusedRegistration(reply, body);
+    },
+    onSuccess: () => {
+      showToast(REGISTERED);
       void invalidate(...SCHOOL_FAMILIES);
     },
+    // The server has answered a refusal, so its lists may have changed all the same.
     onError: (error) => {
-      log.error('Add teacher', error);
-      showToast('Something went wrong!');
+      if (isRefusedRegistration(error)) void invalidate(...SCHOOL_FAMILIES);
     },
+    meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : ADD_FAILED) } },
   });
 }
 
@@ -78,35 +90,33 @@ export interface ManualEntry {
   letter: PickedFile;
 }
 
-/** Registers a teacher without a staff-portal id; `onAnswered` says whether it was registered. */
-export function useAddManualTeacher(udise: string | undefined, onAnswered: (registered: boolean) => void) {
+/** Registers a teacher without a staff-portal id; a reply without `success: true` is a refusal. */
+export function useAddManualTeacher(udise: string | undefined) {
   const invalidate = useInvalidate();
   return useMutation({
     mutationKey: [...ADD_TEACHER_KEY, 'manual'],
     mutationFn: async ({ form, letter }: ManualEntry) => {
       const { first_name, middle_name, last_name, mobile } = form;
-      return bodyOf(
-        await addTeacherWithoutID(udise ?? '', letter, { first_name, middle_name, last_name, mobile }, formatDate(form.date)),
-      );
+      const reply = await addTeacherWithoutID(udise ?? '', letter, { first_name, middle_name, last_name, mobile }, formatDate(form.date));
+      const body = bodyOf(reply);
+      if (body.success !== true) throw refusedRegistration(reply, body);
     },
-    onSuccess: (body) => {
-      const registered = body.success === true;
-      showToast(registered ? REGISTERED : refusal(body));
-      onAnswered(registered);
+    onSuccess: () => {
+      showToast(REGISTERED);
       void invalidate(...SCHOOL_FAMILIES);
     },
-    onError: () => {
-      showToast(translate('SomethingWentWrong'));
-      onAnswered(false);
+    onError: (error) => {
+      if (isRefusedRegistration(error)) void invalidate(...SCHOOL_FAMILIES);
     },
+    meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : translate('SomethingWentWrong')) } },
   });
 }
 
 /** Asks the server to import the school's teachers from the staff portal. */
 export function useImportTeachers(udise: string | undefined) {
   return useMutation({
+    mutationKey: IMPORT_TEACHERS_KEY,
     mutationFn: async () => getTeacherListImport(udise ?? ''),
     onSuccess: () => showToast('Teachers Imported Successfully from Pombar'),
-    onError: (error) => log.error('Error importing teachers', error),
   });
 }

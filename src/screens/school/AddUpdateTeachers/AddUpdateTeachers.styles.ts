@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: 16, paddingBottom: 32 },
   loading: { marginTop: 48 },
+  failed: { marginTop: 48, textAlign: 'center', fontSize: 15, color: 'red' },
   count: { marginVertical: 12, fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: '#222' },
   card: { borderRadius: 8, borderWidth: 1, borderColor: '#ddd', padding: 12, marginBottom: 10, backgroundColor: '#fafafa' },
   greenButton: {

@@ -2,7 +2,7 @@
 // lookup or manual entry) and the import from the staff portal. The school is always the
 // user's own first code; the screen also runs the shared school-data loading.
 import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { optionByKey, SelectField } from '../../../components/SelectField';
@@ -18,7 +18,16 @@ import { LabelledLine } from '../components/LabelledLine';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
-import { useAddFoundTeacher, useAddManualTeacher, useAddUnderWay, useImportTeachers, useTeacherLookup } from '../../../services/queries/teachers';
+import {
+  ADD_TEACHER_KEY,
+  IMPORT_TEACHERS_KEY,
+  isRefusedRegistration,
+  useAddFoundTeacher,
+  useAddManualTeacher,
+  useImportTeachers,
+  useTeacherLookup,
+} from '../../../services/queries/teachers';
+import { useUnderWay } from '../../../services/queries/underWay';
 import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
@@ -37,24 +46,13 @@ function TeacherCard({ teacher }: { teacher: Teacher }) {
   );
 }
 
-/** Shows the classes' failure toast once per failed fetch, not for a failure of an earlier visit. */
-function useClassesFailureToast(failedAt: number) {
-  const shownFor = useRef(failedAt);
-  useEffect(() => {
-    if (failedAt <= shownFor.current) return;
-    shownFor.current = failedAt;
-    showToast(translate('SomethingWentWrong'));
-  }, [failedAt]);
-}
-
 export default function AddUpdateTeachers() {
   const dispatch = useAppDispatch();
-  const { udise, classes } = useSchoolDataLoading();
+  const { udise, school } = useSchoolDataLoading();
   const invalidate = useInvalidate();
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const schoolList = useAppSelector((state) => state.app.schoolList);
   const teachers = useAppSelector((state) => state.app.teachersList);
-  useClassesFailureToast(classes.isError ? classes.errorUpdatedAt : 0);
 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [tab, setTab] = useState<DialogTab>('existing');
@@ -63,19 +61,11 @@ export default function AddUpdateTeachers() {
   const [letter, setLetter] = useState<PickedFile | null>(null);
 
   const lookup = useTeacherLookup(udise);
-  const addFound = useAddFoundTeacher(udise, (added) => {
-    if (added) lookup.reset();
-    setDialogOpen(false);
-  });
-  const addManual = useAddManualTeacher(udise, (registered) => {
-    setDialogOpen(false);
-    if (registered) {
-      setLetter(null);
-      setForm(EMPTY_FORM);
-    }
-  });
+  const addFound = useAddFoundTeacher(udise);
+  const addManual = useAddManualTeacher(udise);
   const importTeachers = useImportTeachers(udise);
-  const addUnderWay = useAddUnderWay();
+  // Read from the mutation cache at the press: two presses in one frame see the first one.
+  const underWay = useUnderWay();
 
   const openModal = () => {
     setStaffId('');
@@ -90,17 +80,42 @@ export default function AddUpdateTeachers() {
   };
 
   const handleSave = () => {
-    if (lookup.data && !addUnderWay()) addFound.mutate(lookup.data);
+    if (!lookup.data || underWay(ADD_TEACHER_KEY)) return;
+    addFound.mutate(lookup.data, {
+      onSuccess: () => {
+        lookup.reset();
+        setDialogOpen(false);
+      },
+      // A refusal closes the dialog; a failed request leaves it open with the teacher found.
+      onError: (error) => {
+        if (isRefusedRegistration(error)) setDialogOpen(false);
+      },
+    });
   };
 
   const handleSaveWithoutID = () => {
-    if (addUnderWay()) return;
-    const problem = manualEntryProblem(form, letter);
+    if (underWay(ADD_TEACHER_KEY)) return;
+    const problem = manualEntryProblem(form, letter, new Date());
     if (problem) {
       showToast(problem);
       return;
     }
-    addManual.mutate({ form, letter: letter as PickedFile });
+    addManual.mutate(
+      { form, letter: letter as PickedFile },
+      {
+        onSuccess: () => {
+          setDialogOpen(false);
+          setLetter(null);
+          setForm(EMPTY_FORM);
+        },
+        // Refused or failed, the dialog closes and the form stays for another try.
+        onError: () => setDialogOpen(false),
+      },
+    );
+  };
+
+  const updateTeacherInfo = () => {
+    if (!underWay(IMPORT_TEACHERS_KEY)) importTeachers.mutate();
   };
 
   const handleFilePick = async () => {
@@ -141,7 +156,14 @@ export default function AddUpdateTeachers() {
           optionTestID={optionByKey}
         />
         {!hmSchool ? (
-          <ActivityIndicator size="large" style={styles.loading} testID="addUpdateTeachers.loading" />
+          // A failed school load ends the wait: a pull-to-refresh asks again.
+          school.isError ? (
+            <Text style={styles.failed} testID="addUpdateTeachers.failed">
+              {translate('SomethingWentWrong')}
+            </Text>
+          ) : (
+            <ActivityIndicator size="large" style={styles.loading} testID="addUpdateTeachers.loading" />
+          )
         ) : (
           <View>
             <Text style={styles.count} testID="addUpdateTeachers.count">
@@ -157,8 +179,10 @@ export default function AddUpdateTeachers() {
             <Pressable
               testID="addUpdateTeachers.import.button"
               accessibilityRole="button"
-              onPress={() => importTeachers.mutate()}
-              style={styles.greenButton}
+              accessibilityState={{ disabled: importTeachers.isPending, busy: importTeachers.isPending }}
+              disabled={importTeachers.isPending}
+              onPress={updateTeacherInfo}
+              style={[styles.greenButton, importTeachers.isPending && styles.disabled]}
             >
               <MaterialIcons name="sync" size={22} color="#fff" />
               <Text style={styles.buttonText}>{translate('UpdateTeacherList')}</Text>

@@ -1,5 +1,7 @@
 // The manual entry's form and the checks that run, in this order, before it is sent.
+import { translate } from '../../../i18n/translate';
 import type { PickedFile } from '../../../platform/documentPicker';
+import { isSignInPhone, PHONE_LENGTH } from '../../../services/utils/phone';
 import type { NewTeacherDetails } from '../../../types/api';
 
 export interface ManualForm extends NewTeacherDetails {
@@ -11,7 +13,7 @@ export interface ManualForm extends NewTeacherDetails {
 
 export const EMPTY_FORM: ManualForm = { first_name: '', middle_name: '', last_name: '', mobile: '', mobileText: '', date: null };
 
-export const MOBILE_DIGITS = 10;
+export const MOBILE_DIGITS = PHONE_LENGTH;
 
 /** The form after the phone input changed: its digits are held while there are at most ten. */
 export function withMobileText(form: ManualForm, text: string): ManualForm {
@@ -19,12 +21,20 @@ export function withMobileText(form: ManualForm, text: string): ManualForm {
   return digits.length <= MOBILE_DIGITS ? { ...form, mobileText: text, mobile: digits } : { ...form, mobileText: text };
 }
 
+/** The start of the moment's calendar day in the phone's own time, which the label shows. */
+function dayOf(moment: Date): number {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime();
+}
+
 /** The toast of the first check that fails, or null when the form may be sent. */
-export function manualEntryProblem(form: ManualForm, letter: PickedFile | null): string | null {
-  if (!form.first_name || !form.last_name || !form.mobile) return 'सर्व जागा भरा';
+export function manualEntryProblem(form: ManualForm, letter: PickedFile | null, today: Date): string | null {
+  // A name of blanks alone is no name.
+  if (!form.first_name.trim() || !form.last_name.trim() || !form.mobile) return 'सर्व जागा भरा';
   if (!letter) return 'PDF अपलोड करा!';
   if (!form.date) return 'नियुक्तीची योग्य तारीख निवडा!';
-  if (form.mobile.length !== MOBILE_DIGITS) return 'मोबाईल क्रमांक 10 अंकीच असावा';
+  if (dayOf(form.date) > dayOf(today)) return translate('AppointmentDateAfterToday');
+  // The teacher signs in with this number, so it must pass the sign-in check.
+  if (!isSignInPhone(form.mobile)) return 'मोबाईल क्रमांक 10 अंकीच असावा';
   return null;
 }
 

@@ -18,15 +18,17 @@ export function InternetCard({ udise }: { udise: string | undefined }) {
   const [chosen, setChosen] = useState<{ status: boolean | undefined } | null>(null);
   const [confirming, setConfirming] = useState(false);
   const shown = chosen ? chosen.status : stored;
-  const save = useSaveInternetStatus(udise, (previous) => setChosen({ status: previous }));
+  const save = useSaveInternetStatus(udise);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
 
   const handleInternetConnectionTick = (noInternet: boolean) => {
+    const previous = shown;
     setChosen({ status: noInternet });
-    save.mutate({ noInternet, previous: shown });
+    // The server kept the old status: the boxes show it again.
+    save.mutate(noInternet, { onError: () => setChosen({ status: previous }) });
   };
 
   const confirmNoSelection = () => {

@@ -28,7 +28,11 @@ export function PhotoCard({ udise }: { udise: string | undefined }) {
       setDialogOpen(false);
       return;
     }
-    upload.mutate(held, { onSettled: () => setDialogOpen(false) });
+    upload.mutate(held, {
+      onSettled: () => setDialogOpen(false),
+      // The card shows what the server keeps: the photo saved before, not the one it refused.
+      onError: () => setHeld(null),
+    });
   };
 
   return (

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
 
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 12 },
+  failed: { color: 'red', textAlign: 'center', marginBottom: 8, paddingHorizontal: 12 },
   pickerField: {
     flex: 1,
     flexDirection: 'row',

@@ -5,10 +5,8 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { log } from '../../../services/log';
 import { getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils';
 import type { ParentMobileStudent } from '../../../types/api';
 import { styles } from './ParentDetails.styles';
@@ -20,7 +18,6 @@ import {
   capitalizeWords,
   isComplete,
   numberProblem,
-  saveFailureText,
 } from './parentsPhoneRules';
 
 export type StudentField = 'father_number' | 'mother_number' | 'noMobileAvailable';
@@ -60,16 +57,10 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
       showSnackbar(translate(problem), FAILURE);
       return;
     }
+    // The texts come from the save itself; the card only changes its own state.
     save.mutate(student, {
-      onSuccess: () => {
-        setEditable(false);
-        showSnackbar(translate('ParentDetailsSavedSuccessfully'), { backgroundColor: THEME_COLORS.success });
-      },
-      onError: (error) => {
-        showSnackbar(saveFailureText(error), FAILURE);
-        setFailed(true);
-        log.error('Save error', error);
-      },
+      onSuccess: () => setEditable(false),
+      onError: () => setFailed(true),
     });
   };
 

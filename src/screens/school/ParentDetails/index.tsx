@@ -2,7 +2,7 @@
 // reads its class table; the student mode lists one division's students, each with its card.
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -12,20 +12,13 @@ import { SelectField } from '../../../components/SelectField';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { log } from '../../../services/log';
 import { useSchoolsByTeacher } from '../../../services/queries/shared';
 import { useSignedInUser } from '../../../services/queries/user';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
 import type { School } from '../../../types/records';
 import { ClassListPage } from './ClassListPage';
 import { matchesSearch } from './parentsPhoneRules';
-import {
-  classStudentsQuery,
-  parentsPhoneKeys,
-  useClassTable,
-  useLoadedStudents,
-  type ClassStudentsQuery,
-} from '../../../services/queries/parentsPhone';
+import { parentsPhoneKeys, useClassStudents, useClassTable, type ClassPress } from '../../../services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 
@@ -45,25 +38,22 @@ export default function ParentDetails() {
   const [searchedSchoolId, setSearchedSchoolId] = useState<string | null>(null);
   const classTable = useClassTable(searchedSchoolId);
 
-  const [studentMode, setStudentMode] = useState(false);
-  const [openQuery, setOpenQuery] = useState<ClassStudentsQuery | null>(null);
-  const [selectedClass, setSelectedClass] = useState<ClassParentMobileCount | null>(null);
-  const loadedStudents = useLoadedStudents(openQuery);
+  // The class row pressed last, with its number among the presses; null in the class mode.
+  const [pressed, setPressed] = useState<(ClassPress & { row: ClassParentMobileCount }) | null>(null);
+  const [presses, setPresses] = useState(0);
+  const loadedStudents = useClassStudents(pressed);
+  // The students show once their list is in; a failed list leaves the class table on show.
+  const studentMode = pressed !== null && loadedStudents.isSuccess;
+  const selectedClass = pressed?.row ?? null;
   // What the teacher has typed or ticked, over the list the server sent, until the next list.
   const [edits, setEdits] = useState<Edits>({});
   const [searchText, setSearchText] = useState('');
-  const isStudentListLoading = useIsFetching({ queryKey: ['parentMobileStudents'] }) > 0;
 
-  const schoolListError = schoolsQuery.errorUpdatedAt;
-  useEffect(() => {
-    if (schoolListError) log.error('School List error', schoolsQuery.error);
-    // Logged once per failed load, not on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [schoolListError]);
   const schools = schoolsQuery.isError ? NO_SCHOOLS : (schoolsQuery.data ?? NO_SCHOOLS);
   const refetchSchools = schoolsQuery.refetch;
 
-  const classRows = searchedSchoolId === null ? null : classTable.isError ? [] : (classTable.data ?? null);
+  // A failed table is said by the query client; it is never shown as a school without classes.
+  const classRows = searchedSchoolId === null || classTable.isError ? null : (classTable.data ?? null);
 
   const handleSchool = (picked: School) => {
     setSchool(picked);
@@ -79,29 +69,25 @@ export default function ParentDetails() {
     else setSearchedSchoolId(school._id);
   };
 
-  const openClass = async (row: ClassParentMobileCount) => {
+  const openClass = (row: ClassParentMobileCount) => {
     if (!school) return;
-    const query: ClassStudentsQuery = {
-      school_id: school._id,
-      udise: school.udise ?? '',
-      class_name: row.class_name,
-      division_name: row.division_name,
-    };
-    setSelectedClass(row);
-    try {
-      await queryClient.fetchQuery(classStudentsQuery(query));
-    } catch (error) {
-      log.error('Student List error', error);
-      return;
-    }
-    setOpenQuery(query);
+    const press = presses + 1;
+    setPresses(press);
+    setPressed({
+      press,
+      row,
+      query: { school_id: school._id, udise: school.udise ?? '', class_name: row.class_name, division_name: row.division_name },
+    });
     setEdits({});
-    setStudentMode(true);
-    refetchSchools();
   };
 
+  // The school list is read again at every switch between the modes; going back does it itself.
+  useEffect(() => {
+    if (studentMode) refetchSchools();
+  }, [studentMode, refetchSchools]);
+
   const backToClasses = useCallback(() => {
-    setStudentMode(false);
+    setPressed(null);
     if (searchedSchoolId !== null) queryClient.refetchQueries({ queryKey: parentsPhoneKeys.classTable(searchedSchoolId), exact: true });
     refetchSchools();
   }, [queryClient, refetchSchools, searchedSchoolId]);
@@ -198,10 +184,16 @@ export default function ParentDetails() {
               <Text style={styles.searchButtonText}>{translate('Search')}</Text>
             </Pressable>
           </View>
+          {schoolsQuery.isError ? (
+            // An empty choice would read as a teacher without schools.
+            <Text style={styles.failed} testID="parentDetails.schools.failed">
+              {translate('SomethingWentWrong')}
+            </Text>
+          ) : null}
           <ClassListPage
             classWiseStudentData={classRows}
             isClassesLoading={classTable.isFetching}
-            isStudentListLoading={isStudentListLoading}
+            isStudentListLoading={loadedStudents.isFetching}
             classRowClickedHandler={openClass}
           />
         </View>

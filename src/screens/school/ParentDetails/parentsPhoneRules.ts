@@ -87,15 +87,4 @@ export function numberProblem(student: ParentMobileStudent): NumberProblem | nul
   return null;
 }
 
-export const SAVE_FAILED_TEXT = 'Something went wrong!';
-
-/** The server's own words for a failed save: its `detail` text, else a text body. */
-export function saveFailureText(error: unknown): string {
-  const body: unknown = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
-  if (body !== null && typeof body === 'object') {
-    const detail = (body as { detail?: unknown }).detail;
-    if (typeof detail === 'string') return detail;
-  }
-  if (typeof body === 'string' && body !== '') return body;
-  return SAVE_FAILED_TEXT;
-}
+export { SAVE_FAILED_TEXT, saveFailureText } from '../../../services/queries/parentsPhone';

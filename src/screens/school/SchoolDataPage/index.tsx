@@ -5,12 +5,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { RED_SNACKBAR } from '../../../app/queryClient';
 import type { SchoolPageParams } from '../../../app/routes';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { log } from '../../../services/log';
-import { isRecord, RED_SNACKBAR, useSchoolLookup, useStudentSync } from '../../../services/queries/schoolMutations';
+import { isRecord, useSchoolLookup, useStudentSync } from '../../../services/queries/schoolMutations';
 import { useUserUdise } from '../../../services/queries/user';
 import { BusyButton } from '../components/BusyButton';
 import { SchoolHeader } from '../components/SchoolHeader';
@@ -57,7 +58,7 @@ export default function SchoolDataPage() {
     sync.mutate();
   };
 
-  const found = lookup.isSuccess && lookup.data !== null;
+  const found = lookup.isSuccess;
   const info = lookup.data ?? {};
   const teachers = Array.isArray(info.teacher) ? info.teacher : [];
   const divisions = Array.isArray(info.students) ? info.students : [];
