@@ -4,7 +4,6 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '../../../i18n/mr';
 import { platformFake } from '../../../platform/testing';
-import { readLog } from '../../../../test/log';
 import { BASE_URL } from '../../../services/apiClient';
 import { setTeachersList } from '../../../store/appSlice';
 import { store } from '../../../store/store';
@@ -24,7 +23,7 @@ let teachers: Teacher[] = [];
 let answers: { teachers: Answer; school: Answer; classes: Answer } = { teachers: 'ok', school: 'ok', classes: 'ok' };
 let addReply: () => Response | Promise<Response> = () => HttpResponse.json({ success: true, data: { teacher: KAVITA } });
 let manualReply: () => Response = () => HttpResponse.json({ success: true, message: 'Teacher added' });
-let importReply: () => Response = () => HttpResponse.json({ success: true });
+let importReply: () => Response | Promise<Response> = () => HttpResponse.json({ success: true });
 
 const answer = (kind: Answer, data: unknown) =>
   kind === 'ok' ? HttpResponse.json({ success: true, data }) : kind === 'empty' ? new HttpResponse('', { status: 200 }) : HttpResponse.json({}, { status: 500 });
@@ -105,13 +104,16 @@ describe('the school data loading', () => {
   it.each<[string, Answer]>([
     ['fails', 'fail'],
     ['answers without a record', 'empty'],
-  ])('while the school request %s, the indicator stays and the school choice is empty', async (_case, kind) => {
+  ])('when the school request %s, the wait ends in the failure, the school choice is empty, and a pull asks again', async (_case, kind) => {
     answers.school = kind;
     renderScreen(AddUpdateTeachers);
-    await waitFor(() => expect(requestsTo('get-school-by-udise')).toHaveLength(1));
-    await waitFor(() => expect(store.getState().app.schoolList).toEqual([]));
-    expect(screen.getByTestId('addUpdateTeachers.loading')).toBeTruthy();
-    expect(store.getState().app.hmSchool).toBeNull();
+    expect(await screen.findByTestId('addUpdateTeachers.failed')).toHaveTextContent(mr.SomethingWentWrong);
+    expect(toasts()).toEqual([mr.SomethingWentWrong]);
+    expect(screen.queryByTestId('addUpdateTeachers.loading')).toBeNull();
+    expect(store.getState().app).toMatchObject({ hmSchool: null, schoolList: [] });
+    answers.school = 'ok';
+    await pullToRefresh('addUpdateTeachers.scroll');
+    await screen.findByTestId('addUpdateTeachers.count');
   });
 
   it('a failed class list empties the classes and says so', async () => {
@@ -121,13 +123,12 @@ describe('the school data loading', () => {
     expect(store.getState().app.schoolClass).toEqual([]);
   });
 
-  it('a failed teacher list keeps the list on show', async () => {
+  it('a failed teacher list keeps the list on show and says it could not be read', async () => {
     store.dispatch(setTeachersList([KAVITA]));
     answers.teachers = 'fail';
     await showList();
-    await waitFor(() => expect(requestsTo('get-school-teachers')).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual([mr.SomethingWentWrong]));
     expect(screen.getByTestId('addUpdateTeachers.teacher.TRK5')).toBeTruthy();
-    expect(toasts()).toEqual([]);
   });
 
   it('a pull-to-refresh reloads the teachers, the classes and the school', async () => {
@@ -163,13 +164,13 @@ describe('adding a teacher by staff-portal id', () => {
   });
 
   it.each([
-    ['a failed lookup', 'DOWN'],
-    ['a lookup answered without success', 'PMB404'],
-  ])('%s clears the teacher found before, so "Add" cannot add them', async (_case, id) => {
+    ['a failed lookup says the server failed', 'DOWN', mr.SomethingWentWrong],
+    ['a lookup answered "not found" asks to check the id', 'PMB404', mr.CheckPombarID],
+  ])('%s and clears the teacher found before, so "Add" cannot add them', async (_case, id, toast) => {
     await openDialog();
     await lookUp('PMB5');
     await lookUp(id, false);
-    expect(toasts()).toEqual([mr.CheckPombarID]);
+    expect(toasts()).toEqual([toast]);
     expect(screen.queryByTestId('addTeacher.found')).toBeNull();
     expect(screen.queryByTestId('addTeacher.add.button')).toBeNull();
   });
@@ -224,12 +225,25 @@ describe('adding a teacher by staff-portal id', () => {
   });
 
   // The import's reply must have a body; without one, or with one that refuses, it failed.
-  it.each(NO_BODY_TO_READ)('an import answered with %s is logged and claims nothing', async (_case, answer) => {
+  it.each(NO_BODY_TO_READ)('an import answered with %s says it failed and claims nothing', async (_case, answer) => {
     importReply = answer;
-    const logged = readLog('error');
     await showList();
     fireEvent.press(screen.getByTestId('addUpdateTeachers.import.button'));
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error importing teachers', expect.objectContaining({ response: expect.anything() })));
-    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toEqual([mr.SomethingWentWrong]));
+  });
+
+  it('three presses on the import while it is under way send one request', async () => {
+    let answer: () => void = () => undefined;
+    importReply = () =>
+      new Promise<Response>((resolve) => {
+        answer = () => resolve(HttpResponse.json({ success: true }));
+      });
+    await showList();
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('addUpdateTeachers.import.button'));
+    await waitFor(() => expect(requestsTo('import-teachers')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('addUpdateTeachers.import.button')).toBeDisabled());
+    answer();
+    await waitFor(() => expect(toasts()).toEqual(['Teachers Imported Successfully from Pombar']));
+    expect(requestsTo('import-teachers')).toHaveLength(1);
   });
 });

@@ -55,15 +55,24 @@ function chooseDay(day: string) {
 
 interface Filling {
   names?: boolean;
+  first?: string;
+  last?: string;
   mobile?: string;
   letter?: boolean;
   day?: string;
 }
 
-async function fill({ names = true, mobile = '9822007788', letter = true, day = '2025-03-05' }: Filling) {
+/** A day counted from today in the phone's own time, as the date dialog's text gives it. */
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+async function fill({ names = true, first = 'सुनील', last = 'गावडे', mobile = '9822007788', letter = true, day = '2025-03-05' }: Filling) {
   if (names) {
-    fireEvent.changeText(input('firstName'), 'सुनील');
-    fireEvent.changeText(input('lastName'), 'गावडे');
+    fireEvent.changeText(input('firstName'), first);
+    fireEvent.changeText(input('lastName'), last);
   }
   if (mobile) fireEvent.changeText(input('mobile'), mobile);
   if (letter) {
@@ -79,6 +88,9 @@ describe('the manual entry', () => {
     ['no letter and no date: the letter comes first', { letter: false, day: '' }, 'PDF अपलोड करा!'],
     ['no date', { day: '' }, 'नियुक्तीची योग्य तारीख निवडा!'],
     ['nine digits, tested last', { mobile: '982200778' }, 'मोबाईल क्रमांक 10 अंकीच असावा'],
+    ['a first name of blanks only', { first: '   ' }, 'सर्व जागा भरा'],
+    ['a last name of blanks only', { last: ' \t ' }, 'सर्व जागा भरा'],
+    ['an appointment day after today', { day: dayFromToday(1) }, mr.AppointmentDateAfterToday],
   ])('%s sends nothing and says why', async (_case, filling, toast) => {
     await openManualTab();
     await fill(filling);
@@ -124,6 +136,14 @@ describe('the manual entry', () => {
     expect(screen.queryByTestId('addTeacher.dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('addUpdateTeachers.add.button'));
     expect([input('firstName').props.value, dateCaption()]).toEqual(['सुनील', `${mr.AppointmentDate}: 05-Mar-2025`]);
+  });
+
+  it("today's day is an appointment day that may be sent", async () => {
+    await openManualTab();
+    await fill({ day: dayFromToday(0) });
+    fireEvent.press(screen.getByTestId('addTeacher.add.button'));
+    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    expect(sent()).toHaveLength(1);
   });
 
   it('a second press on "Add" in the same frame sends the teacher once', async () => {
