@@ -6,14 +6,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { mr } from '../../i18n/mr';
-import { FAKE_PICKED_IMAGE, platformFake } from '../../platform/testing';
+import { FAKE_PICKED_IMAGE } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { localStorage } from '../../services/deviceStore';
-import { onSessionExpired } from '../../services/session';
 import AddUpdateTeachers from './AddUpdateTeachers';
 import { NOT_REGISTERED } from './AddUpdateTeachers/manualEntryRules';
 import AssignTeachers from './AssignTeachers';
-import { renderScreen, signIn, UDISE } from './schoolTestKit';
+import { ALL_FAULTS, expectToldOf, FAULTS, renderScreen, signIn, UDISE, watchSessionExpiry, type Fault } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';
 
 // Every save, lookup and read of the headmaster's screens against a server that fails: the user
@@ -25,16 +24,6 @@ const TEACHER = { id: 5, name: 'Kavita Jagtap', mobile_number: '9822005566', sta
 const CLASSES = [{ medium_id: 1, medium_name: 'Marathi', class_id: 1, class_name: 'इयत्ता १ ली', divisions: [{ division_name: 'A' }] }];
 const ASSIGNED = [{ ...TEACHER, classes: [{ class_name: 'इयत्ता १ ली', class_id: 1, medium_id: 1, division_name: 'A' }] }];
 const SCHOOL = { _id: 'school-1', udise: UDISE, school_name: 'वाघोली', is_offline: false, form7u_document: { file_url: 'https://files.example/form.jpg' } };
-
-const FAULTS = {
-  '500': () => HttpResponse.json({}, { status: 500 }),
-  'no answer': () => new Promise<Response>(() => undefined),
-  malformed: () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } }),
-  'success false': () => HttpResponse.json({ success: false }),
-  '401': () => HttpResponse.json({ detail: 'expired' }, { status: 401 }),
-};
-type Fault = keyof typeof FAULTS;
-const ALL_FAULTS = Object.keys(FAULTS) as Fault[];
 
 let fault: { path: string; mode: Fault } | null = null;
 let seen: string[] = [];
@@ -62,8 +51,7 @@ const server = setupServer(
   http.post(`${API}/headmaster/sync-tresk-students`, ok({})),
 );
 
-let expired: jest.Mock;
-let stopListening: () => void;
+const session = watchSessionExpiry();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
@@ -71,17 +59,7 @@ beforeEach(() => {
   seen = [];
   signIn();
   localStorage.setString('token', 'headmaster-token');
-  expired = jest.fn();
-  stopListening = onSessionExpired(expired);
 });
-afterEach(() => stopListening());
-
-const messages = () =>
-  [
-    ...platformFake.callsOf('toast', 'showToast'),
-    ...platformFake.callsOf('snackbar', 'showSnackbar'),
-    ...platformFake.callsOf('alert', 'showAlert'),
-  ].map(([text]) => text);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -222,14 +200,6 @@ describe('a failing server on the headmaster screens', () => {
   it.each(CASES)('%s answered with %s', async (endpoint, mode, row) => {
     fault = { path: endpoint, mode };
     const queryClient = await row.act();
-    await waitFor(() => expect(seen.some((path) => path.endsWith(`/${endpoint}`))).toBe(true));
-    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
-    if (mode === '401') {
-      expect(expired).toHaveBeenCalledTimes(1);
-      expect(messages()).toEqual([]);
-    } else {
-      expect(messages()).toEqual([row.says(mode)]);
-      expect(expired).not.toHaveBeenCalled();
-    }
+    await expectToldOf(queryClient, () => seen.some((path) => path.endsWith(`/${endpoint}`)), mode, row.says(mode), session.expired);
   });
 });

@@ -2,14 +2,16 @@
 // with the real store and a fresh query cache, and a log of the requests the server received.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../../app/queryClient';
+import { platformFake } from '../../platform/testing';
+import { onSessionExpired } from '../../services/session';
 import { resetUserData, setUserDetails } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
@@ -26,6 +28,64 @@ export const NO_BODY_TO_READ: [string, () => Response][] = [
   ['a 200 that is not JSON', () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } })],
   ['a 200 that refuses', () => HttpResponse.json({ success: false, message: 'not done' })],
 ];
+
+/**
+ * A server that fails, by each road a user meets: a fault, silence (with the short request
+ * time limits of `test/shortTimeLimits`), a 200 that is not JSON, one that refuses, and a
+ * refusal of the session's token.
+ */
+export const FAULTS = {
+  '500': () => HttpResponse.json({}, { status: 500 }),
+  'no answer': () => new Promise<Response>(() => undefined),
+  malformed: () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+  'success false': () => HttpResponse.json({ success: false }),
+  '401': () => HttpResponse.json({ detail: 'expired' }, { status: 401 }),
+};
+export type Fault = keyof typeof FAULTS;
+export const ALL_FAULTS = Object.keys(FAULTS) as Fault[];
+
+/** Every text the user has been shown so far: toasts, snackbars and alerts. */
+export function shownMessages(): unknown[] {
+  return [
+    ...platformFake.callsOf('toast', 'showToast'),
+    ...platformFake.callsOf('snackbar', 'showSnackbar'),
+    ...platformFake.callsOf('alert', 'showAlert'),
+  ].map(([text]) => text);
+}
+
+/**
+ * Waits until the request to `endpoint` has ended, then checks what the user was told: the one
+ * `text`, or, after a refusal of the session's token, nothing but the session's end.
+ */
+export async function expectToldOf(
+  queryClient: QueryClient,
+  requested: () => boolean,
+  mode: Fault,
+  text: string,
+  sessionExpired: jest.Mock,
+): Promise<void> {
+  await waitFor(() => expect(requested()).toBe(true));
+  await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
+  if (mode === '401') {
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
+    expect(shownMessages()).toEqual([]);
+  } else {
+    expect(shownMessages()).toEqual([text]);
+    expect(sessionExpired).not.toHaveBeenCalled();
+  }
+}
+
+/** A listener of the session's end for each test of the file. */
+export function watchSessionExpiry(): { expired: jest.Mock } {
+  const watch = { expired: jest.fn() };
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    watch.expired = jest.fn();
+    stop = onSessionExpired(watch.expired);
+  });
+  afterEach(() => stop());
+  return watch;
+}
 
 export const HEADMASTER: SignedInUser = {
   _id: 'hm-1',

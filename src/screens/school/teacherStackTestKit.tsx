@@ -2,7 +2,7 @@
 // cache and HTTP client; tests answer the campaign server through MSW.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -21,14 +21,15 @@ export const TEACHER: SignedInUser = { ...teacher, staff_unique_id: 'TRK20231045
 const Stack = createNativeStackNavigator<TeacherStackParamList>();
 
 /** Signs the teacher in and shows the stack at its first screen, or straight at `firstRoute`. */
-export async function renderTeacherStack(firstRoute: keyof TeacherStackParamList = 'TeacherDashboard', language = 'en') {
+export async function renderTeacherStack(firstRoute: keyof TeacherStackParamList = 'TeacherDashboard', language = 'en'): Promise<QueryClient> {
   localStorage.clearAll();
   localStorage.setString('language', language);
   store.dispatch(resetUserData());
   store.dispatch(setUserDetails(TEACHER));
+  const queryClient = createQueryClient();
   render(
     <Provider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="TeacherDashboard" component={TeacherDashboard} />
@@ -39,6 +40,7 @@ export async function renderTeacherStack(firstRoute: keyof TeacherStackParamList
     </Provider>,
   );
   await screen.findByTestId(firstRoute === 'TeacherDashboard' ? 'teacherDashboard.screen' : 'parentDetails.screen');
+  return queryClient;
 }
 
 /** Lets a reply wait until the test opens it. */

@@ -96,33 +96,23 @@ describe('the class assignment', () => {
     await busyGone();
   });
 
+  // Only a 200 with a body that does not refuse is a saved assignment.
   it.each<[string, () => Response]>([
     ['another success status', () => new HttpResponse(null, { status: 204 })],
     ['a failure', () => HttpResponse.json({ detail: 'no' }, { status: 500 })],
     ['a 200 that says it did not save', () => HttpResponse.json({ success: false })],
-  ])('a save answered with %s shows nothing, reloads nothing and keeps the choices', async (_case, answer) => {
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a 200 that is not JSON', () => new HttpResponse('<html>ok', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  ])('a save answered with %s says it failed, reloads nothing and keeps the choices', async (_case, answer) => {
     replies.assign = answer;
     await showScreen();
     chooseTeacher('2-4-', 'TRK2');
     const loads = requestsTo('get-school-classes').length;
     fireEvent.press(screen.getByTestId('assignTeachers.save.button'));
-    await waitFor(() => expect(requestsTo('assign-class-latest')).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual([mr.SomethingWentWrong]));
     await busyGone();
-    expect(toasts()).toEqual([]);
     expect(requestsTo('get-school-classes')).toHaveLength(loads);
     expect(chosenTeacher('2-4-')).toBe('Anil Kulkarni - N/A');
-  });
-
-  // The save is read by its status alone, so a 200 whose body is empty or unreadable is saved.
-  it.each<[string, () => Response]>([
-    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
-    ['a 200 that is not JSON', () => new HttpResponse('<html>ok', { status: 200, headers: { 'Content-Type': 'text/html' } })],
-  ])('a save answered with %s is saved', async (_case, answer) => {
-    replies.assign = answer;
-    await showScreen();
-    fireEvent.press(screen.getByTestId('assignTeachers.save.button'));
-    await waitFor(() => expect(toasts()).toEqual(['Teacher assigned successfully!']));
-    await busyGone();
   });
 
   it('a pull-to-refresh restores the server assignment of a row changed but not saved', async () => {
@@ -197,18 +187,21 @@ describe('the class-order photo', () => {
     expect(requestsTo('upload-form7u')[0].parts).toEqual([['udise', UDISE], ['document', 'file']]);
     expect(screen.queryByTestId('assignTeachers.photo.dialog')).toBeNull();
     expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
+    // The school record is read again, so the stored link is the new photo's.
+    await waitFor(() => expect(requestsTo('get-school-by-udise')).toHaveLength(2));
   });
 
   // The upload's reply must have a body; without one, or with one that refuses, it failed.
-  it.each(NO_BODY_TO_READ)('an upload answered with %s says it failed and keeps the photo', async (_case, answer) => {
+  it.each(NO_BODY_TO_READ)('an upload answered with %s says it failed and shows the photo saved before', async (_case, answer) => {
     replies.form = answer;
     await showScreen();
     fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
     fireEvent.press(screen.getByTestId('assignTeachers.photo.camera.button'));
-    await waitFor(() => expect(platformFake.callsOf('picker', 'launchCamera')).toHaveLength(1));
+    await waitFor(() => expect(shown()).toBe(FAKE_PICKED_IMAGE.uri));
     fireEvent.press(screen.getByTestId('assignTeachers.photo.save.button'));
     await waitFor(() => expect(toasts()).toEqual([mr.SomethingWentWrong]));
-    expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
+    expect(screen.queryByTestId('assignTeachers.photo.dialog')).toBeNull();
+    expect(shown()).toBe(STORED_FORM);
   });
 
   it('Back drops the chosen photo, and the card shows the stored one again, large until pressed', async () => {

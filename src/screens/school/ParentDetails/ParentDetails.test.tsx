@@ -83,6 +83,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (route: Route) => seen.filter((entry) => entry.route === route);
 const snackbars = () => platformFake.callsOf('snackbar', 'showSnackbar').map((call) => call[0]);
+const toasts = () => platformFake.callsOf('toast', 'showToast').map((call) => call[0]);
 const byId = (id: string) => screen.getByTestId(id);
 
 async function openScreen() {
@@ -138,16 +139,33 @@ describe('class mode', () => {
     expect(requestsTo('classes')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
-    ['an empty list', { body: { success: true, data: [] } }],
-    ['a failed request', { status: 500 }],
-    ['a reply without the list', { body: { success: true } }],
-  ])('%s shows the empty-table text', async (_case, answer) => {
-    answers.classes = () => answer;
+  it('a school without classes shows the empty-table text', async () => {
+    answers.classes = () => ({ body: { success: true, data: [] } });
     await openScreen();
     await chooseSchool(0);
     await search();
     expect(byId('parentDetails.classes.empty')).toHaveTextContent(en.NoClassesFoundToFillParentContacts);
+    expect(toasts()).toEqual([]);
+  });
+
+  // A table that could not be read is not a school without students.
+  it.each<[string, Answer]>([
+    ['a failed request', { status: 500 }],
+    ['a reply without the list', { body: { success: true } }],
+  ])('%s says it failed and shows the table head alone', async (_case, answer) => {
+    answers.classes = () => answer;
+    await openScreen();
+    await chooseSchool(0);
+    await search();
+    await waitFor(() => expect(toasts()).toEqual([en.SomethingWentWrong]));
+    expect(screen.queryByTestId('parentDetails.classes.empty')).toBeNull();
+    expect(screen.queryByTestId('parentDetails.classes.row.0')).toBeNull();
+  });
+
+  it('a failed school list says so instead of an empty choice', async () => {
+    answers.schools = () => ({ status: 500 });
+    await openScreen();
+    expect(await screen.findByTestId('parentDetails.schools.failed')).toHaveTextContent(en.SomethingWentWrong);
   });
 
   it('locks the rows while a table loads, and the reply that was asked for last stays', async () => {
@@ -186,15 +204,17 @@ describe('opening a class', () => {
   it.each<[string, Answer]>([
     ['a failed request', { status: 500 }],
     ['a class record without divisions', { body: { data: [{ class_name: 'x' }] } }],
-  ])('%s leaves the class table on show with its rows enabled', async (_case, answer) => {
+  ])('%s says it failed and leaves the class table on show with its rows enabled; a new press asks again', async (_case, answer) => {
     answers.students = () => answer;
     await openScreen();
     await chooseSchool(0);
     await search();
     fireEvent.press(byId('parentDetails.classes.row.0'));
-    await waitFor(() => expect(requestsTo('students')).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual([en.SomethingWentWrong]));
     await waitFor(() => expect(byId('parentDetails.classes.row.0')).toBeEnabled());
     expect(screen.queryByTestId('parentDetails.students.search.input')).toBeNull();
+    fireEvent.press(byId('parentDetails.classes.row.0'));
+    await waitFor(() => expect(requestsTo('students')).toHaveLength(2));
   });
 
   it('a reply without students opens an empty class', async () => {

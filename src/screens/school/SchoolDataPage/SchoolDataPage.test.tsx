@@ -4,7 +4,6 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '../../../i18n/mr';
 import { platformFake } from '../../../platform/testing';
-import { readLog } from '../../../../test/log';
 import { BASE_URL } from '../../../services/apiClient';
 import type { SchoolInfo } from '../../../types/records';
 import { MISSING_VALUE } from '../renderValue';
@@ -46,19 +45,15 @@ const lookups = () => seen.filter((request) => request.path.endsWith('get-headma
 const snackbars = () => platformFake.callsOf('snackbar', 'showSnackbar').map(([text]) => text);
 const cards = () => ['school', 'teachers', 'classes'].filter((card) => screen.queryByTestId(`schoolDataPage.${card}.card`));
 
-type Outcome = 'found' | 'failed' | 'silent' | 'refused';
+type Outcome = 'found' | 'failed' | 'refused';
 
 /** Presses "Search" and waits until the page shows how the lookup ended. */
 async function search(text: string | undefined, outcome: Outcome = 'found') {
   if (text !== undefined) fireEvent.changeText(screen.getByTestId('schoolDataPage.search.input'), text);
-  const before = { lookups: lookups().length, snackbars: snackbars().length };
+  const before = snackbars().length;
   fireEvent.press(screen.getByTestId('schoolDataPage.search.button'));
   if (outcome === 'found') await screen.findByTestId('schoolDataPage.sync');
-  if (outcome === 'failed' || outcome === 'refused') await waitFor(() => expect(snackbars()).toHaveLength(before.snackbars + 1));
-  if (outcome === 'silent') {
-    await waitFor(() => expect(lookups()).toHaveLength(before.lookups + 1));
-    await waitFor(() => expect(screen.getByTestId('schoolDataPage.search.button')).toBeEnabled());
-  }
+  if (outcome === 'failed' || outcome === 'refused') await waitFor(() => expect(snackbars()).toHaveLength(before + 1));
 }
 
 describe('the school lookup', () => {
@@ -118,6 +113,8 @@ describe('the school lookup', () => {
     ['its reason', () => HttpResponse.json({ detail: { Details: 'No school found for the given details' } }, { status: 404 }), 'No school found for the given details'],
     ['no reason', () => HttpResponse.json({}, { status: 500 }), 'AN ERROR OCCURRED'],
     ['a body that is not JSON', () => new HttpResponse('<html></html>', { status: 200 }), 'AN ERROR OCCURRED'],
+    // Only a 200 brings a school.
+    ['another success status', () => new HttpResponse(null, { status: 204 }), 'AN ERROR OCCURRED'],
   ])('a failed lookup with %s says so and leaves the page empty', async (_case, answer, text) => {
     renderScreen(SchoolDataPage);
     await search(UDISE);
@@ -126,13 +123,6 @@ describe('the school lookup', () => {
     expect(snackbars()).toEqual([text]);
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('schoolDataPage.sync')).toBeNull();
-  });
-
-  it('another success status leaves the page empty without a word', async () => {
-    lookupReply = () => new HttpResponse(null, { status: 204 });
-    renderScreen(SchoolDataPage);
-    await search(UDISE, 'silent');
-    expect([cards(), snackbars(), screen.queryByTestId('schoolDataPage.sync')]).toEqual([[], [], null]);
   });
 });
 
@@ -146,14 +136,13 @@ describe('the student sync', () => {
   });
 
   // The sync's reply must have a body; without one, or with one that refuses, it failed.
-  it.each(NO_BODY_TO_READ)('a sync answered with %s is logged and claims nothing', async (_case, answer) => {
+  it.each(NO_BODY_TO_READ)('a sync answered with %s says it failed and claims nothing', async (_case, answer) => {
     syncReply = answer;
-    const logged = readLog('error');
     renderScreen(SchoolDataPage);
     await search(UDISE);
     fireEvent.press(screen.getByTestId('schoolDataPage.sync.button'));
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('Student sync', expect.objectContaining({ response: expect.anything() })));
-    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+    await waitFor(() => expect(platformFake.callsOf('toast', 'showToast')).toEqual([[mr.SomethingWentWrong, 'short']]));
+    expect(screen.getByTestId('schoolDataPage.sync')).toBeTruthy();
   });
 
   it('sends nothing for a user without a school', async () => {
