@@ -82,12 +82,12 @@ test("the release build writes no debug line, and no console line holds the pare
     await byTestId(page, `${card}.save.button`).click();
     await waitForRequest(session, (request) => request.path === '/api/parent/add-parents-mobile');
     // Console lines reach the test a little after the page writes them.
-    const failureLine = () => lines.find((line) => line.type === 'error' && line.args[0] === 'UpdateParentMobile error');
+    const failureLine = () => lines.find((line) => line.type === 'warning' && line.args[0] === 'Save failed: saveParentNumbers');
     for (const deadline = Date.now() + 10000; !failureLine() && Date.now() < deadline; ) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
 
-    assert.ok(failureLine(), 'the failed save is written as an error');
+    assert.ok(failureLine(), 'the failed save is written as a warning');
     // The debug line with the request ("reqBody") is a development build's alone.
     assert.deepEqual(lines.filter((line) => line.type === 'log' || line.type === 'debug'), []);
     const everything = JSON.stringify(lines);

@@ -63,6 +63,21 @@ describe('a broken server at sign-in', () => {
     expect(await screen.findByTestId('login.otp.input')).toBeTruthy();
   });
 
+  it.each(modes)("the new user's code request with %s: the toast, the spinner gone, the dialog still open", async (mode) => {
+    campaign.answer('POST /api/auth/request-otp', { body: { success: false, sms_sent: false } });
+    await openLogin();
+    await requestCode();
+    await screen.findByTestId('login.notFound.dialog');
+    breakRoute('request-otp-new', mode);
+    fireEvent.changeText(screen.getByTestId('login.notFound.udise.input'), '27251000101');
+    fireEvent.press(screen.getByTestId('login.notFound.send.button'));
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('login.busy.indicator')).toBeNull());
+    expectQuietFailure();
+    expect(screen.getByTestId('login.notFound.dialog')).toBeTruthy();
+    expect(screen.queryByTestId('login.refusal.dialog')).toBeNull();
+  });
+
   it.each([...modes, 'success false' as const])('the verification with %s: the toast, the spinner gone, the code kept', async (mode) => {
     await reachCodeMode();
     if (mode === 'success false') campaign.answer('POST /api/auth/verify-otp', { body: { success: false } });

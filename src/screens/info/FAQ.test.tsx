@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { THEME_COLORS } from '../../components/theme';
+import { mr } from '../../i18n/mr';
 import { setLanguage } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import type { FaqItem } from '../../types/api';
 import FAQ from './FAQ';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { readLog } from '../../../test/log';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 
@@ -27,13 +27,12 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-let logged: jest.Mock;
-
 beforeEach(() => {
   replies = [];
   requests = 0;
-  logged = readLog('error');
 });
+
+const toasts = () => platformFake.callsOf('toast', 'showToast').map(([text]) => text);
 afterEach(() => jest.restoreAllMocks());
 
 function answer(data: FaqItem[] | undefined) {
@@ -115,10 +114,10 @@ describe('entries', () => {
     ['a list that is a text', { status: 200, body: { success: true, data: 'question' } }],
     ['a list that is a number', { status: 200, body: { success: true, data: 3 } }],
     ['a 200 that says success false', { status: 200, body: { success: false, data: [] } }],
-  ])('after %s it logs the failure and never says there are no FAQs', async (_name, reply) => {
+  ])('after %s it says the load failed and never says there are no FAQs', async (_name, reply) => {
     replies = [reply];
     await renderFaq();
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error fetching FAQ data:', expect.anything()));
+    await waitFor(() => expect(toasts()).toEqual([mr.SomethingWentWrong]));
     expect(screen.queryByTestId('faq.empty')).toBeNull();
     expect(screen.queryByTestId('faq.item.1')).toBeNull();
   });
@@ -150,12 +149,6 @@ describe('entries', () => {
     replies = [answer([])];
     await renderFaq();
     expect(screen.getByTestId('faq.empty')).toHaveStyle({ color: 'grey', textAlign: 'center' });
-  });
-
-  it('logs a failed load', async () => {
-    replies = [failure];
-    await renderFaq();
-    expect(logged).toHaveBeenCalledWith('Error fetching FAQ data:', expect.anything());
   });
 });
 
@@ -196,13 +189,14 @@ describe('pull to refresh', () => {
   it.each([
     ['fails', failure],
     ['has no body', { status: 200, body: null }],
-  ])('keeps the earlier entries when the reload %s', async (_name, reply) => {
+  ])('keeps the earlier entries when the reload %s, and says it failed', async (_name, reply) => {
     replies = [answer([{ question: 'Kept?' }]), reply];
     await renderFaq();
     pull();
     await waitFor(() => expect(requests).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
     expect(screen.getByTestId('faq.item.1.question')).toHaveTextContent('1. Kept?');
+    expect(toasts()).toEqual([mr.SomethingWentWrong]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getFAQs } from '../api/common';
 import { listOf } from '../api/reply';
-import { log } from '../log';
+import { SOMETHING_WENT_WRONG } from '../failure';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { queryKeys } from './keys';
 
@@ -18,17 +18,15 @@ export function entriesOf(data: unknown): FaqEntry[] {
   );
 }
 
-/** The entries of the reply; a failed load or a reply without a list is logged and thrown. */
+/** The entries of the reply; a failed load or a reply without a list fails. */
 export async function fetchFAQData(): Promise<FaqEntry[]> {
-  try {
-    return entriesOf(listOf(await getFAQs()));
-  } catch (error) {
-    log.error('Error fetching FAQ data:', error);
-    throw error;
-  }
+  return entriesOf(listOf(await getFAQs()));
 }
 
-/** The questions and answers; a failed reload keeps the entries of the last good one. */
+/**
+ * The questions and answers; a failed reload keeps the entries of the last good one. A failed
+ * load says so, since the page cannot tell it from a wait otherwise.
+ */
 export function useFaqs() {
-  return useQuery({ queryKey: queryKeys.faqs(), queryFn: fetchFAQData });
+  return useQuery({ queryKey: queryKeys.faqs(), queryFn: fetchFAQData, meta: { failure: SOMETHING_WENT_WRONG } });
 }

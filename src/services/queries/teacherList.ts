@@ -4,7 +4,6 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
-import { log } from '../log';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
@@ -31,14 +30,7 @@ export function sameClassTableQuery(a: ClassTableQuery | null, b: ClassTableQuer
 export function useTeacherSchools(teacherId: string | undefined) {
   return useQuery<School[]>({
     queryKey: queryKeys.teacherSchools(teacherId ?? ''),
-    queryFn: async () => {
-      try {
-        return listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string));
-      } catch (error) {
-        log.error('School List error', error);
-        throw error;
-      }
-    },
+    queryFn: async () => listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string)),
     enabled: Boolean(teacherId),
   });
 }
@@ -47,14 +39,7 @@ export function useTeacherSchools(teacherId: string | undefined) {
 export function useClassTable(query: ClassTableQuery | null) {
   return useQuery<ClassWiseCount[]>({
     queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
-    queryFn: async () => {
-      try {
-        return listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
-      } catch (error) {
-        log.error('Class table error', error);
-        throw error;
-      }
-    },
+    queryFn: async () => listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 })),
     enabled: query !== null,
   });
 }
@@ -81,16 +66,11 @@ export function useStudentPage(
   return useQuery<StudentPage>({
     queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
     queryFn: async () => {
-      try {
-        const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
-        const students = listOf<TeacherStudentItem>(reply);
-        const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
-        if (isCurrent(opening)) onPage(page, students);
-        return { page, students, totalPages };
-      } catch (error) {
-        log.error('Student list error', error);
-        throw error;
-      }
+      const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
+      const students = listOf<TeacherStudentItem>(reply);
+      const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
+      if (isCurrent(opening)) onPage(page, students);
+      return { page, students, totalPages };
     },
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
