@@ -12,7 +12,7 @@ import { localStorage } from '../../services/deviceStore';
 import AddUpdateTeachers from './AddUpdateTeachers';
 import { NOT_REGISTERED } from './AddUpdateTeachers/manualEntryRules';
 import AssignTeachers from './AssignTeachers';
-import { ALL_FAULTS, expectToldOf, FAULTS, renderScreen, signIn, UDISE, watchSessionExpiry, type Fault } from './schoolTestKit';
+import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';
 
 // Every save, lookup and read of the headmaster's screens against a server that fails: the user
@@ -25,17 +25,11 @@ const CLASSES = [{ medium_id: 1, medium_name: 'Marathi', class_id: 1, class_name
 const ASSIGNED = [{ ...TEACHER, classes: [{ class_name: 'इयत्ता १ ली', class_id: 1, medium_id: 1, division_name: 'A' }] }];
 const SCHOOL = { _id: 'school-1', udise: UDISE, school_name: 'वाघोली', is_offline: false, form7u_document: { file_url: 'https://files.example/form.jpg' } };
 
-let fault: { path: string; mode: Fault } | null = null;
-let seen: string[] = [];
+const faults = faultSwitch(API);
 const ok = (data: unknown) => () => HttpResponse.json({ success: true, data });
 
 const server = setupServer(
-  http.all(`${API}/*`, ({ request }) => {
-    const path = new URL(request.url).pathname;
-    seen.push(path);
-    if (fault && path.endsWith(`/${fault.path}`)) return FAULTS[fault.mode]();
-    return undefined;
-  }),
+  faults.handler,
   http.get(`${API}/headmaster/get-school-teachers`, ok({ teachers: [TEACHER] })),
   http.get(`${API}/headmaster/get-school-by-udise`, ok(SCHOOL)),
   http.get(`${API}/headmaster/get-school-classes`, ok({ classes: CLASSES, teachers: ASSIGNED })),
@@ -51,12 +45,10 @@ const server = setupServer(
   http.post(`${API}/headmaster/sync-tresk-students`, ok({})),
 );
 
-const session = watchSessionExpiry();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  fault = null;
-  seen = [];
+  faults.reset();
   signIn();
   localStorage.setString('token', 'headmaster-token');
 });
@@ -93,15 +85,7 @@ async function schoolPage(): Promise<QueryClient> {
   return queryClient;
 }
 
-interface Row {
-  endpoint: string;
-  act: () => Promise<QueryClient>;
-  /** What the user is told for each fault but a refusal of the session. */
-  says: (mode: Fault) => string;
-  modes?: Fault[];
-}
-
-const ROWS: Row[] = [
+const ROWS: FaultRow[] = [
   { endpoint: 'get-school-teachers', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
   { endpoint: 'get-school-by-udise', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
   { endpoint: 'get-school-classes', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
@@ -194,12 +178,4 @@ const ROWS: Row[] = [
   },
 ];
 
-const CASES = ROWS.flatMap((row) => (row.modes ?? ALL_FAULTS).map((mode) => [row.endpoint, mode, row] as const));
-
-describe('a failing server on the headmaster screens', () => {
-  it.each(CASES)('%s answered with %s', async (endpoint, mode, row) => {
-    fault = { path: endpoint, mode };
-    const queryClient = await row.act();
-    await expectToldOf(queryClient, () => seen.some((path) => path.endsWith(`/${endpoint}`)), mode, row.says(mode), session.expired);
-  });
-});
+describeFaults('a failing server on the headmaster screens', ROWS, faults);

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,7 +34,7 @@ export const NO_BODY_TO_READ: [string, () => Response][] = [
  * time limits of `test/shortTimeLimits`), a 200 that is not JSON, one that refuses, and a
  * refusal of the session's token.
  */
-export const FAULTS = {
+const FAULTS = {
   '500': () => HttpResponse.json({}, { status: 500 }),
   'no answer': () => new Promise<Response>(() => undefined),
   malformed: () => new HttpResponse('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } }),
@@ -44,8 +44,53 @@ export const FAULTS = {
 export type Fault = keyof typeof FAULTS;
 export const ALL_FAULTS = Object.keys(FAULTS) as Fault[];
 
+/** Answers one endpoint (a path's last part) with a fault, and records every path asked for. */
+export function faultSwitch(prefix: string) {
+  let fault: { endpoint: string; mode: Fault } | null = null;
+  let seen: string[] = [];
+  const ends = (path: string, endpoint: string) => path.endsWith(`/${endpoint}`);
+  return {
+    handler: http.all(`${prefix}/*`, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      seen.push(path);
+      return fault && ends(path, fault.endpoint) ? FAULTS[fault.mode]() : undefined;
+    }),
+    set(endpoint: string, mode: Fault) {
+      fault = { endpoint, mode };
+    },
+    reset() {
+      fault = null;
+      seen = [];
+    },
+    requested: (endpoint: string) => seen.some((path) => ends(path, endpoint)),
+  };
+}
+
+/** A row of a fault table: how the user reaches the endpoint, and what they are told. */
+export interface FaultRow {
+  endpoint: string;
+  act: () => Promise<QueryClient>;
+  /** What the user is told for each fault but a refusal of the session. */
+  says: (mode: Fault) => string;
+  /** The faults that fail this endpoint; all of them unless said. */
+  modes?: Fault[];
+}
+
+/** One test per endpoint and fault, each against a server that fails at that endpoint alone. */
+export function describeFaults(title: string, rows: FaultRow[], faults: ReturnType<typeof faultSwitch>): void {
+  const session = watchSessionExpiry();
+  const cases = rows.flatMap((row) => (row.modes ?? ALL_FAULTS).map((mode) => [row.endpoint, mode, row] as const));
+  describe(title, () => {
+    it.each(cases)('%s answered with %s', async (endpoint, mode, row) => {
+      faults.set(endpoint, mode);
+      const queryClient = await row.act();
+      await expectToldOf(queryClient, () => faults.requested(endpoint), mode, row.says(mode), session.expired);
+    });
+  });
+}
+
 /** Every text the user has been shown so far: toasts, snackbars and alerts. */
-export function shownMessages(): unknown[] {
+function shownMessages(): unknown[] {
   return [
     ...platformFake.callsOf('toast', 'showToast'),
     ...platformFake.callsOf('snackbar', 'showSnackbar'),
@@ -54,10 +99,10 @@ export function shownMessages(): unknown[] {
 }
 
 /**
- * Waits until the request to `endpoint` has ended, then checks what the user was told: the one
+ * Waits until the request has ended, then checks what the user was told: the one
  * `text`, or, after a refusal of the session's token, nothing but the session's end.
  */
-export async function expectToldOf(
+async function expectToldOf(
   queryClient: QueryClient,
   requested: () => boolean,
   mode: Fault,
@@ -76,7 +121,7 @@ export async function expectToldOf(
 }
 
 /** A listener of the session's end for each test of the file. */
-export function watchSessionExpiry(): { expired: jest.Mock } {
+function watchSessionExpiry(): { expired: jest.Mock } {
   const watch = { expired: jest.fn() };
   let stop: () => void = () => undefined;
   beforeEach(() => {

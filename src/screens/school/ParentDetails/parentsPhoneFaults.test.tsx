@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import { en } from '../../../i18n/en';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
-import { ALL_FAULTS, expectToldOf, FAULTS, watchSessionExpiry, type Fault } from '../schoolTestKit';
+import { ALL_FAULTS, describeFaults, faultSwitch, type FaultRow } from '../schoolTestKit';
 import { renderTeacherStack } from '../teacherStackTestKit';
 
 // The parents' phone numbers against a server that fails: the class table, a class's students
@@ -19,16 +19,10 @@ const API = `${BASE_URL}api`;
 const ROW = { medium_name: 'Marathi', class_name: 'इयत्ता १ ली', division_name: 'A', total_students: 1, data_collected_count: 0, no_parent_mobile_count: 0 };
 const PUPIL = { student_unique_id: '101', first_name: 'abhay', last_name: 'patil', father_number: 'NA', mother_number: 'NA' };
 
-let fault: { path: string; mode: Fault } | null = null;
-let seen: string[] = [];
+const faults = faultSwitch(API);
 
 const server = setupServer(
-  http.all(`${API}/*`, ({ request }) => {
-    const path = new URL(request.url).pathname;
-    seen.push(path);
-    if (fault && path.endsWith(`/${fault.path}`)) return FAULTS[fault.mode]();
-    return undefined;
-  }),
+  faults.handler,
   http.get(`${API}/teacher/app/get-schools-by-teacher`, () => HttpResponse.json({ data: [{ _id: 's1', udise: '27251000101', name: 'Wagholi' }] })),
   http.get(`${API}/teacher/app/school_parents_mobile_num_analysis`, () => HttpResponse.json({ data: [ROW] })),
   http.get(`${API}/parent/get-students-parents-mobile-optimized`, () =>
@@ -36,13 +30,9 @@ const server = setupServer(
   ),
   http.post(`${API}/parent/add-parents-mobile`, () => HttpResponse.json({ success: true })),
 );
-const session = watchSessionExpiry();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
-  fault = null;
-  seen = [];
-});
+beforeEach(() => faults.reset());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -63,9 +53,9 @@ async function openClass(): Promise<QueryClient> {
   return queryClient;
 }
 
-const ROWS: { endpoint: string; act: () => Promise<QueryClient>; text: string; modes?: Fault[] }[] = [
-  { endpoint: 'school_parents_mobile_num_analysis', act: searchClasses, text: en.SomethingWentWrong },
-  { endpoint: 'get-students-parents-mobile-optimized', act: openClass, text: en.SomethingWentWrong },
+const ROWS: FaultRow[] = [
+  { endpoint: 'school_parents_mobile_num_analysis', act: searchClasses, says: () => en.SomethingWentWrong },
+  { endpoint: 'get-students-parents-mobile-optimized', act: openClass, says: () => en.SomethingWentWrong },
   {
     endpoint: 'add-parents-mobile',
     act: async () => {
@@ -74,18 +64,10 @@ const ROWS: { endpoint: string; act: () => Promise<QueryClient>; text: string; m
       press('parentDetails.card.101.save.button');
       return queryClient;
     },
-    text: 'Something went wrong!',
+    says: () => 'Something went wrong!',
     // The save reads nothing of its reply, so a 200 it cannot read is a save made.
     modes: ALL_FAULTS.filter((mode) => mode !== 'malformed'),
   },
 ];
 
-const CASES = ROWS.flatMap((row) => (row.modes ?? ALL_FAULTS).map((mode) => [row.endpoint, mode, row] as const));
-
-describe("a failing server on the parents' phone numbers", () => {
-  it.each(CASES)('%s answered with %s', async (endpoint, mode, row) => {
-    fault = { path: endpoint, mode };
-    const queryClient = await row.act();
-    await expectToldOf(queryClient, () => seen.some((path) => path.endsWith(`/${endpoint}`)), mode, row.text, session.expired);
-  });
-});
+describeFaults("a failing server on the parents' phone numbers", ROWS, faults);
