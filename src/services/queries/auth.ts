@@ -40,11 +40,11 @@ export function isSignInReply(body: unknown): body is SignInReply {
 export type CodeOutcome = 'sent' | 'unknownUser';
 
 /**
- * A reply that said neither: the failure carries no reply, since the log keeps only the
- * server's answer and this one is no answer the screen can read.
+ * A 2xx reply the screen cannot act on. It keeps the status but not the body, which the log
+ * would receive: a sign-in reply may carry a token.
  */
-function unreadableReply(status: number): ApiFailure {
-  return { message: 'Reply without sms_sent or success', response: { status, data: null } };
+function unreadableReply(status: number, what: string): ApiFailure {
+  return { message: `Reply without ${what}`, response: { status, data: null } };
 }
 
 /** Asks for a one-time code for a known user, by text message or WhatsApp. */
@@ -55,7 +55,7 @@ export function useRequestCode(role: string) {
       const reply = await getLoginDetails(mobile, role, byWhatsApp);
       if (reply.data?.sms_sent === true) return 'sent';
       if (reply.data?.success === false) return 'unknownUser';
-      throw unreadableReply(reply.status);
+      throw unreadableReply(reply.status, 'sms_sent or success');
     },
   });
 }
@@ -75,7 +75,7 @@ export function useRequestNewUserCode(role: string) {
         log.warn('Error Message', body.error);
         return { sent: false, refusal: typeof body.error === 'string' ? body.error : '' };
       }
-      throw unreadableReply(reply.status);
+      throw unreadableReply(reply.status, 'sms_sent or success');
     },
   });
 }
@@ -92,8 +92,7 @@ export function useVerifyCode(role: string) {
     mutationKey: SIGN_IN_KEYS.verifyCode,
     mutationFn: async ({ mobile, otp }: { mobile: string; otp: string }) => {
       const reply = await verifyOTP(mobile, role, otp);
-      // Never the reply itself into the failure: it may carry a token.
-      if (!isSignInReply(reply.data)) throw { message: 'Reply without a user and a token', response: { status: reply.status, data: null } } satisfies ApiFailure;
+      if (!isSignInReply(reply.data)) throw unreadableReply(reply.status, 'a user and a token');
       const { user, access_token } = reply.data;
       dispatch(setHmUdise(Array.isArray(user.udise_codes) ? user.udise_codes : []));
       const storedToken = storeSignIn(user, access_token);
