@@ -7,7 +7,8 @@ import { BASE_URL } from '../../services/apiClient';
 import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
-import { readLog } from '../../../test/log';
+import { mr } from '../../i18n/mr';
+import { messagesShown } from '../../../test/serverFaults';
 import { teacher } from '../assessment/testFixtures';
 import { renderScreen, signIn } from './schoolTestKit';
 import TeacherAnalysis, { NO_ASSIGNMENT_NOTE } from './TeacherAnalysis';
@@ -195,7 +196,7 @@ describe('the counts and the table', () => {
     ['a refused request', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
     ['a reply without its list', () => HttpResponse.json({ success: true })],
     ['a list of something else', () => HttpResponse.json({ data: [{ test_date: '2025-07-15' }] })],
-  ])('after %s the earlier table, counts and their share button stay', async (_case, reply) => {
+  ])('after %s the user is told, and the earlier table, counts and their share button stay', async (_case, reply) => {
     await open();
     await choose('testDate', '2025-07-15');
     await waitFor(() => expect(cardValues()).toEqual(['37', '--', '37']));
@@ -205,8 +206,8 @@ describe('the counts and the table', () => {
     countReply = reply;
     await choose('testDate', '2025-10-20');
     await viewAnalysis();
-    await waitFor(() => expect(readLog('error')).toHaveBeenCalledWith('Error fetching analysis table', expect.anything()));
-    expect(readLog('error')).toHaveBeenCalledWith('Error fetching school entry count:', expect.anything());
+    // One message for the counts, one for the table.
+    await waitFor(() => expect(messagesShown().toasts).toEqual([mr.SomethingWentWrong, mr.SomethingWentWrong]));
     expect(tableRows()).toEqual(before);
     expect(screen.getByTestId('analysis.table.share.button')).toBeTruthy();
     expect(cardValues()).toEqual(['37', '--', '37']);

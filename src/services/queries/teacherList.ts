@@ -4,7 +4,9 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
-import { log } from '../log';
+import { SOMETHING_WENT_WRONG } from '../failure';
+import { setStudentListCache } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/store';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
@@ -31,15 +33,10 @@ export function sameClassTableQuery(a: ClassTableQuery | null, b: ClassTableQuer
 export function useTeacherSchools(teacherId: string | undefined) {
   return useQuery<School[]>({
     queryKey: queryKeys.teacherSchools(teacherId ?? ''),
-    queryFn: async () => {
-      try {
-        return listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string));
-      } catch (error) {
-        log.error('School List error', error);
-        throw error;
-      }
-    },
+    queryFn: async () => listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string)),
     enabled: Boolean(teacherId),
+    // Without its schools the screen has nothing to search: the teacher is told.
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
@@ -47,15 +44,9 @@ export function useTeacherSchools(teacherId: string | undefined) {
 export function useClassTable(query: ClassTableQuery | null) {
   return useQuery<ClassWiseCount[]>({
     queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
-    queryFn: async () => {
-      try {
-        return listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
-      } catch (error) {
-        log.error('Class table error', error);
-        throw error;
-      }
-    },
+    queryFn: async () => listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 })),
     enabled: query !== null,
+    meta: { failure: { text: () => 'Error fetching student data', via: 'snackbar' } },
   });
 }
 
@@ -67,34 +58,26 @@ export interface StudentPage {
 
 /**
  * One page of the opened class's students; the page before stays on screen while the next
- * loads. `onPage` is the step after every fetch (the store's page cache); it is skipped for a
- * page whose class is no longer the opened one.
+ * loads. Every page that arrives goes into the store's page cache, unless the screen has left
+ * its key meanwhile (another page, class or opening): such a page is cancelled and writes
+ * nothing.
  */
-export function useStudentPage(
-  opening: number,
-  request: StudentPageQuery | null,
-  page: number,
-  isCurrent: (opening: number) => boolean,
-  onPage: (page: number, students: TeacherStudentItem[]) => void,
-) {
+export function useStudentPage(opening: number, request: StudentPageQuery | null, page: number) {
+  const dispatch = useAppDispatch();
   const asked = request ? { ...request, page } : null;
   return useQuery<StudentPage>({
     queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
-    queryFn: async () => {
-      try {
-        const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
-        const students = listOf<TeacherStudentItem>(reply);
-        const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
-        if (isCurrent(opening)) onPage(page, students);
-        return { page, students, totalPages };
-      } catch (error) {
-        log.error('Student list error', error);
-        throw error;
-      }
+    queryFn: async ({ signal }) => {
+      const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
+      const students = listOf<TeacherStudentItem>(reply);
+      const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
+      if (!signal.aborted) dispatch(setStudentListCache({ page, students }));
+      return { page, students, totalPages };
     },
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
     staleTime: Infinity,
     placeholderData: keepPreviousData,
+    meta: { failure: { text: () => 'Error fetching student list', via: 'snackbar' } },
   });
 }
