@@ -2,6 +2,7 @@
 // a server error, a server that never answers, a body that is no JSON, a body that refuses and
 // a refusal of the session's own token. A test file that uses 'no answer' imports
 // `test/shortTimeLimits` first, so the request gives up within the test's time.
+import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { translate } from '../src/i18n/translate';
@@ -64,6 +65,41 @@ export function watchSessionEnds(): { count: () => number } {
   });
   afterEach(() => stop());
   return { count: () => ends };
+}
+
+/**
+ * A stand-in server's switch: `answer` gives the named request its fault once a test has
+ * `fail`ed it, else its good reply, and remembers that it was asked.
+ */
+export function faultSwitch<Name extends string>() {
+  let failing: { name: Name; fault: ServerFault } | null = null;
+  const asked: Name[] = [];
+  beforeEach(() => {
+    failing = null;
+    asked.length = 0;
+  });
+  return {
+    fail(name: Name, fault: ServerFault) {
+      failing = { name, fault };
+    },
+    answer(name: Name, ok: () => Response): Response | Promise<Response> {
+      asked.push(name);
+      return failing?.name === name ? faultReply(failing.fault) : ok();
+    },
+    wasAsked: (name: Name) => asked.includes(name),
+  };
+}
+
+/**
+ * Waits until the failing request was asked and its failure has reached the user: one message,
+ * or for a 401 the end of the session.
+ */
+export async function waitUntilTold(wasAsked: () => boolean, fault: ServerFault, sessionEnds: { count: () => number }): Promise<void> {
+  await waitFor(() => {
+    expect(wasAsked()).toBe(true);
+    const { toasts, alerts, snackbars } = messagesShown();
+    expect(fault === '401' ? sessionEnds.count() : toasts.length + alerts.length + snackbars.length).toBe(1);
+  });
 }
 
 /** What the user is told of a fault that a screen shows with `shown` (the session alert for a 401). */

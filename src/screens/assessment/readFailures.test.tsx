@@ -14,12 +14,12 @@ import { store } from '../../store/store';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import {
   expectedMessages,
-  faultReply,
+  faultSwitch,
   messagesShown,
   SERVER_FAULTS,
   somethingWentWrong,
+  waitUntilTold,
   watchSessionEnds,
-  type ServerFault,
 } from '../../../test/serverFaults';
 import AdminAssessmentList from './AdminAssessmentList';
 import AssessmentList from './AssessmentList';
@@ -47,13 +47,8 @@ const pupil = (n: number) => ({
 });
 
 type Read = 'classes' | 'students' | 'subjects' | 'officer';
-let failing: { read: Read; fault: ServerFault } | null = null;
-const asked: Read[] = [];
-
-function answer(read: Read, ok: () => Response): Response | Promise<Response> {
-  asked.push(read);
-  return failing?.read === read ? faultReply(failing.fault) : ok();
-}
+const reads = faultSwitch<Read>();
+const answer = reads.answer;
 
 const server = setupServer(
   http.get(`${API}/teacher/app/get_teacher_schools_details`, () => HttpResponse.json({ data: [SCHOOL] })),
@@ -74,8 +69,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  failing = null;
-  asked.length = 0;
   store.dispatch(resetUserData());
   store.dispatch(setUserDetails(teacher));
 });
@@ -95,14 +88,6 @@ function renderScreen(component: ComponentType, params?: object) {
   );
 }
 
-/** Waits until the failing read has been answered and its failure has gone round. */
-async function failed(read: Read) {
-  await waitFor(() => {
-    expect(asked).toContain(read);
-    expect(failing && (failing.fault === '401' ? sessionEnds.count() : messagesShown().toasts.length + messagesShown().snackbars.length)).toBe(1);
-  });
-}
-
 async function searchClasses() {
   fireEvent(screen.getByTestId('assessmentList.school.dropdown'), 'change', SCHOOL);
   fireEvent(screen.getByTestId('assessmentList.date.dropdown'), 'change', { test_date: DATE });
@@ -110,8 +95,10 @@ async function searchClasses() {
 }
 
 describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
+  const failed = (read: Read) => waitUntilTold(() => reads.wasAsked(read), fault, sessionEnds);
+
   it("the teacher's class table says so in its snackbar and shows no rows", async () => {
-    failing = { read: 'classes', fault };
+    reads.fail('classes', fault);
     renderScreen(AssessmentList);
     await searchClasses();
     await failed('classes');
@@ -125,7 +112,7 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
     await searchClasses();
     fireEvent.press(await screen.findByTestId('assessmentList.classes.row.0'));
     await screen.findByTestId('assessmentList.students.card.20250001');
-    failing = { read: 'students', fault };
+    reads.fail('students', fault);
     fireEvent.press(screen.getByTestId('assessmentList.pager.next.button'));
     await failed('students');
     expect(messagesShown()).toEqual(expectedMessages(fault, { snackbars: ['Error fetching student list'] }));
@@ -134,7 +121,7 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
   });
 
   it("a class's subjects that cannot be loaded are told", async () => {
-    failing = { read: 'subjects', fault };
+    reads.fail('subjects', fault);
     renderScreen(AssessmentList);
     await searchClasses();
     fireEvent.press(await screen.findByTestId('assessmentList.classes.row.0'));
@@ -147,7 +134,7 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
     fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
     await screen.findByTestId('adminAssessmentList.card.20250001');
     await waitFor(() => expect(screen.queryByText(translate('LoadingStudentsText'))).toBeNull());
-    failing = { read: 'officer', fault };
+    reads.fail('officer', fault);
     fireEvent.press(screen.getByTestId('adminAssessmentList.search.button'));
     await failed('officer');
     expect(messagesShown()).toEqual(expectedMessages(fault, { toasts: [somethingWentWrong()] }));

@@ -13,12 +13,12 @@ import type { LevelOption } from '../../types/assessment';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import {
   expectedMessages,
-  faultReply,
+  faultSwitch,
   messagesShown,
   SERVER_FAULTS,
   somethingWentWrong,
+  waitUntilTold,
   watchSessionEnds,
-  type ServerFault,
 } from '../../../test/serverFaults';
 import { AssessmentTest } from './AssessmentTest';
 import { audioLevel, levels, pictureLevel, selectionFor, subject, teacher, textLevel } from './testFixtures';
@@ -34,13 +34,8 @@ const ENDPOINTS = {
 } as const;
 type Endpoint = keyof typeof ENDPOINTS;
 
-let failing: { endpoint: Endpoint; fault: ServerFault } | null = null;
-const asked: Endpoint[] = [];
-
-function answer(endpoint: Endpoint, ok: () => Response): Response | Promise<Response> {
-  asked.push(endpoint);
-  return failing?.endpoint === endpoint ? faultReply(failing.fault) : ok();
-}
+const faults = faultSwitch<Endpoint>();
+const answer = faults.answer;
 
 const server = setupServer(
   http.post(ENDPOINTS.save, () =>
@@ -60,8 +55,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  failing = null;
-  asked.length = 0;
   store.dispatch(resetUserData());
   store.dispatch(setUserDetails(teacher));
   setRandomSource(() => 0);
@@ -80,13 +73,6 @@ function renderDialog(level: LevelOption) {
     </StoreAndQueries>,
   );
   return handleSubmit;
-}
-
-async function settled(endpoint: Endpoint) {
-  await waitFor(() => {
-    expect(asked).toContain(endpoint);
-    expect(queries.isMutating()).toBe(0);
-  });
 }
 
 async function saveOnPlainScreen() {
@@ -124,10 +110,11 @@ const CASES: [name: string, level: LevelOption, endpoint: Endpoint, act: () => P
 
 describe.each(CASES)('%s', (_name, level, endpoint, act, stillThere) => {
   it.each(SERVER_FAULTS)('answered with %s tells the user once and saves nothing', async (fault) => {
-    failing = { endpoint, fault };
+    faults.fail(endpoint, fault);
     const handleSubmit = renderDialog(level);
     await act();
-    await settled(endpoint);
+    await waitUntilTold(() => faults.wasAsked(endpoint), fault, sessionEnds);
+    await waitFor(() => expect(queries.isMutating()).toBe(0));
     expect(messagesShown()).toEqual(expectedMessages(fault, { toasts: [somethingWentWrong()] }));
     expect(sessionEnds.count()).toBe(fault === '401' ? 1 : 0);
     expect(handleSubmit).not.toHaveBeenCalled();

@@ -10,12 +10,12 @@ import { resetUserData, setLevelInfo, setUserDetails } from '../../store/appSlic
 import { store } from '../../store/store';
 import {
   expectedMessages,
-  faultReply,
+  faultSwitch,
   messagesShown,
   SERVER_FAULTS,
   somethingWentWrong,
+  waitUntilTold,
   watchSessionEnds,
-  type ServerFault,
 } from '../../../test/serverFaults';
 import AIFLN from './AIFLN';
 import ParentDashboard from './ParentDashboard';
@@ -39,13 +39,8 @@ const RESULTS = {
 const PRACTICE = { text: 'आज शाळेत खूप मजा आली', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 };
 
 type Request = 'children' | 'next level' | 'new text';
-let failing: { request: Request; fault: ServerFault } | null = null;
-const asked: Request[] = [];
-
-function answer(request: Request, ok: () => Response): Response | Promise<Response> {
-  asked.push(request);
-  return failing?.request === request ? faultReply(failing.fault) : ok();
-}
+const requests = faultSwitch<Request>();
+const answer = requests.answer;
 
 const server = setupServer(
   http.get(`${CAMPAIGN}/teacher/app/get-service-details`, () => HttpResponse.json({ data: { image_url: 'http://media.test/banner.png' } })),
@@ -58,8 +53,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  failing = null;
-  asked.length = 0;
   store.dispatch(resetUserData());
   store.dispatch(setUserDetails({ _id: 'p-1', role: 'parent', udise_codes: [], first_name: 'Meena', last_name: 'Jadhav', mobile_number: '9012345678' }));
   store.dispatch(setLevelInfo(PRACTICE));
@@ -69,19 +62,12 @@ const sessionEnds = watchSessionEnds();
 const Practice = () => <Text testID="practiceMaterial.screen">practice</Text>;
 const LEVEL = 'parentDashboard.child.c1.subject.0.level.button';
 
-/** Waits until the failing request has been answered and its failure told (or the session ended). */
-async function failed(request: Request) {
-  await waitFor(() => {
-    expect(asked).toContain(request);
-    expect(failing?.fault === '401' ? sessionEnds.count() : messagesShown().toasts.length).toBe(1);
-  });
-}
-
 describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
   const told = () => expectedMessages(fault, { toasts: [somethingWentWrong()] });
+  const failed = (request: Request) => waitUntilTold(() => requests.wasAsked(request), fault, sessionEnds);
 
   it('the children load says so, and shows no card', async () => {
-    failing = { request: 'children', fault };
+    requests.fail('children', fault);
     renderStack([{ name: 'ParentDashboard', component: ParentDashboard }]);
     await failed('children');
     expect(messagesShown()).toEqual(told());
@@ -90,7 +76,7 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
   });
 
   it('a level says so and stays on the dashboard', async () => {
-    failing = { request: 'next level', fault };
+    requests.fail('next level', fault);
     const { navigation } = renderStack([
       { name: 'ParentDashboard', component: ParentDashboard },
       { name: 'PracticeMaterial', component: Practice },
@@ -103,7 +89,7 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
   });
 
   it('a new practice text says so and keeps the text on the card', async () => {
-    failing = { request: 'new text', fault };
+    requests.fail('new text', fault);
     const view = renderStack([
       { name: 'AIPOC', component: Practice },
       { name: 'AIFLN', component: AIFLN },
