@@ -141,7 +141,8 @@ export default function AdminAssessmentList() {
 
   if (search && students.isSuccess && answered !== search) setAnswered(search);
   if (search && students.isSuccess && summarised !== search && (students.data.pages[0]?.students.length ?? 0) > 0) setSummarised(search);
-  // A failed search changes nothing on screen: the last answered one shows again.
+  // A failed search changes nothing on screen; its own key holds no students, so the screen
+  // goes back to the key of the last answered one.
   if (search && students.isError && !students.data && search !== answered) setSearch(answered);
 
   const fetched = useMemo(() => students.data?.pages.flatMap((page) => page.students) ?? NO_STUDENTS, [students.data]);
