@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { createStudents } from '../dev-server/seedSchools';
 import { parseWavHeader } from '../src/platform/wav';
-import { byTestId, navigateTo, waitForRequest } from './harness';
+import { byTestId, navigateTo, waitForRequest, type AppSession } from './harness';
 import { launchWithMicrophone } from './steps';
 
 // The stand-in analysis hears one word a second: a take of about four seconds reads four words.
@@ -29,26 +29,31 @@ test('a parent opens the practice material of a level', async () => {
   }
 });
 
+/** From the dashboard through the choice of a text to a take of about `TAKE_SECONDS`, sent for analysis. */
+async function recordAndAnalyse(session: AppSession) {
+  const { page } = session;
+  await byTestId(page, 'parentDashboard.screen').waitFor();
+  await navigateTo(page, 'ParentAIFLN');
+  await byTestId(page, 'aiPoc.language.dropdown').click();
+  await byTestId(page, 'aiPoc.language.dropdown.item.0').click();
+  await byTestId(page, 'aiPoc.level.dropdown').click();
+  await byTestId(page, 'aiPoc.level.dropdown.item.1').click();
+  await byTestId(page, 'aiPoc.ownText.button').click();
+  await byTestId(page, 'aiPoc.text.input').fill(PRACTICE_TEXT);
+  await byTestId(page, 'aiPoc.submit.button').click();
+
+  await byTestId(page, 'aiFln.mic.button').click();
+  await byTestId(page, 'aiFln.seconds').filter({ hasText: `${TAKE_SECONDS}s` }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'aiFln.stop.button').click();
+  await byTestId(page, 'aiFln.status').filter({ hasText: /^Recorded: 0\.0\d$/ }).waitFor();
+  await byTestId(page, 'aiFln.analyze.button').click();
+}
+
 test('a parent records a reading and sees the analysis', async () => {
   const session = await launchWithMicrophone('parent');
   try {
     const { page } = session;
-    await byTestId(page, 'parentDashboard.screen').waitFor();
-    await navigateTo(page, 'ParentAIFLN');
-    await byTestId(page, 'aiPoc.language.dropdown').click();
-    await byTestId(page, 'aiPoc.language.dropdown.item.0').click();
-    await byTestId(page, 'aiPoc.level.dropdown').click();
-    await byTestId(page, 'aiPoc.level.dropdown.item.1').click();
-    await byTestId(page, 'aiPoc.ownText.button').click();
-    await byTestId(page, 'aiPoc.text.input').fill(PRACTICE_TEXT);
-    await byTestId(page, 'aiPoc.submit.button').click();
-
-    await byTestId(page, 'aiFln.mic.button').click();
-    await byTestId(page, 'aiFln.seconds').filter({ hasText: `${TAKE_SECONDS}s` }).waitFor({ timeout: 15000 });
-    await byTestId(page, 'aiFln.stop.button').click();
-    await byTestId(page, 'aiFln.status').filter({ hasText: /^Recorded: 0\.0\d$/ }).waitFor();
-    await byTestId(page, 'aiFln.analyze.button').click();
-
+    await recordAndAnalyse(session);
     await byTestId(page, 'flnResult.quit.button').waitFor({ timeout: 15000 });
     const analysis = await waitForRequest(session, (request) => request.path === '/api/v1/assessment/analyze-speech/');
     assert.equal(analysis.server, 'speech');
@@ -85,6 +90,23 @@ test('a parent records a reading and sees the analysis', async () => {
 
     await byTestId(page, 'flnResult.quit.button').click();
     await byTestId(page, 'aiPoc.language.dropdown').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('an analysis the server fails says so, draws no score, and lets the parent go on', async () => {
+  const session = await launchWithMicrophone('parent');
+  try {
+    const { page } = session;
+    session.fault({ server: 'speech', path: '/api/v1/assessment/analyze-speech/', mode: '500' });
+    await recordAndAnalyse(session);
+    await byTestId(page, 'flnResult.failed').waitFor({ timeout: 15000 });
+    for (const figure of ['flnResult.speed', 'flnResult.accuracy', 'flnResult.transcription']) {
+      assert.equal(await byTestId(page, figure).count(), 0, `no ${figure} after a failed analysis`);
+    }
+    await byTestId(page, 'flnResult.continue.button').click();
+    await byTestId(page, 'aiFln.mic.button').waitFor({ timeout: 15000 });
   } finally {
     await session.close();
   }

@@ -4,7 +4,7 @@
 // school's classes need not share them.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showSideMenu } from '../../app/navigationRef';
@@ -18,7 +18,6 @@ import { OutlinedTextInput } from '../../components/OutlinedTextInput';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
-import { log } from '../../services/log';
 import {
   useAdminStudents,
   useRetryFailedCatalogues,
@@ -50,7 +49,6 @@ import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from './AssessmentTest';
 import { SavedNotice } from './SavedNotice';
 import { levelsOf, pairKey, useSubjectCatalogues } from './subjectCatalogue';
 import { useExpandingCards } from './useExpandingCards';
-import { useNoticeOnFailure } from './useNoticeOnFailure';
 
 export interface AdminSchoolSummary {
   class_id?: AdminStudentItem['class_id'];
@@ -128,13 +126,9 @@ export default function AdminAssessmentList() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
   const cards = useExpandingCards(OPEN_BODY_HEIGHT, false);
-  // The round whose pages may fill the store; read by the query function.
-  const currentRound = useRef(0);
+  // Presses on Search: each one reads the school afresh.
+  const [rounds, setRounds] = useState(0);
   const retryFailedCatalogues = useRetryFailedCatalogues();
-
-  useEffect(() => {
-    if (testDates.isError) log.error('Test dates', testDates.error?.message);
-  }, [testDates.isError, testDates.error]);
 
   // The tab bar is hidden on every tab of the role, so it stays hidden after this screen too.
   useFocusEffect(
@@ -143,14 +137,13 @@ export default function AdminAssessmentList() {
     }, [navigation]),
   );
 
-  const students = useAdminStudents(search, (round) => round === currentRound.current);
+  const students = useAdminStudents(search);
 
   if (search && students.isSuccess && answered !== search) setAnswered(search);
   if (search && students.isSuccess && summarised !== search && (students.data.pages[0]?.students.length ?? 0) > 0) setSummarised(search);
-  useNoticeOnFailure(['adminStudents', search?.round ?? 0], students.errorUpdateCount, () => {
-    // A failed search changes nothing on screen: the last answered one shows again.
-    if (!students.data) setSearch(answered);
-  });
+  // A failed search changes nothing on screen; its own key holds no students, so the screen
+  // goes back to the key of the last answered one.
+  if (search && students.isError && !students.data && search !== answered) setSearch(answered);
 
   const fetched = useMemo(() => students.data?.pages.flatMap((page) => page.students) ?? NO_STUDENTS, [students.data]);
   const chips = useMemo(() => (students.data ? buildClassChips(fetched) : NO_CHIPS), [students.data, fetched]);
@@ -171,8 +164,9 @@ export default function AdminAssessmentList() {
       showToast(translate('ValidUDISENumber'), 'short');
       return;
     }
-    currentRound.current += 1;
-    setSearch({ round: currentRound.current, udise, test_date: String(testDate) });
+    const round = rounds + 1;
+    setRounds(round);
+    setSearch({ round, udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.
     retryFailedCatalogues();
   };

@@ -27,6 +27,7 @@ import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
+import { messagesShown } from '../../../test/serverFaults';
 import { createQueryClient } from '../../app/queryClient';
 import { queryKeys } from '../../services/queries/keys';
 
@@ -260,6 +261,18 @@ describe('starting a take', () => {
       expect(platformFake.callsOf('snackbar', 'showSnackbar')[0][0]).toBe(NO_LEVEL_TO_RECORD);
     }
     expect(platformFake.callsOf('recorder', 'start')).toHaveLength(0);
+    expect(screen.getByTestId('audioTest.mic.button')).toBeTruthy();
+  });
+
+  it.each([
+    ['the browser refuses the microphone', 'NotAllowedError', { toasts: [], alerts: [['Permission Denied', 'Please enable microphone permissions.']] }],
+    ['there is no microphone', 'NotFoundError', { toasts: [translate('SomethingWentWrong')], alerts: [] }],
+  ])('says so when %s as the take starts', async (_case, name, told) => {
+    platformFake.failNext('recorder', 'start', Object.assign(new Error('microphone'), { name }));
+    renderAudioTest();
+    fireEvent.press(screen.getByTestId('audioTest.mic.button'));
+    await waitFor(() => expect(platformFake.callsOf('recorder', 'start')).toHaveLength(1));
+    await waitFor(() => expect(messagesShown()).toEqual({ ...told, snackbars: [] }));
     expect(screen.getByTestId('audioTest.mic.button')).toBeTruthy();
   });
 });

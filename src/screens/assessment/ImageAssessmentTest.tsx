@@ -1,15 +1,13 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CameraIcon, GalleryIcon } from '../../components/icons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { translate } from '../../i18n/translate';
-import { resizeImage } from '../../platform/imageResizer';
 import { showSnackbar } from '../../platform/snackbar';
-import { log } from '../../services/log';
-import { useSaveImageAssessment, useSaveUnderWay, type ImageSaveAsk } from '../../services/queries/assessment';
+import { useSaveImageAssessment, useSaveUnderWay } from '../../services/queries/assessment';
 import { useSignedInUser } from '../../services/queries/user';
 import { pickImage, takePhoto } from '../../services/utils';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
@@ -26,8 +24,7 @@ import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
-/** The answer-sheet photo goes out no larger than this, as JPEG of this quality. */
-export const PHOTO_RESIZE = { maxWidth: 800, maxHeight: 600, quality: 70 } as const;
+export { PHOTO_RESIZE } from '../../services/queries/assessment';
 
 export const NO_PHOTO_MESSAGE = 'Please upload an answer sheet';
 
@@ -38,12 +35,6 @@ export interface ImageAssessmentTestProps {
   selectedDataByTeacher: AssessmentSelection;
   /** Always false here: the dialog never shows this screen for an offline school. */
   isSchoolOffline?: boolean;
-}
-
-/** What a save is made of, taken when "Save" is confirmed. */
-interface SaveInputs extends ImageSaveAsk {
-  /** Which photo and level the evidence belongs to. */
-  evidenceOf: number;
 }
 
 export function ImageAssessmentTest({
@@ -62,24 +53,16 @@ export function ImageAssessmentTest({
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Changes with every new photo or level, so evidence is never kept for a photo it is not of.
-  const evidenceVersion = useRef(0);
-  // The uploaded photo's link, kept for a retry of a failed save; only the save reads it, so a
-  // ref: nothing on screen shows it.
-  const evidenceLink = useRef<string | null>(null);
+  const [evidenceOf, setEvidenceOf] = useState(0);
   const levelPicture = selected?.img_file ?? '';
 
-  const forgetEvidence = () => {
-    evidenceVersion.current += 1;
-    evidenceLink.current = null;
-  };
-
   const usePhoto = (uri: string) => {
-    forgetEvidence();
+    setEvidenceOf((current) => current + 1);
     setPhoto(uri);
   };
 
   const onLevelPicked = (level: LevelOption) => {
-    forgetEvidence();
+    setEvidenceOf((current) => current + 1);
     setPhoto(null);
     dispatch(setSelectedOption(level));
   };
@@ -94,26 +77,9 @@ export function ImageAssessmentTest({
     setViewerOpen(true);
   };
 
-  const compressImage = async (uri: string, inputs: SaveInputs): Promise<string> => {
-    try {
-      const resized = await resizeImage(uri, PHOTO_RESIZE);
-      if (evidenceVersion.current === inputs.evidenceOf) setPhoto(resized.uri);
-      return resized.uri;
-    } catch (error) {
-      log.error('Photo resize failed', error);
-      return uri;
-    }
-  };
-
   /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
   const saveUnderWay = useSaveUnderWay();
-  const save = useSaveImageAssessment<SaveInputs>({
-    prepare: (inputs) => compressImage(inputs.picture, inputs),
-    keepLink: (inputs, link) => {
-      if (evidenceVersion.current === inputs.evidenceOf) evidenceLink.current = link;
-    },
-    saved: (inputs, saved) => handleSubmit(inputs.selection.selectedStudentObject?.student_id ?? '', saved),
-  });
+  const { save, photoShown } = useSaveImageAssessment(handleSubmit);
 
   const onConfimSubmitBTNClick = () => {
     if (saveUnderWay() || !selected) return;
@@ -121,8 +87,10 @@ export function ImageAssessmentTest({
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
-    save.mutate({ selection, level: selected, user, evidenceOf: evidenceVersion.current, picture: photo, link: evidenceLink.current });
+    save.mutate({ selection, level: selected, user, evidenceOf, picture: photo });
   };
+
+  const shownPhoto = photo === null ? null : photoShown(photo);
 
   const renderPreview = () => {
     if (!selected) return null;
@@ -159,9 +127,9 @@ export function ImageAssessmentTest({
       {renderPreview()}
       {selected?.evidence_name === 'photo_upload' ? (
         <View style={styles.uploadRow}>
-          <Pressable onPress={() => openViewer(photo)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.photo.thumbnail">
-            {photo ? (
-              <Image source={{ uri: photo }} style={styles.thumbnail} testID="imageTest.photo.image" />
+          <Pressable onPress={() => openViewer(shownPhoto)} accessibilityRole="button" accessibilityLabel={translate('ShowPictureFullScreen')} testID="imageTest.photo.thumbnail">
+            {shownPhoto ? (
+              <Image source={{ uri: shownPhoto }} style={styles.thumbnail} testID="imageTest.photo.image" />
             ) : (
               <View style={[styles.thumbnail, styles.emptyThumbnail]}>
                 <MaterialIcons name="cloud-upload" size={30} color={COLORS.gray} />

@@ -2,11 +2,13 @@
 // evaluation and the save are in the assessment queries.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tellFailure } from '../../app/queryClient';
 import { showAlert } from '../../platform/alert';
 import { getAudioDurationSeconds, getFileInfo } from '../../platform/files';
 import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '../../platform/permissions';
 import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
 import { showSnackbar } from '../../platform/snackbar';
+import { SOMETHING_WENT_WRONG } from '../../services/failure';
 import { log } from '../../services/log';
 
 /** The longest take until the server says otherwise, in seconds. */
@@ -33,6 +35,27 @@ export async function requestPermissions(): Promise<boolean> {
     log.warn('Microphone permission request failed', error);
     return false;
   }
+}
+
+/** The alert of a refused microphone. */
+export function showMicrophoneRefused(): void {
+  showAlert('Permission Denied', 'Please enable microphone permissions.');
+}
+
+/** A browser asks for the microphone when the take starts, and names its refusal so. */
+function microphoneRefused(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError';
+}
+
+/**
+ * Tells the user that a take could not start: a refused microphone as a refused permission is
+ * told, any other fault (no microphone, a device error) as a failure.
+ */
+export function tellRecorderStartFailure(error: unknown): void {
+  log.error('Recorder start failed', error);
+  if (microphoneRefused(error)) showMicrophoneRefused();
+  else tellFailure(SOMETHING_WENT_WRONG, error);
 }
 
 /** Minutes with two decimals: 30 seconds give "0.50", 61 seconds "1.02". */
@@ -129,7 +152,7 @@ export function useTakeRecorder(limitSeconds: number, hasLevel: () => boolean): 
     if (!mounted.current) return;
     if (!granted) {
       take.current = 'idle';
-      showAlert('Permission Denied', 'Please enable microphone permissions.');
+      showMicrophoneRefused();
       return;
     }
     if (!hasLevel()) {
@@ -140,8 +163,8 @@ export function useTakeRecorder(limitSeconds: number, hasLevel: () => boolean): 
     try {
       await recorder.start(RECORDING_FILE_NAME);
     } catch (error) {
-      log.error('Recorder start failed', error);
       take.current = 'idle';
+      if (mounted.current) tellRecorderStartFailure(error);
       return;
     }
     if (!mounted.current) {

@@ -9,6 +9,8 @@ import { store } from '../../store/store';
 import type { PracticeText } from '../../types/records';
 import AIFLN from './AIFLN';
 import { currentRoute, renderStack, SPEECH } from './parentTestKit';
+import { translate } from '../../i18n/translate';
+import { messagesShown } from '../../../test/serverFaults';
 
 const PRACTICE: PracticeText = { text: 'आज शाळेत खूप मजा आली', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 };
 
@@ -154,6 +156,18 @@ describe('the microphone permission', () => {
     ]);
     expect(platformFake.callsOf('recorder', 'start')).toHaveLength(0);
   });
+
+  it.each([
+    ['the browser refuses it', 'NotAllowedError', { toasts: [], alerts: [['Permission Denied', 'Please enable microphone permissions.']] }],
+    ['there is none', 'NotFoundError', { toasts: [translate('SomethingWentWrong')], alerts: [] }],
+  ])('says so when %s as the take starts, and the microphone stays', async (_case, name, told) => {
+    await openRecording();
+    platformFake.failNext('recorder', 'start', Object.assign(new Error('microphone'), { name }));
+    fireEvent.press(screen.getByTestId('aiFln.mic.button'));
+    await waitFor(() => expect(messagesShown()).toEqual({ ...told, snackbars: [] }));
+    expect(screen.getByTestId('aiFln.mic.button')).toBeTruthy();
+    expect(status()).toBe('');
+  });
 });
 
 describe('the practice text', () => {
@@ -178,7 +192,7 @@ describe('the practice text', () => {
   it.each([
     ['without a generated text', () => HttpResponse.json({ success: true })],
     ['with a server error', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
-  ])('a new-text reply %s keeps the old text', async (_case, reply) => {
+  ])('a new-text reply %s keeps the old text and says it failed', async (_case, reply) => {
     server.use(http.post(`${SPEECH}/assessment/generate-text/`, () => {
       textRequests.push('asked');
       return reply();
@@ -189,6 +203,7 @@ describe('the practice text', () => {
     await waitFor(() => expect(screen.queryByTestId('aiFln.loading')).toBeNull());
     expect(screen.getByTestId('aiFln.text').props.children).toBe(PRACTICE.text);
     expect(store.getState().app.levelInfo).toEqual(PRACTICE);
+    expect(messagesShown().toasts).toEqual([translate('SomethingWentWrong')]);
   });
 
   it('Stop Practice empties the practice and the take and goes to a fresh choice', async () => {

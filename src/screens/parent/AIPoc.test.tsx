@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { translate } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
 import { resetUserData } from '../../store/appSlice';
 import { store } from '../../store/store';
@@ -149,7 +150,7 @@ describe('the practice text choice', () => {
   it.each([
     ['fails', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
     ['is not a list', () => HttpResponse.json({ data: [] })],
-  ])('offers no language when the list %s', async (_case, reply) => {
+  ])('offers no language and says it failed when the list %s', async (_case, reply) => {
     server.use(http.get(`${SPEECH}/lang/languages`, () => {
       requested.push('languages');
       return reply();
@@ -158,5 +159,6 @@ describe('the practice text choice', () => {
     fireEvent.press(screen.getByTestId('aiPoc.language.dropdown'));
     expect(screen.queryByTestId('aiPoc.language.dropdown.item.0')).toBeNull();
     expect(screen.queryByTestId('aiPoc.submit.button')).toBeNull();
+    await waitFor(() => expect(toasts()).toEqual([translate('SomethingWentWrong')]));
   });
 });

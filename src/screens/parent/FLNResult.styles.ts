@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: 14, paddingBottom: 40 },
+  failure: { color: 'tomato', fontFamily: 'Urbanist-Bold', fontSize: 16, textAlign: 'center', marginVertical: 16 },
   heading: { fontSize: 20, fontFamily: 'Urbanist-Bold', textAlign: 'center', color: '#222', marginVertical: 12 },
   row: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   textCard: { flex: 1, backgroundColor: '#F1F1F1', borderRadius: 10, padding: 10 },

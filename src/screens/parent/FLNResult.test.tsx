@@ -1,3 +1,5 @@
+import '../../../test/shortTimeLimits';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -11,6 +13,7 @@ import type { SpeechAnalysisResult } from '../../types/api';
 import AIFLN from './AIFLN';
 import FLNResult from './FLNResult';
 import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
+import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, somethingWentWrong, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
 
 const ANALYSIS: SpeechAnalysisResult = {
   original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],
@@ -21,7 +24,7 @@ const ANALYSIS: SpeechAnalysisResult = {
   word_analysis: { correct_words: ['आज', 'शाळेत'], incorrect_words: ['खूप'], missed_words: ['मजा'] },
 };
 
-let reply: () => Response = () => HttpResponse.json({ success: true, data: ANALYSIS });
+let reply: () => Response | Promise<Response> = () => HttpResponse.json({ success: true, data: ANALYSIS });
 const sent: [string, string][][] = [];
 const server = setupServer(
   http.post(`${SPEECH}/assessment/analyze-speech/`, async ({ request }) => {
@@ -41,6 +44,7 @@ beforeEach(() => {
   store.dispatch(setAudioFile({ audioPath: FAKE_RECORDING_PATH, audioDuration: '0.16' }));
 });
 afterEach(() => jest.restoreAllMocks());
+const sessionEnds = watchSessionEnds();
 
 const Choice = () => <Text testID="aiPoc.screen">choice</Text>;
 const Recording = () => <Text testID="aiFln.screen">recording</Text>;
@@ -108,18 +112,59 @@ describe('the result', () => {
     expect(screen.getByText('मजा')).toBeTruthy();
   });
 
-  it.each([
-    ['a reply without data', () => HttpResponse.json({ success: true })],
-    ['a failed request', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
-    ['a reply of empty values', () => HttpResponse.json({ data: { transcription: '', word_analysis: { correct_words: [] } } })],
-  ])('after %s shows the empty result with Quit and Continue', async (_case, failing) => {
-    reply = failing;
+  it('shows figures of 0 and "No Transcription" when the reply says so', async () => {
+    reply = () => HttpResponse.json({ data: { transcription: '', speed: 0, accuracy: 0, word_analysis: { correct_words: [] } } });
     await renderResult();
     expect(text('flnResult.original')).toBe('');
     expect(text('flnResult.transcription')).toBe('No Transcription');
-    expect(text('flnResult.speed')).toBe('0 (wpm)');
+    expect([text('flnResult.speed'), text('flnResult.accuracy')]).toEqual(['0 (wpm)', '0 %']);
     expect(sectionsShown()).toEqual(['correctWords']);
+  });
+});
+
+describe('a failed analysis', () => {
+  const noScore = () => ['flnResult.original', 'flnResult.transcription', 'flnResult.level', 'flnResult.speed', 'flnResult.accuracy'].filter((id) => screen.queryByTestId(id));
+
+  it('draws no score while the analysis is on its way', async () => {
+    let answer: () => void = () => undefined;
+    reply = () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ data: ANALYSIS }))));
+    const view = renderStack([{ name: 'FLNResult', component: FLNResult }]);
+    await screen.findByTestId('flnResult.loading');
+    expect(noScore()).toEqual([]);
+    expect(screen.queryByTestId('flnResult.quit.button')).toBeNull();
+    act(() => answer());
+    await screen.findByTestId('flnResult.quit.button');
+    expect(text('flnResult.speed')).toBe('43 (wpm)');
+    view.unmount();
+  });
+
+  it.each<[string, ServerFault | (() => Response | Promise<Response>)]>([
+    ...SERVER_FAULTS.map((fault) => [fault, fault] as [string, ServerFault]),
+    ['a reply without data', () => HttpResponse.json({ success: true })],
+    ['a reply without its speed', () => HttpResponse.json({ data: { ...ANALYSIS, speed: undefined } })],
+    ['a reply whose accuracy is no number', () => HttpResponse.json({ data: { ...ANALYSIS, accuracy: '66' } })],
+  ])('after %s tells of the failure, draws no score, and offers Quit and Continue', async (_case, fault) => {
+    reply = typeof fault === 'string' ? () => faultReply(fault) : fault;
+    await renderResult();
+    expect(noScore()).toEqual([]);
+    expect(sectionsShown()).toEqual([]);
+    expect(screen.queryByTestId('flnResult.loading')).toBeNull();
     expect(screen.getByTestId('flnResult.continue.button')).toBeTruthy();
+    if (fault === '401') {
+      // The session alert is the one message.
+      expect(screen.queryByTestId('flnResult.failed')).toBeNull();
+      expect(sessionEnds.count()).toBe(1);
+    } else {
+      expect(text('flnResult.failed')).toBe(somethingWentWrong());
+    }
+    expect(messagesShown()).toEqual(expectedMessages('401', {}));
+  });
+
+  it('Continue after a failure hands on no wrong words', async () => {
+    reply = () => faultReply('500');
+    const { navigation } = await renderResult();
+    fireEvent.press(screen.getByTestId('flnResult.continue.button'));
+    await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'AIFLN', params: { wrongWords: [], flag: 'Continue' } }));
   });
 });
 

@@ -1,6 +1,6 @@
 // The reading practice's result: the take and its text go to the speech-analysis server once,
-// when the screen opens, and its analysis is shown. Quit ends the practice; Continue records
-// again with a new text.
+// when the screen opens, and its analysis is shown; an analysis that failed says so, and no
+// figure is drawn. Quit ends the practice; Continue records again with a new text.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -10,22 +10,20 @@ import type { ParentAIFLNStackParamList } from '../../app/routes';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { THEME_COLORS } from '../../components/theme';
+import { translate } from '../../i18n/translate';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { styles } from './FLNResult.styles';
 import { IconButton } from './IconButton';
 import { ParentHeader } from './ParentHeader';
-import { useSpeechAnalysis } from '../../services/queries/parents';
+import { refusedSession } from '../../services/failure';
+import { useSpeechAnalysis, type AnalysedReading } from '../../services/queries/parents';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
 import { WordListSection } from './WordListSection';
 
 type Navigation = NativeStackNavigationProp<ParentAIFLNStackParamList, 'FLNResult'>;
 
 const ALL_OPEN: Record<WordSectionKey, boolean> = { correctWords: true, wrongWords: true, missedWords: true };
-
-function figure(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 export default function FLNResult() {
   const navigation = useNavigation<Navigation>();
@@ -42,8 +40,9 @@ export default function FLNResult() {
     analyse(sent);
   }, [analyse, sent]);
 
-  const result = analysis.data ?? null;
-  const sections = wordSections(result);
+  const result = analysis.data;
+  // After a refused session token the session alert is the one message.
+  const failed = analysis.isError && !refusedSession(analysis.error);
   const wrongWords = result?.word_analysis?.incorrect_words ?? [];
 
   const resetTest = () => {
@@ -54,85 +53,103 @@ export default function FLNResult() {
 
   const advanceLevel = () => navigation.navigate('AIFLN', { wrongWords, flag: 'Continue' });
 
-  const busy = analysis.isPending || analysis.isIdle;
-  const words = Array.isArray(result?.original_words) ? result.original_words : [];
-  const transcription = typeof result?.transcription === 'string' ? result.transcription : '';
   return (
     <View style={styles.screen} testID="flnResult.screen">
       <ParentHeader title="AI: FLN" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>Assessment Result</Text>
-        {busy ? (
+        {failed ? (
+          <Text style={styles.failure} testID="flnResult.failed">
+            {translate('SomethingWentWrong')}
+          </Text>
+        ) : result ? (
+          <AnalysisResult result={result} open={open} onToggle={(key) => setOpen((current) => ({ ...current, [key]: !current[key] }))} />
+        ) : analysis.isError ? null : (
           <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="flnResult.loading" />
-        ) : (
-          <>
-            <View style={styles.row}>
-              <View style={styles.textCard}>
-                <Text style={styles.cardLabel}>Original Text</Text>
-                <Text style={styles.cardText} testID="flnResult.original">
-                  {words.join(' ')}
-                </Text>
-              </View>
-              <View style={styles.textCard}>
-                <Text style={styles.cardLabel}>Transcription</Text>
-                <Text style={styles.cardText} testID="flnResult.transcription">
-                  {transcription || 'No Transcription'}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.figure}>
-                <MaterialIcons name="bar-chart" size={26} color="#1aa3ff" />
-                <Text style={styles.figureLabel}>Level</Text>
-                <Text style={styles.figureValue} testID="flnResult.level">
-                  {typeof result?.level === 'string' ? result.level : ''}
-                </Text>
-              </View>
-              <View style={styles.figure}>
-                <MaterialCommunityIcons name="speedometer" size={26} color="green" />
-                <Text style={styles.figureLabel}>Speed</Text>
-                <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(figure(result?.speed))} (wpm)`}</Text>
-              </View>
-              <View style={styles.figure}>
-                <MaterialCommunityIcons name="bullseye-arrow" size={26} color="#ff6666" />
-                <Text style={styles.figureLabel}>Accuracy</Text>
-                <Text style={styles.figureValue} testID="flnResult.accuracy">{`${wholeNumber(figure(result?.accuracy))} %`}</Text>
-              </View>
-            </View>
-            {sections.map((section) => (
-              <WordListSection
-                key={section.key}
-                title={section.title}
-                words={section.words}
-                color={section.color}
-                expanded={open[section.key]}
-                onToggle={() => setOpen((current) => ({ ...current, [section.key]: !current[section.key] }))}
-                testID={`flnResult.${section.key}`}
-              />
-            ))}
-            <View style={styles.buttons}>
-              <IconButton
-                label="Quit"
-                icon="close"
-                iconColor="#fff"
-                style={[styles.button, styles.quit]}
-                textStyle={styles.quitText}
-                onPress={resetTest}
-                testID="flnResult.quit.button"
-              />
-              <IconButton
-                label="Continue"
-                icon="arrow-forward"
-                iconColor="#000"
-                style={[styles.button, styles.continue]}
-                textStyle={styles.continueText}
-                onPress={advanceLevel}
-                testID="flnResult.continue.button"
-              />
-            </View>
-          </>
         )}
+        {analysis.isError || result ? (
+          <View style={styles.buttons}>
+            <IconButton
+              label="Quit"
+              icon="close"
+              iconColor="#fff"
+              style={[styles.button, styles.quit]}
+              textStyle={styles.quitText}
+              onPress={resetTest}
+              testID="flnResult.quit.button"
+            />
+            <IconButton
+              label="Continue"
+              icon="arrow-forward"
+              iconColor="#000"
+              style={[styles.button, styles.continue]}
+              textStyle={styles.continueText}
+              onPress={advanceLevel}
+              testID="flnResult.continue.button"
+            />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
+  );
+}
+
+interface AnalysisResultProps {
+  result: AnalysedReading;
+  open: Record<WordSectionKey, boolean>;
+  onToggle: (key: WordSectionKey) => void;
+}
+
+/** What the server heard, its figures and the word sections of an analysis that arrived. */
+function AnalysisResult({ result, open, onToggle }: AnalysisResultProps) {
+  const words = Array.isArray(result.original_words) ? result.original_words : [];
+  const transcription = typeof result.transcription === 'string' ? result.transcription : '';
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.textCard}>
+          <Text style={styles.cardLabel}>Original Text</Text>
+          <Text style={styles.cardText} testID="flnResult.original">
+            {words.join(' ')}
+          </Text>
+        </View>
+        <View style={styles.textCard}>
+          <Text style={styles.cardLabel}>Transcription</Text>
+          <Text style={styles.cardText} testID="flnResult.transcription">
+            {transcription || 'No Transcription'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.figure}>
+          <MaterialIcons name="bar-chart" size={26} color="#1aa3ff" />
+          <Text style={styles.figureLabel}>Level</Text>
+          <Text style={styles.figureValue} testID="flnResult.level">
+            {typeof result.level === 'string' ? result.level : ''}
+          </Text>
+        </View>
+        <View style={styles.figure}>
+          <MaterialCommunityIcons name="speedometer" size={26} color="green" />
+          <Text style={styles.figureLabel}>Speed</Text>
+          <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(result.speed)} (wpm)`}</Text>
+        </View>
+        <View style={styles.figure}>
+          <MaterialCommunityIcons name="bullseye-arrow" size={26} color="#ff6666" />
+          <Text style={styles.figureLabel}>Accuracy</Text>
+          <Text style={styles.figureValue} testID="flnResult.accuracy">{`${wholeNumber(result.accuracy)} %`}</Text>
+        </View>
+      </View>
+      {wordSections(result).map((section) => (
+        <WordListSection
+          key={section.key}
+          title={section.title}
+          words={section.words}
+          color={section.color}
+          expanded={open[section.key]}
+          onToggle={() => onToggle(section.key)}
+          testID={`flnResult.${section.key}`}
+        />
+      ))}
+    </>
   );
 }

@@ -132,14 +132,21 @@ describe('the children cards', () => {
     expect(seen[0].url).toContain(`mobile_number=${PHONE}`);
   });
 
-  it.each([
-    ['no results yet', { Assessments_Data: [] }],
-    ['a failed results request', 'fail' as const],
-  ])('shows "no assessment yet" for %s', async (_case, reply) => {
-    resultsByChild = { c1: reply };
+  it('shows "no assessment yet" for a child without results', async () => {
+    resultsByChild = { c1: { Assessments_Data: [] } };
     children = [child('c1')];
     renderDashboard();
     expect(await screen.findByTestId(`${card('c1')}.noAssessment`)).toHaveTextContent(translate('NoAssessmentYet'));
+  });
+
+  it('says on the card that the results could not be loaded, never "no assessment yet"', async () => {
+    resultsByChild.c1 = 'fail';
+    renderDashboard();
+    expect(await screen.findByTestId(`${card('c1')}.resultsFailed`)).toHaveTextContent(translate('SomethingWentWrong'));
+    expect(screen.queryByTestId(`${card('c1')}.noAssessment`)).toBeNull();
+    // The other child's card is untouched, and nothing else is said.
+    expect(await levelButton('c2', 0)).toBeTruthy();
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
   });
 
   it('shows the banners and no card for a parent without children', async () => {
@@ -200,7 +207,7 @@ describe('a level button', () => {
 
   it.each([
     ['absent', { success: false }, [[translate('UnavailableStudent'), 'short']], 'ParentDashboard'],
-    ['without a success flag', { message: 'odd' }, [], 'ParentDashboard'],
+    ['without a success flag', { message: 'odd' }, [[translate('SomethingWentWrong'), 'short']], 'ParentDashboard'],
     ['present without a next level', { success: true, current_assessment_data: {} }, [], 'PracticeMaterial'],
   ])('answered %s', async (_case, reply, toasts, route) => {
     nextLevelReply = reply;
@@ -213,7 +220,7 @@ describe('a level button', () => {
 });
 
 describe('pull-to-refresh', () => {
-  it('loads again and keeps the levels when the reload fails', async () => {
+  it('loads again, keeps the levels when the reload fails, and says so', async () => {
     renderDashboard();
     await levelButton('c1', 2);
     server.use(
@@ -227,7 +234,39 @@ describe('pull-to-refresh', () => {
     await waitFor(() => expect(refresh.props.refreshing).toBe(false));
     expect(screen.getByTestId(`${card('c1')}.subject.2.level.button`)).toBeTruthy();
     expect(screen.queryByTestId(`${card('c1')}.noAssessment`)).toBeNull();
-    expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
+    expect(screen.queryByTestId(`${card('c1')}.resultsFailed`)).toBeNull();
+    // The children's failure; the results keep what they showed.
+    expect(platformFake.callsOf('toast', 'showToast')).toEqual([[translate('SomethingWentWrong'), 'short']]);
+  });
+
+  it('asks for every banner again and keeps the old images until the new ones are in', async () => {
+    renderDashboard();
+    await levelButton('c1', 2);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    server.use(
+      http.get(`${CAMPAIGN}/teacher/app/get-service-details`, async ({ request }) => {
+        const name = new URL(request.url).searchParams.get('service_name') ?? '';
+        asked.push(name);
+        await held;
+        return HttpResponse.json({ data: { service_name: name, image_url: `http://media.test/${name}-new.png` } });
+      }),
+    );
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(asked).toEqual(['ParentImage1']));
+    await levelButton('c1', 2);
+    expect(screen.getByTestId('imageSlider.page.0').props.source.uri).toBe('http://media.test/ParentImage1.png');
+    await act(async () => {
+      release();
+      await refreshed;
+    });
+    expect(asked).toEqual(['ParentImage1', 'ParentImage2', 'ParentImage3']);
+    await waitFor(() => expect(screen.getByTestId('imageSlider.page.0').props.source.uri).toBe('http://media.test/ParentImage1-new.png'));
+    expect(screen.getByTestId('imageSlider.page.2')).toBeTruthy();
   });
 
   it('shows the indicator in place of the cards until the children reply arrives', async () => {

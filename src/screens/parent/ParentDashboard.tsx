@@ -12,15 +12,14 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
+import { tellFailure } from '../../app/queryClient';
 import { showToast } from '../../platform/toast';
-import { log } from '../../services/log';
-import { queryKeys } from '../../services/queries/keys';
-import { useBanners } from '../../services/queries/shared';
+import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
 import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../types/api';
 import { styles } from './ParentDashboard.styles';
 import { ParentHeader } from './ParentHeader';
-import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren } from '../../services/queries/parents';
+import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '../../services/queries/parents';
 import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
 
 export const PARENT_BANNERS = ['ParentImage1', 'ParentImage2', 'ParentImage3'] as const;
@@ -30,8 +29,8 @@ type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboa
 interface ChildCardProps {
   child: ParentChild;
   headmaster: ParentHeadmaster;
-  /** Undefined while the child's results are not in (or failed). */
-  subjects: ChildSubjectResult[] | undefined;
+  /** Undefined while the child's results are not in. */
+  subjects: ChildResults | undefined;
   onLevel: (row: ChildSubjectResult, child: ParentChild) => void;
 }
 
@@ -55,7 +54,11 @@ function ChildCard({ child, headmaster, subjects, onLevel }: ChildCardProps) {
       <Text style={styles.detail} testID={`${id}.headmaster`}>
         {`${translate('Headmaster')}: ${headmaster.first_name ?? ''} ${headmaster.last_name ?? ''} | ${translate('Mobile')} ${headmaster.mobile_number ?? ''}`}
       </Text>
-      {!subjects || subjects.length === 0 ? (
+      {subjects === 'failed' ? (
+        <Text style={styles.noAssessment} testID={`${id}.resultsFailed`}>
+          {translate('SomethingWentWrong')}
+        </Text>
+      ) : !subjects || subjects.length === 0 ? (
         <Text style={styles.noAssessment} testID={`${id}.noAssessment`}>
           {translate('NoAssessmentYet')}
         </Text>
@@ -96,18 +99,18 @@ export default function ParentDashboard() {
   const nextLevel = useNextLevel();
   const [refreshing, setRefreshing] = useState(false);
 
+  // The banners are asked for again (the strip keeps its images until the new ones are in),
+  // beside the children and their results; each load tells of its own failure.
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      // Each load logs its own failure; a failed one keeps what the screen showed.
       await Promise.all([
-        queryClient.refetchQueries({ queryKey: queryKeys.serviceRecords(PARENT_BANNERS) }),
+        refreshServiceRecords(queryClient, PARENT_BANNERS),
         queryClient.refetchQueries({ queryKey: parentKeys.parentChildren(user?.mobile_number ?? '') }),
-        queryClient.refetchQueries({ queryKey: ['childSubjects'] }),
+        queryClient.refetchQueries({ queryKey: parentKeys.allChildSubjects() }),
       ]);
     } catch (error) {
-      log.error('Refresh', error);
-      showToast(translate('RefreshFailed'));
+      tellFailure({ text: () => 'RefreshFailed' }, error);
     } finally {
       setRefreshing(false);
     }

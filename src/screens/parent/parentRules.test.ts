@@ -122,7 +122,6 @@ describe('the word sections of an analysis', () => {
     ['empty lists', lists([], [], []), ['Correct Words']],
     ['no lists', {}, []],
     ['only wrong words', lists(undefined, undefined, ['c']), ['Wrong Words']],
-    ['no result at all', null, ['Correct Words']],
   ])('%s show %p', (_case, result, titles) => {
     expect(wordSections(result).map((section) => section.title)).toEqual(titles);
   });

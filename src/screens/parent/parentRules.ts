@@ -104,9 +104,8 @@ export interface WordSection {
  * The word sections of an analysis, in order: correct words whenever the list is given (also
  * empty), missed and wrong words only when they hold a word.
  */
-export function wordSections(result: SpeechAnalysisResult | null): WordSection[] {
-  // Before any result (a failed analysis) the screen shows its empty result: no correct words.
-  const lists = result ? result.word_analysis : { correct_words: [] };
+export function wordSections(result: Pick<SpeechAnalysisResult, 'word_analysis'>): WordSection[] {
+  const lists = result.word_analysis;
   const sections: WordSection[] = [];
   if (Array.isArray(lists?.correct_words)) {
     sections.push({ key: 'correctWords', title: 'Correct Words', color: '#80F5D4', words: lists.correct_words });

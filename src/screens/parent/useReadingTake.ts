@@ -4,11 +4,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
 import { deleteAppFile, getAudioDurationSeconds } from '../../platform/files';
 import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
 import { log } from '../../services/log';
-import { requestPermissions } from '../assessment/AudioAssessmentTest';
+import { requestPermissions, showMicrophoneRefused, tellRecorderStartFailure } from '../assessment/audioTestHooks';
 import { takeDurationText, UNMEASURED_DURATION } from './parentRules';
 
 export type TakePhase = 'idle' | 'recording' | 'take';
@@ -84,14 +83,14 @@ export function useReadingTake({ limitSeconds }: ReadingTakeOptions): ReadingTak
     if (state.current !== 'starting') return;
     if (!granted) {
       state.current = 'idle';
-      showAlert('Permission Denied', 'Please enable microphone permissions.');
+      showMicrophoneRefused();
       return;
     }
     try {
       await recorder.start(RECORDING_FILE_NAME);
     } catch (error) {
-      log.error('Failed to start recording:', error);
       state.current = 'idle';
+      if (active.current) tellRecorderStartFailure(error);
       return;
     }
     if (!active.current || state.current !== 'starting') {

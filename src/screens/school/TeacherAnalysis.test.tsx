@@ -1,3 +1,5 @@
+import '../../../test/shortTimeLimits';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -7,7 +9,8 @@ import { BASE_URL } from '../../services/apiClient';
 import { localStorage } from '../../services/deviceStore';
 import { store } from '../../store/store';
 import type { SignedInUser } from '../../types/user';
-import { readLog } from '../../../test/log';
+import { mr } from '../../i18n/mr';
+import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
 import { teacher } from '../assessment/testFixtures';
 import { renderScreen, signIn } from './schoolTestKit';
 import TeacherAnalysis, { NO_ASSIGNMENT_NOTE } from './TeacherAnalysis';
@@ -33,7 +36,7 @@ const averages = (testDate: string, average: number) => [
 let seen: { path: string; query: Record<string, string> }[] = [];
 let schools: unknown[] = SCHOOLS;
 let tableReply: (query: Record<string, string>) => Promise<Response> | Response;
-let countReply: (query: Record<string, string>) => Response;
+let countReply: (query: Record<string, string>) => Response | Promise<Response>;
 
 const server = setupServer(
   http.get(`${API}/teacher/app/get-schools-by-teacher`, () => HttpResponse.json({ data: schools })),
@@ -63,6 +66,7 @@ beforeEach(() => {
   signIn(TEACHER);
   platformFake.setResult('files', 'getFileInfo', { exists: true, size: 1 });
 });
+const sessionEnds = watchSessionEnds();
 
 async function open() {
   renderScreen(TeacherAnalysis, { others: ['Help'] });
@@ -191,25 +195,28 @@ describe('the counts and the table', () => {
     expect(tableRows()?.[2]).toEqual(['मराठी', '2']);
   });
 
-  it.each<[string, () => Response]>([
-    ['a refused request', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
-    ['a reply without its list', () => HttpResponse.json({ success: true })],
-    ['a list of something else', () => HttpResponse.json({ data: [{ test_date: '2025-07-15' }] })],
-  ])('after %s the earlier table, counts and their share button stay', async (_case, reply) => {
-    await open();
-    await choose('testDate', '2025-07-15');
-    await waitFor(() => expect(cardValues()).toEqual(['37', '--', '37']));
-    await viewAnalysis();
-    const before = tableRows();
-    tableReply = reply;
-    countReply = reply;
-    await choose('testDate', '2025-10-20');
-    await viewAnalysis();
-    await waitFor(() => expect(readLog('error')).toHaveBeenCalledWith('Error fetching analysis table', expect.anything()));
-    expect(readLog('error')).toHaveBeenCalledWith('Error fetching school entry count:', expect.anything());
-    expect(tableRows()).toEqual(before);
-    expect(screen.getByTestId('analysis.table.share.button')).toBeTruthy();
-    expect(cardValues()).toEqual(['37', '--', '37']);
+  describe.each(['counts', 'table'] as const)('when the %s request fails', (failing) => {
+    it.each<[string, () => Response | Promise<Response>]>([
+      ...SERVER_FAULTS.map((fault): [string, () => Response | Promise<Response>] => [fault, () => faultReply(fault)]),
+      ['a reply without its list', () => HttpResponse.json({ success: true })],
+      ['a list of something else', () => HttpResponse.json({ data: [{ test_date: '2025-07-15' }] })],
+    ])('with %s the user is told once, and the earlier table, counts and their share button stay', async (fault, reply) => {
+      await open();
+      await choose('testDate', '2025-07-15');
+      await waitFor(() => expect(cardValues()).toEqual(['37', '--', '37']));
+      await viewAnalysis();
+      const before = tableRows();
+      if (failing === 'counts') countReply = reply;
+      else tableReply = reply;
+      await choose('testDate', '2025-10-20');
+      await viewAnalysis();
+      await waitFor(() => expect(fault === '401' ? sessionEnds.count() : messagesShown().toasts.length).toBe(1));
+      await act(async () => undefined);
+      expect(messagesShown()).toEqual(expectedMessages(fault as ServerFault, { toasts: [mr.SomethingWentWrong] }));
+      expect(tableRows()).toEqual(failing === 'table' ? before : [['कालावधी', '20-Oct-2025'], ...before!.slice(1)]);
+      expect(screen.getByTestId('analysis.table.share.button')).toBeTruthy();
+      expect(cardValues()).toEqual(['37', '--', '37']);
+    });
   });
 });
 

@@ -3,7 +3,7 @@
 // CSV file; below the choices, the classes the headmaster has assigned to the teacher.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -12,14 +12,12 @@ import { Menu } from '../../components/Menu';
 import { SelectField } from '../../components/SelectField';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { log } from '../../services/log';
 import { queryKeys } from '../../services/queries/keys';
 import { useClasses, useSchoolsByTeacher, useTestDates } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
 import type { TestDetail } from '../../types/api';
 import type { ClassItem, School } from '../../types/records';
 import { assignedClassesText } from '../../services/utils/analysisTable';
-import { describeFailure } from '../../services/failure';
 import { useEvidenceTypes, useSubjectAnalysis } from '../../services/queries/analysis';
 import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { styles } from './analysis/Analysis.styles';
@@ -35,14 +33,6 @@ const NO_SCHOOLS: School[] = [];
 const NO_DATES: TestDetail[] = [];
 const NO_CLASSES: ClassItem[] = [];
 
-/** Logs a failed load once per failure, not on every drawing. */
-function useFailureLog(label: string, failedAt: number, error: unknown) {
-  useEffect(() => {
-    if (failedAt) log.error(label, describeFailure(error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedAt]);
-}
-
 export default function TeacherAnalysis() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -53,9 +43,6 @@ export default function TeacherAnalysis() {
   const testDatesQuery = useTestDates();
   useEvidenceTypes();
   const analysis = useSubjectAnalysis();
-
-  useFailureLog('Class List error', schoolsQuery.errorUpdatedAt, schoolsQuery.error);
-  useFailureLog('Class List error', classesQuery.errorUpdatedAt, classesQuery.error);
 
   const [pickedSchool, setPickedSchool] = useState<string>();
   const [pickedDate, setPickedDate] = useState<string>();

@@ -1,14 +1,13 @@
 // The server data of the analysis screens: a school's entry counts for a test date and the
 // subject averages of a class, each under a key that holds every argument of its request, and
 // the evidence types the teacher's screen puts into the store.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../api';
 import { isRecord, listOf, malformedReply, recordOf } from '../api/reply';
-import { describeFailure } from '../failure';
-import { log } from '../log';
+import { SOMETHING_WENT_WRONG } from '../failure';
 import { setEvidenceType } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
@@ -66,79 +65,78 @@ export function useEvidenceTypes() {
   });
 }
 
-const NO_REQUEST = ['analysisNone'] as const;
+/** One press that reads afresh: its number keeps two presses with the same choices apart. */
+interface Press<R> {
+  request: R;
+  press: number;
+}
+
+interface PressedReads<R> {
+  asked: Press<R> | null;
+  /** The last press that was answered: a press that fails goes back to it. */
+  answered: Press<R> | null;
+  presses: number;
+}
+
+const NO_PRESS = { asked: null, answered: null, presses: 0 };
 
 /**
- * The counts and the table of one analysis screen. A screen asks with its own choices; what it
- * shows is the reply to the request asked for last that succeeded, so a late reply to an earlier
- * choice never replaces a newer one, and a failure leaves what was on screen.
+ * A read sent by a press, shown by the key of the press on screen: the reply to an earlier
+ * press never replaces a later one, and a failed press leaves the last answered reply on screen
+ * (its key still holds it). The user is told of the failure.
+ */
+function usePressedRead<R, T>(keyOf: (request: R, press: number) => readonly unknown[], load: (request: R) => Promise<T>) {
+  const [reads, setReads] = useState<PressedReads<R>>(NO_PRESS);
+  const { asked } = reads;
+  const query = useQuery<T>({
+    queryKey: asked ? keyOf(asked.request, asked.press) : ['analysisNone'],
+    queryFn: () => load((asked as Press<R>).request),
+    enabled: asked !== null,
+    // Each press has a key of its own: a key read once is never read again.
+    staleTime: Infinity,
+    placeholderData: keepPreviousData,
+    meta: { failure: SOMETHING_WENT_WRONG },
+  });
+  if (asked && query.isSuccess && !query.isPlaceholderData && reads.answered !== asked) setReads({ ...reads, answered: asked });
+  if (asked && query.isError && reads.answered !== asked) setReads({ ...reads, asked: reads.answered });
+
+  const ask = useCallback((request: R) => setReads((current) => ({ ...current, asked: { request, press: current.presses + 1 }, presses: current.presses + 1 })), []);
+  /** A reply still on its way is dropped: the last answered one stays. */
+  const drop = useCallback(() => setReads((current) => ({ ...current, asked: current.answered })), []);
+  return { data: query.data, answered: reads.answered, ask, drop };
+}
+
+/**
+ * The counts and the table of one analysis screen. Every pick of a date asks for the counts and
+ * every "View Analysis" for the table afresh; what shows is the reply to the last of them that
+ * was answered, and a failure leaves what was on screen.
  */
 export function useSubjectAnalysis() {
-  const queryClient = useQueryClient();
+  const counts = usePressedRead<CountRequest, SchoolEntryCount>(analysisKeys.entryCount, fetchEntryCount);
+  const averages = usePressedRead<TableRequest, TestDateAverage[]>(analysisKeys.table, fetchAnalysisTable);
 
-  const lastCountRequest = useRef<CountRequest | null>(null);
-  const [countsOnScreen, setCountsOnScreen] = useState<CountRequest | null>(null);
-  const counts = useQuery<SchoolEntryCount>({
-    queryKey: countsOnScreen ? analysisKeys.entryCount(countsOnScreen) : NO_REQUEST,
-    queryFn: () => fetchEntryCount(countsOnScreen as CountRequest),
-    enabled: false,
-  });
-
-  const askCounts = useCallback(
-    async (request: CountRequest) => {
-      lastCountRequest.current = request;
-      try {
-        await queryClient.fetchQuery({ queryKey: analysisKeys.entryCount(request), queryFn: () => fetchEntryCount(request), staleTime: 0 });
-        if (lastCountRequest.current === request) setCountsOnScreen(request);
-      } catch (error) {
-        log.error('Error fetching school entry count:', error);
-      }
-    },
-    [queryClient],
-  );
-
-  const lastTableRequest = useRef<TableRequest | null>(null);
-  const [tableOnScreen, setTableOnScreen] = useState<TableRequest | null>(null);
-  const [tableShown, setTableShown] = useState(false);
-  const averages = useQuery<TestDateAverage[]>({
-    queryKey: tableOnScreen ? analysisKeys.table(tableOnScreen) : NO_REQUEST,
-    queryFn: () => fetchAnalysisTable(tableOnScreen as TableRequest),
-    enabled: false,
-  });
+  // A built table shows from its answer until a change of the choices hides it.
+  const [hiddenAfter, setHiddenAfter] = useState<Press<TableRequest> | null>(null);
   const table = useMemo(
     () => (averages.data ? buildAnalysisTable(averages.data, { testDate: translate('TestDate'), subject: translate('Subject'), average: translate('Average') }) : null),
     [averages.data],
   );
   const widths = useMemo(() => (table ? analysisColumnWidths(table) : []), [table]);
 
-  const showTable = useCallback(
-    async (request: TableRequest) => {
-      lastTableRequest.current = request;
-      try {
-        await queryClient.fetchQuery({ queryKey: analysisKeys.table(request), queryFn: () => fetchAnalysisTable(request), staleTime: 0 });
-        if (lastTableRequest.current !== request) return;
-        setTableOnScreen(request);
-        setTableShown(true);
-      } catch (error) {
-        log.error('Error fetching analysis table', describeFailure(error));
-      }
-    },
-    [queryClient],
-  );
-
+  const { drop: dropTable, answered: tableAnswer } = averages;
   // A reply still on its way belongs to the choices before the change: it is not shown either.
   const hideTable = useCallback(() => {
-    lastTableRequest.current = null;
-    setTableShown(false);
-  }, []);
+    dropTable();
+    setHiddenAfter(tableAnswer);
+  }, [dropTable, tableAnswer]);
 
   return {
-    counts: countsOnScreen ? counts.data : undefined,
-    askCounts,
+    counts: counts.data,
+    askCounts: counts.ask,
     table,
     widths,
-    tableShown: tableShown && table !== null,
-    showTable,
+    tableShown: tableAnswer !== null && tableAnswer !== hiddenAfter && table !== null,
+    showTable: averages.ask,
     hideTable,
   };
 }

@@ -1,10 +1,19 @@
 // The assessment dialog's server side: the saves of the plain, photo and reading tests, the
 // reading test's length limit and evaluation, a class's subjects with their level lists, the
 // officer's pages of a school's students and the count record a search sends.
-import { useInfiniteQuery, useMutation, useQueries, useQuery, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryObserverResult,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fileAddress } from '../../platform/files';
+import { resizeImage } from '../../platform/imageResizer';
 import {
   assessmentRecordCountAPI,
   buildAiEvaluationForm,
@@ -18,9 +27,8 @@ import {
   submitAudioForAIEvaluationAPI,
   uploadEvidenceForAssementAPI,
 } from '../api';
-import type { ApiFailure } from '../apiClient';
 import { bodyOf, fieldOf, listOf, malformedReply, recordOf } from '../api/reply';
-import { describeFailure } from '../failure';
+import { describeFailure, SOMETHING_WENT_WRONG } from '../failure';
 import { log } from '../log';
 import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListCache } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/store';
@@ -75,8 +83,57 @@ export function useSavePlainAssessment() {
   return useMutation<SubjectCompletion | undefined, unknown, PlainSaveAsk>({
     mutationKey: SAVE_ASSESSMENT_KEY,
     mutationFn: ({ selection, level, evaluator }) => saveAssessment(generateAssessmentPayload(selection, level, evaluator)),
-    onError: (error) => log.error('Assessment save failed', (error as ApiFailure).response),
   });
+}
+
+/** Told of a saved level, with the student it was saved for. */
+export type OnLevelSaved = (studentId: string, saved: SubjectCompletion | undefined) => void;
+
+function studentIdOf(selection: AssessmentSelection): string {
+  return selection.selectedStudentObject?.student_id ?? '';
+}
+
+/**
+ * The link of evidence whose save failed, kept for the retry of that save. It belongs to what
+ * was uploaded (`of`, compared by identity): the save of anything else uploads its own.
+ */
+interface KeptEvidence {
+  of: unknown;
+  link: string;
+}
+
+/**
+ * Uploads the evidence (unless the link of the same evidence is kept from a failed save), then
+ * saves the assessment with its link. The link is kept until a save with it goes through.
+ */
+async function saveWithEvidence(
+  kept: { current: KeptEvidence | null },
+  of: unknown,
+  evidenceForm: () => Promise<FormData>,
+  payloadWith: (link: string) => AssessmentSubmission,
+): Promise<SubjectCompletion | undefined> {
+  const held = kept.current;
+  let link = held && held.of === of ? held.link : null;
+  if (!link) {
+    link = await uploadEvidence(await evidenceForm());
+    kept.current = { of, link };
+  }
+  const saved = await saveAssessment(payloadWith(link));
+  kept.current = null;
+  return saved;
+}
+
+/** The answer-sheet photo goes out no larger than this, as JPEG of this quality. */
+export const PHOTO_RESIZE = { maxWidth: 800, maxHeight: 600, quality: 70 } as const;
+
+/** The photo made smaller; a photo that cannot be resized goes out as it was picked. */
+async function shrinkPhoto(picture: string): Promise<string> {
+  try {
+    return (await resizeImage(picture, PHOTO_RESIZE)).uri;
+  } catch (error) {
+    log.error('Photo resize failed', error);
+    return picture;
+  }
 }
 
 export interface ImageSaveAsk {
@@ -85,50 +142,36 @@ export interface ImageSaveAsk {
   user: SignedInUser | null;
   /** The photo on screen. */
   picture: string;
-  /** The link of this photo's evidence when it went up for an earlier, failed save. */
-  link: string | null;
-}
-
-/** What the photo screen does around its save; each step gets the save's own ask. */
-export interface ImageSaveSteps<Ask extends ImageSaveAsk> {
-  /** The file that goes up as evidence (the photo made smaller). */
-  prepare: (ask: Ask) => Promise<string>;
-  /** The evidence link to keep for a retry, or null once the save has gone through. */
-  keepLink: (ask: Ask, link: string | null) => void;
-  saved: (ask: Ask, saved: SubjectCompletion | undefined) => void;
+  /** Which photo and level the evidence is of: the screen changes it with each new one. */
+  evidenceOf: number;
 }
 
 /**
- * The photo test's save: the photo goes up as evidence (unless its link is at hand), then the
- * assessment with the link. Failures are logged; the dialog stays as it is.
+ * The photo test's save: the photo, made smaller, goes up as evidence, then the assessment with
+ * its link. After a failed save the link is kept, so the retry of the same photo only saves.
+ * `onSaved` runs after a save that went through, also once the screen is gone.
  */
-export function useSaveImageAssessment<Ask extends ImageSaveAsk>(steps: ImageSaveSteps<Ask>) {
-  return useMutation<void, unknown, Ask>({
+export function useSaveImageAssessment(onSaved: OnLevelSaved) {
+  const kept = useRef<KeptEvidence | null>(null);
+  const [shrunk, setShrunk] = useState<{ from: string; to: string } | null>(null);
+  const save = useMutation<SubjectCompletion | undefined, unknown, ImageSaveAsk>({
     mutationKey: SAVE_ASSESSMENT_KEY,
-    mutationFn: async (ask) => {
-      let link = ask.link;
-      if (!link) {
-        try {
-          const file = await steps.prepare(ask);
-          const studentId = ask.selection.selectedStudentObject?.student_id ?? '';
-          const form = await buildEvidenceForm(studentId, ask.level._id.$oid, 'image', file);
-          link = await uploadEvidence(form);
-        } catch (error) {
-          log.error('Evidence upload failed', error);
-          return;
-        }
-        steps.keepLink(ask, link);
-      }
-      const payload = generateAssessmentPayload(ask.selection, ask.level, ask.user, { image_url: link });
-      try {
-        const saved = await saveAssessment(payload);
-        steps.saved(ask, saved);
-        steps.keepLink(ask, null);
-      } catch (error) {
-        log.error('Assessment save failed', (error as ApiFailure).response);
-      }
-    },
+    mutationFn: (ask) =>
+      saveWithEvidence(
+        kept,
+        ask.evidenceOf,
+        async () => {
+          const file = await shrinkPhoto(ask.picture);
+          setShrunk({ from: ask.picture, to: file });
+          return buildEvidenceForm(studentIdOf(ask.selection), ask.level._id.$oid, 'image', file);
+        },
+        (link) => generateAssessmentPayload(ask.selection, ask.level, ask.user, { image_url: link }),
+      ),
+    onSuccess: (saved, ask) => onSaved(studentIdOf(ask.selection), saved),
   });
+  /** The photo as it goes out: the smaller copy once it is made. */
+  const photoShown = (picture: string) => (shrunk?.from === picture ? shrunk.to : picture);
+  return { save, photoShown };
 }
 
 /** The server's limit when it is a usable number of seconds, else null. */
@@ -141,14 +184,7 @@ export function usableLimit(value: unknown): number | null {
 export function useAudioLengthLimit() {
   return useQuery<number | null>({
     queryKey: queryKeys.audioLengthLimit(),
-    queryFn: async () => {
-      try {
-        return usableLimit(recordOf(await GETai_audio_length_limit()).value);
-      } catch (error) {
-        log.warn('Audio length limit', (error as ApiFailure).message);
-        throw error;
-      }
-    },
+    queryFn: async () => usableLimit(recordOf(await GETai_audio_length_limit()).value),
     staleTime: Infinity,
   });
 }
@@ -175,23 +211,9 @@ export function useAiEvaluation() {
     mutationFn: async ({ path, level, duration, selection }) => {
       const student = selection.selectedStudentObject;
       const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));
-      try {
-        return { result: recordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
-      } catch (error) {
-        const failure = error as ApiFailure;
-        log.error('AI evaluation failed', failure.response ? failure.response.data : failure.message);
-        throw error;
-      }
+      return { result: recordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
     },
   });
-}
-
-/** What is logged of a failed upload: the reply's status and body, or that none came. */
-function uploadFailureDetail(error: unknown): unknown {
-  const failure = error as ApiFailure;
-  if (failure.response) return { status: failure.response.status, body: failure.response.data };
-  if (failure.request) return 'No response received';
-  return failure.message;
 }
 
 interface AudioSaveAsk {
@@ -203,36 +225,21 @@ interface AudioSaveAsk {
 
 /**
  * The save of a passing evaluation: the recording goes up as evidence, then the assessment
- * with the link. A link already uploaded for a save that failed afterwards is used again.
+ * with the link. The link of a recording whose save failed is used again for the same
+ * evaluation; `onSaved` runs after a save that went through.
  */
-export function useSaveAudioAssessment(onSaved: (studentId: string, saved: SubjectCompletion | undefined) => void) {
-  const evidenceLink = useRef<string | null>(null);
+export function useSaveAudioAssessment(onSaved: OnLevelSaved) {
+  const kept = useRef<KeptEvidence | null>(null);
   return useMutation<SubjectCompletion | undefined, unknown, AudioSaveAsk>({
     mutationKey: SAVE_ASSESSMENT_KEY,
-    mutationFn: async ({ path, evaluation, selection, evaluator }) => {
-      let link = evidenceLink.current;
-      if (!link) {
-        const studentId = selection.selectedStudentObject?.student_id ?? '';
-        const form = await buildEvidenceForm(studentId, evaluation.level._id.$oid, 'audio', fileAddress(path));
-        try {
-          link = await uploadEvidence(form);
-        } catch (error) {
-          log.error('Evidence upload failed', uploadFailureDetail(error));
-          throw error;
-        }
-        evidenceLink.current = link;
-      }
-      try {
-        const payload = generateAssessmentPayload(selection, evaluation.level, evaluator, { audio_url: link }, evaluation.result);
-        const saved = await saveAssessment(payload);
-        evidenceLink.current = null;
-        return saved;
-      } catch (error) {
-        log.error('Assessment save failed', describeFailure(error));
-        throw error;
-      }
-    },
-    onSuccess: (saved, { selection }) => onSaved(selection.selectedStudentObject?.student_id ?? '', saved),
+    mutationFn: ({ path, evaluation, selection, evaluator }) =>
+      saveWithEvidence(
+        kept,
+        evaluation,
+        () => buildEvidenceForm(studentIdOf(selection), evaluation.level._id.$oid, 'audio', fileAddress(path)),
+        (link) => generateAssessmentPayload(selection, evaluation.level, evaluator, { audio_url: link }, evaluation.result),
+      ),
+    onSuccess: (saved, { selection }) => onSaved(studentIdOf(selection), saved),
   });
 }
 
@@ -250,13 +257,7 @@ export interface ClassOfSubjects {
 }
 
 async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
-  let subjects: Subject[];
-  try {
-    subjects = listOf<Subject>(await getSubjectsByParam({ medium_id, class_id }));
-  } catch (error) {
-    log.error('Error fetching subjects:', error);
-    throw error;
-  }
+  const subjects = listOf<Subject>(await getSubjectsByParam({ medium_id, class_id }));
   const levels: Record<string, LevelOption[]> = {};
   const missing: string[] = [];
   await Promise.all(
@@ -269,6 +270,7 @@ async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise
           if (!Array.isArray(body?.data)) throw new Error('Level reply without a list');
           levels[String(subject.id)] = body.data;
         } catch (error) {
+          // The subject is named in a snackbar of its own; the class's other subjects stay.
           log.error('Level list error', error);
           missing.push(subject.name);
         }
@@ -283,6 +285,7 @@ function catalogueQuery(pair: ClassOfSubjects) {
     queryFn: () => fetchCatalogue(pair),
     // Kept for the visit of the screen; `useCatalogueQueries` drops them when it goes.
     staleTime: Infinity,
+    meta: { failure: SOMETHING_WENT_WRONG },
   };
 }
 
@@ -340,7 +343,7 @@ export function levelsOf(catalogue: SubjectCatalogue | undefined, subject: Subje
 }
 
 /** Whether any class's subjects are loaded, at the moment of asking. */
-function subjectsLoaded(queryClient: ReturnType<typeof useQueryClient>): boolean {
+function subjectsLoaded(queryClient: QueryClient): boolean {
   return queryClient.getQueriesData({ queryKey: queryKeys.subjectCatalogues() }).some(([, data]) => data !== undefined);
 }
 
@@ -353,13 +356,11 @@ export function useRetryFailedCatalogues(): () => void {
 }
 
 /**
- * The count record a search of a school and date sends; nobody reads its reply and its failure
- * changes nothing on screen.
+ * Sends the count record of a search of a school and date. Nobody reads its reply or waits on
+ * it, so a failure changes nothing on screen and is only logged.
  */
-export function useAssessmentCountRecord() {
-  return useMutation({
-    mutationFn: (record: { udise: string; test_date: string }) => assessmentRecordCountAPI(record),
-  });
+export function sendAssessmentCountRecord(record: { udise: string; test_date: string }): void {
+  assessmentRecordCountAPI(record).catch((error: unknown) => log.warn('Assessment count record', describeFailure(error)));
 }
 
 export const ADMIN_PAGE_LIMIT = 15;
@@ -378,41 +379,35 @@ export interface AdminStudentsPage {
 }
 
 /**
- * The officer's pages of one school's students. The pages of the round `isCurrentRound`
- * accepts fill the store's page cache (the first one also the officer's count); while no
- * subjects are loaded, the first page of every search sends the count record.
+ * The officer's pages of one school's students. The pages of the search on screen fill the
+ * store's page cache (the first one also the officer's count): a search the screen has left is
+ * cancelled by its key and writes nothing. While no subjects are loaded, the first page of
+ * every search sends the count record.
  */
-export function useAdminStudents(search: AdminSearch | null, isCurrentRound: (round: number) => boolean) {
+export function useAdminStudents(search: AdminSearch | null) {
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
   return useInfiniteQuery<AdminStudentsPage>({
     queryKey: queryKeys.adminStudents(search?.round ?? 0, search?.udise ?? '', search?.test_date ?? ''),
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam, signal, client }) => {
       const query = search as AdminSearch;
       const page = pageParam as number;
-      try {
-        const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: ADMIN_PAGE_LIMIT });
-        const body = bodyOf(reply) as Partial<AdminStudentListResult>;
-        const found = listOf<AdminStudentItem>(reply);
-        if (page === 1 && !subjectsLoaded(queryClient)) {
-          assessmentRecordCountAPI({ udise: query.udise, test_date: query.test_date }).catch(() => undefined);
+      const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: ADMIN_PAGE_LIMIT });
+      const body = bodyOf(reply) as Partial<AdminStudentListResult>;
+      const found = listOf<AdminStudentItem>(reply);
+      if (page === 1 && !subjectsLoaded(client)) sendAssessmentCountRecord({ udise: query.udise, test_date: query.test_date });
+      if (!signal.aborted) {
+        if (page === 1) {
+          dispatch(resetAdminStudentListCache());
+          dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
         }
-        if (isCurrentRound(query.round)) {
-          if (page === 1) {
-            dispatch(resetAdminStudentListCache());
-            dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
-          }
-          dispatch(setAdminStudentListCache({ page, students: found }));
-        }
-        return { students: found, reply: body };
-      } catch (error) {
-        log.error(page === 1 ? 'Admin student list' : 'Admin student list page', describeFailure(error));
-        throw error;
+        dispatch(setAdminStudentListCache({ page, students: found }));
       }
+      return { students: found, reply: body };
     },
     initialPageParam: 1,
     getNextPageParam: (last, all) => (all.length < (last.reply.total_pages ?? 1) ? all.length + 1 : undefined),
     enabled: search !== null,
     staleTime: Infinity,
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }

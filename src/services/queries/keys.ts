@@ -70,6 +70,7 @@ export const visitKeys = {
 export const parentKeys = {
   parentChildren: (mobile: string) => ['parentChildren', mobile] as const,
   childSubjects: (childId: string) => ['childSubjects', childId] as const,
+  allChildSubjects: () => ['childSubjects'] as const,
   speechLanguages: () => ['speechLanguages'] as const,
   speechLevels: () => ['speechLevels'] as const,
   speechClients: () => ['speechClients'] as const,
@@ -85,11 +86,14 @@ export const parentsPhoneKeys = {
     ['parentMobileStudents', press, query.school_id, query.udise, query.class_name, query.division_name] as const,
 };
 
-/** The analysis screens' entry counts and subject averages, and the evidence types. */
+/**
+ * The analysis screens' entry counts and subject averages, and the evidence types. `press`
+ * counts the screen's presses: each one reads afresh.
+ */
 export const analysisKeys = {
-  entryCount: (request: CountRequest) => ['schoolEntryCount', request.schoolId, request.testDate] as const,
-  table: (request: TableRequest) =>
-    ['analysisTable', String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? ''] as const,
+  entryCount: (request: CountRequest, press: number) => ['schoolEntryCount', request.schoolId, request.testDate, press] as const,
+  table: (request: TableRequest, press: number) =>
+    ['analysisTable', String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? '', press] as const,
   evidenceType: () => ['evidenceType'] as const,
 };
 

@@ -15,7 +15,7 @@ import {
 } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../api/reply';
 import type { ApiReply } from '../apiClient';
-import { describeFailure } from '../failure';
+import { SOMETHING_WENT_WRONG } from '../failure';
 import { log } from '../log';
 import { fileAddress } from '../../platform/files';
 import type {
@@ -33,16 +33,6 @@ import { parentKeys } from './keys';
 /** The area's keys, from the key factory. */
 export { parentKeys };
 
-/** Runs a load and logs its failure under the label before passing it on. */
-async function logged<T>(label: string, load: () => Promise<T>, detail?: unknown): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    log.error(label, detail === undefined ? describeFailure(error) : { detail, error: describeFailure(error) });
-    throw error;
-  }
-}
-
 export interface ParentChildren {
   students: ParentChild[];
   headmaster: ParentHeadmaster;
@@ -50,60 +40,59 @@ export interface ParentChildren {
 
 /**
  * The children linked to the parent's phone, with the one headmaster of the reply. A reply
- * without a `students` list is a failure; the query then keeps the children it had.
+ * without a `students` list is a failure; the query then keeps the children it had, and the
+ * parent is told.
  */
 export function useParentChildren(mobile: string | undefined) {
   return useQuery<ParentChildren>({
     queryKey: parentKeys.parentChildren(mobile ?? ''),
-    queryFn: () =>
-      logged('Error', async () => {
-        const reply = await getChildInfoByMobile(mobile as string);
-        const students = listOf<ParentChild>(reply, 'students');
-        const headmaster = bodyOf(reply).Headmaster;
-        return { students, headmaster: isRecord(headmaster) ? (headmaster as ParentHeadmaster) : {} };
-      }),
+    queryFn: async () => {
+      const reply = await getChildInfoByMobile(mobile as string);
+      const students = listOf<ParentChild>(reply, 'students');
+      const headmaster = bodyOf(reply).Headmaster;
+      return { students, headmaster: isRecord(headmaster) ? (headmaster as ParentHeadmaster) : {} };
+    },
     enabled: Boolean(mobile),
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
-/** One child's subject results, flattened over the child's assessments. */
+/** One child's subject results, flattened over the child's assessments; its card shows a failure. */
 export function childSubjectsQuery(childId: string) {
   return {
     queryKey: parentKeys.childSubjects(childId),
-    queryFn: () =>
-      logged(
-        'Error fetching subjects for student ID',
-        async (): Promise<ChildSubjectResult[]> => {
-          const reply = await getChildSubjects(childId);
-          listOf(reply, 'Assessments_Data');
-          return flattenResults(bodyOf(reply));
-        },
-        childId,
-      ),
+    queryFn: async (): Promise<ChildSubjectResult[]> => {
+      const reply = await getChildSubjects(childId);
+      listOf(reply, 'Assessments_Data');
+      return flattenResults(bodyOf(reply));
+    },
+    meta: { failure: 'shownByScreen' as const },
   };
 }
 
+/** A child's results as its card shows them: the list, or that they could not be loaded. */
+export type ChildResults = ChildSubjectResult[] | 'failed';
+
 /**
- * Every child's results side by side, by child id. A child whose results failed has no entry,
- * unless an earlier load of the same child succeeded: that one is kept.
+ * Every child's results side by side, by child id. A child whose results failed has the entry
+ * 'failed', unless an earlier load of the same child succeeded: that one is kept. A child whose
+ * results are still on their way has no entry.
  */
 export function useChildrenSubjects(children: readonly ParentChild[]) {
   return useQueries({
     queries: children.map((child) => childSubjectsQuery(child._id)),
     combine: (results) => {
-      const byChild = new Map<string, ChildSubjectResult[]>();
+      const byChild = new Map<string, ChildResults>();
       results.forEach((result, index) => {
         if (result.data) byChild.set(children[index]._id, result.data);
+        else if (result.isError) byChild.set(children[index]._id, 'failed');
       });
       return byChild;
     },
   });
 }
 
-export type NextLevelOutcome =
-  | { kind: 'practice'; details: NextLevelDetails }
-  | { kind: 'absent' }
-  | { kind: 'none' };
+export type NextLevelOutcome = { kind: 'practice'; details: NextLevelDetails } | { kind: 'absent' };
 
 export interface NextLevelRequest {
   assessmentId: string;
@@ -111,12 +100,15 @@ export interface NextLevelRequest {
   subjectId: string;
 }
 
-/** Reads the next-level reply: `success` true opens the practice, false means absent. */
+/**
+ * Reads the next-level reply: `success` true opens the practice, false means absent. A reply
+ * that says neither tells nothing of the child: a failure.
+ */
 export function nextLevelOutcome(reply: ApiReply<unknown>): NextLevelOutcome {
   const body = bodyOf(reply);
   if (body.success === true) return { kind: 'practice', details: body as unknown as NextLevelDetails };
   if (body.success === false) return { kind: 'absent' };
-  return { kind: 'none' };
+  throw malformedReply(reply, 'success');
 }
 
 /** Asks for a result and its next level; each press sends a request of its own. */
@@ -124,7 +116,6 @@ export function useNextLevel() {
   return useMutation({
     mutationFn: async ({ assessmentId, studentUniqueId, subjectId }: NextLevelRequest) =>
       nextLevelOutcome(await getNextLevelDetails(assessmentId, studentUniqueId, subjectId)),
-    onError: (error) => log.error('Next level details', describeFailure(error)),
   });
 }
 
@@ -134,30 +125,33 @@ function choicesOf(reply: ApiReply<unknown>): SpeechChoice[] {
   return reply.data as SpeechChoice[];
 }
 
+// Without the languages or the levels the practice cannot begin: the parent is told.
+
 export function useSpeechLanguages() {
   return useQuery({
     queryKey: parentKeys.speechLanguages(),
-    queryFn: () => logged('Error', async () => choicesOf(await getLanguage())),
+    queryFn: async () => choicesOf(await getLanguage()),
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
 export function useSpeechLevels() {
   return useQuery({
     queryKey: parentKeys.speechLevels(),
-    queryFn: () => logged('Error', async () => choicesOf(await getLevelsList())),
+    queryFn: async () => choicesOf(await getLevelsList()),
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
-/** The client list is only logged; the analysis sends a fixed client id. */
+/** The client list is only logged; the analysis sends a fixed client id, so nobody waits on it. */
 export function useSpeechClients() {
   return useQuery({
     queryKey: parentKeys.speechClients(),
-    queryFn: () =>
-      logged('Error fetching client data:', async () => {
-        const reply = await getClient();
-        log.info('Client data:', reply.data);
-        return reply.data ?? null;
-      }),
+    queryFn: async () => {
+      const reply = await getClient();
+      log.info('Client data:', reply.data);
+      return reply.data ?? null;
+    },
   });
 }
 
@@ -173,7 +167,6 @@ export function useGeneratePracticeText() {
       log.info('Practice Material', text);
       return text;
     },
-    onError: (error) => log.error('Error', describeFailure(error)),
   });
 }
 
@@ -192,16 +185,30 @@ export function analysisForm(practice: Partial<PracticeText>, take: Partial<Prac
   );
 }
 
-/** Sends the take for analysis; the reply's `data` must be a record. */
+function isFigure(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** An analysis that arrived: its figures are numbers. */
+export type AnalysedReading = SpeechAnalysisResult & { speed: number; accuracy: number };
+
+/**
+ * Sends the take for analysis. The reply's `data` must be a record with the speed and the
+ * accuracy as numbers: a result without its figures is a failed analysis, never a score of 0.
+ * The result screen shows the failure itself.
+ */
 export function useSpeechAnalysis() {
   return useMutation({
-    mutationFn: async ({ practice, take }: { practice: Partial<PracticeText>; take: Partial<PracticeRecording> }) => {
+    mutationFn: async ({ practice, take }: { practice: Partial<PracticeText>; take: Partial<PracticeRecording> }): Promise<AnalysedReading> => {
       const form = await analysisForm(practice, take);
       log.info('formData audio AI', form);
-      const data = recordOf<SpeechAnalysisResult>(await getAnalyseResult(form));
+      const reply = await getAnalyseResult(form);
+      const data = recordOf<SpeechAnalysisResult>(reply);
       log.info('Response data:', data);
-      return data;
+      const { speed, accuracy } = data;
+      if (!isFigure(speed) || !isFigure(accuracy)) throw malformedReply(reply, 'the speed and the accuracy');
+      return { ...data, speed, accuracy };
     },
-    onError: (error) => log.error('API Error:', describeFailure(error)),
+    meta: { failure: 'shownByScreen' },
   });
 }

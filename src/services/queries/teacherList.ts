@@ -4,6 +4,9 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
+import { SOMETHING_WENT_WRONG } from '../failure';
+import { setStudentListCache } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/store';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
@@ -32,6 +35,8 @@ export function useTeacherSchools(teacherId: string | undefined) {
     queryKey: queryKeys.teacherSchools(teacherId ?? ''),
     queryFn: async () => listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string)),
     enabled: Boolean(teacherId),
+    // Without its schools the screen has nothing to search: the teacher is told.
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
@@ -41,6 +46,7 @@ export function useClassTable(query: ClassTableQuery | null) {
     queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
     queryFn: async () => listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 })),
     enabled: query !== null,
+    meta: { failure: { text: () => 'Error fetching student data', via: 'snackbar' } },
   });
 }
 
@@ -52,29 +58,26 @@ export interface StudentPage {
 
 /**
  * One page of the opened class's students; the page before stays on screen while the next
- * loads. `onPage` is the step after every fetch (the store's page cache); it is skipped for a
- * page whose class is no longer the opened one.
+ * loads. Every page that arrives goes into the store's page cache, unless the screen has left
+ * its key meanwhile (another page, class or opening): such a page is cancelled and writes
+ * nothing.
  */
-export function useStudentPage(
-  opening: number,
-  request: StudentPageQuery | null,
-  page: number,
-  isCurrent: (opening: number) => boolean,
-  onPage: (page: number, students: TeacherStudentItem[]) => void,
-) {
+export function useStudentPage(opening: number, request: StudentPageQuery | null, page: number) {
+  const dispatch = useAppDispatch();
   const asked = request ? { ...request, page } : null;
   return useQuery<StudentPage>({
     queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
       const students = listOf<TeacherStudentItem>(reply);
       const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
-      if (isCurrent(opening)) onPage(page, students);
+      if (!signal.aborted) dispatch(setStudentListCache({ page, students }));
       return { page, students, totalPages };
     },
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
     staleTime: Infinity,
     placeholderData: keepPreviousData,
+    meta: { failure: { text: () => 'Error fetching student list', via: 'snackbar' } },
   });
 }

@@ -399,6 +399,24 @@ describe('a student page that arrives late', () => {
     expect(screen.queryByTestId('assessmentList.students.card.202591')).toBeNull();
     expect(screen.queryByTestId('assessmentList.students.loading')).toBeNull();
   });
+
+  it("of a class left for another never enters the other class's page cache", async () => {
+    const held = gate();
+    await renderScreen();
+    await openFirstClass();
+    answers.students = () => ({ gate: held.promise, body: late });
+    fireEvent.press(screen.getByTestId('assessmentList.pager.next.button'));
+    await waitFor(() => expect(requestsTo('students')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('assessmentList.students.back.button'));
+    answers.students = (url) => ({ body: { data: [pupil(Number(url.searchParams.get('class_id')) * 10, 1)], total_pages: 3 } });
+    fireEvent.press(await screen.findByTestId('assessmentList.classes.row.1'));
+    await screen.findByTestId('assessmentList.students.card.2025201');
+    held.open();
+    await act(() => delay(20));
+    const cache = store.getState().app.studentListCache;
+    expect(Object.keys(cache)).toEqual(['1']);
+    expect(cache[1].map((student) => student.student_id)).toEqual(['stu-20-1']);
+  });
 });
 
 describe('a saved level', () => {

@@ -1,7 +1,7 @@
 // The teacher's assessment list: a class table for a school and test date, then the students of
 // one class page by page, each subject recorded through the assessment dialog.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
 import { Dialog } from '../../../components/Dialog';
@@ -10,8 +10,7 @@ import { Menu } from '../../../components/Menu';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { useAssessmentCountRecord } from '../../../services/queries/assessment';
-import { queryKeys } from '../../../services/queries/keys';
+import { sendAssessmentCountRecord } from '../../../services/queries/assessment';
 import { useTestDates } from '../../../services/queries/shared';
 import {
   sameClassTableQuery,
@@ -26,7 +25,6 @@ import {
   resetStudentListCache,
   selectStudentListCache,
   setSelectedOption,
-  setStudentListCache,
   updateStudentSubjectCompletion,
 } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
@@ -38,7 +36,6 @@ import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
 import { levelsOf, pairKey, useSubjectCatalogues } from '../subjectCatalogue';
 import { useExpandingCards } from '../useExpandingCards';
-import { useNoticeOnFailure } from '../useNoticeOnFailure';
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';
@@ -80,21 +77,17 @@ export default function AssessmentList() {
   const [testDate, setTestDate] = useState<string | null>(null);
   const [searched, setSearched] = useState<ClassTableQuery | null>(null);
   const classTable = useClassTable(searched);
-  const countRecord = useAssessmentCountRecord();
 
   const [opened, setOpened] = useState<OpenedClass | null>(null);
+  // Row presses of the visit: each opening reads its class afresh.
+  const [openings, setOpenings] = useState(0);
   const [page, setPage] = useState({ asked: 1, before: 1 });
-  // The opening whose pages may still fill the store's page cache; read by the query function.
-  const currentOpening = useRef(0);
-  const isCurrent = useCallback((opening: number) => opening === currentOpening.current, []);
-  const keepPage = useCallback(
-    (pageNumber: number, students: TeacherStudentItem[]) => dispatch(setStudentListCache({ page: pageNumber, students })),
-    [dispatch],
-  );
-  const studentPage = useStudentPage(opened?.opening ?? 0, opened?.request ?? null, page.asked, isCurrent, keepPage);
+  const studentPage = useStudentPage(opened?.opening ?? 0, opened?.request ?? null, page.asked);
   if (opened && !opened.entered && studentPage.isSuccess && !studentPage.isPlaceholderData) {
     setOpened({ ...opened, entered: true });
   }
+  // A page that failed to load gives the pager back the page still on screen.
+  if (studentPage.isError && page.asked !== page.before) setPage({ asked: page.before, before: page.before });
 
   const pair = opened ? [{ medium_id: opened.row.medium_id, class_id: opened.row.class_id }] : [];
   const catalogues = useSubjectCatalogues(pair);
@@ -114,18 +107,8 @@ export default function AssessmentList() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [rows]);
 
-  useNoticeOnFailure(queryKeys.classTable(searched ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }), classTable.errorUpdateCount, () =>
-    showSnackbar('Error fetching student data'),
-  );
-  useNoticeOnFailure(['studentPage', opened?.opening ?? 0, page.asked], studentPage.errorUpdateCount, () => {
-    showSnackbar('Error fetching student list');
-    // The pager goes back to the page still on screen.
-    setPage((current) => ({ asked: current.before, before: current.before }));
-  });
-
-  /** Whatever class is being opened or is open stops counting. */
+  /** Whatever class is being opened or is open is left: its pages still on their way write nothing. */
   const leaveClass = () => {
-    currentOpening.current += 1;
     setOpened(null);
     setPage({ asked: 1, before: 1 });
   };
@@ -157,9 +140,10 @@ export default function AssessmentList() {
   const handleRowClick = (row: ClassWiseCount) => {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
-    currentOpening.current += 1;
+    const opening = openings + 1;
+    setOpenings(opening);
     setOpened({
-      opening: currentOpening.current,
+      opening,
       row,
       school,
       testDate,
@@ -175,7 +159,7 @@ export default function AssessmentList() {
       },
     });
     setPage({ asked: 1, before: 1 });
-    countRecord.mutate({ udise: school.udise ?? '', test_date: testDate });
+    sendAssessmentCountRecord({ udise: school.udise ?? '', test_date: testDate });
   };
 
   const shownPage = studentPage.data?.page ?? 1;
