@@ -95,7 +95,7 @@ describe('initial state and setters', () => {
       'mediums', 'class', 'schoolClass', 'hmudise', 'teachersList', 'selectedTeacher',
       'schoolDetails', 'selectedOption', 'studentListCache', 'baseURL', 'adminStudentListCache',
       'assessed_by_admin', 'schoolInfo', 'teacherData', 'studentData', 'otherInfo',
-      'allVisitData', 'levelInfo', 'audioFile',
+      'draftsOfOtherSchools', 'allVisitData', 'levelInfo', 'audioFile',
     ]);
     expect(app()).toMatchObject({
       userDetails: null,

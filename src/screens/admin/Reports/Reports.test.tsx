@@ -10,7 +10,6 @@ import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
 import type { AdminReportRow } from '../../../types/api';
-import { readLog } from '../../../../test/log';
 import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;
@@ -151,7 +150,7 @@ describe('the filter cascade', () => {
     ['classes', 'common/endpoints/get-classes', 'class', []],
     ['subjects', 'common/endpoints/get-subjects', 'subject', [['medium', 'Marathi'], ['class', 'इयत्ता १ ली']]],
     ['test dates', 'teacher/app/get_tests_details', 'testDate', []],
-  ])('a failed %s request is logged and leaves its list empty without a word', async (label, path, picker, before) => {
+  ])('a failed %s request says so and leaves its list empty', async (_label, path, picker, before) => {
     let failed = 0;
     server.use(
       http.get(`${API}/${path}`, () => {
@@ -164,8 +163,7 @@ describe('the filter cascade', () => {
     await waitFor(() => expect(failed).toBe(1));
     await act(async () => delay(0));
     expect(optionsOf(picker)).toEqual([]);
-    expect(toasts()).toEqual([]);
-    expect(readLog('error')).toHaveBeenCalledWith(`Error fetching ${label}:`, expect.anything());
+    expect(toasts()).toEqual(['Something Went Wrong!']);
   });
 
   it('asks for subjects once medium and class are chosen, again on a new class, and keeps the chosen subject', async () => {
