@@ -2,7 +2,7 @@
 import '../../../test/shortTimeLimits';
 
 import { HttpResponse } from 'msw';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../i18n/translate';
 import { platformFake } from '../../platform/testing';
@@ -46,6 +46,32 @@ describe('the visit dashboard', () => {
     renderVisitStack('AMDashboard');
     await waitFor(() => expect(requestsTo('/teacher/app/get-service-details')).toHaveLength(3));
     expect(requestsTo('/teacher/app/get-service-details').map((request) => request.query.service_name)).toEqual(['TeacherImage1', 'TeacherImage2', 'TeacherImage3']);
+  });
+
+  it('a pull to refresh asks for the three again and keeps the old images until all have ended', async () => {
+    let round = 1;
+    let release = () => undefined as void;
+    server.use(
+      answer('get', '/teacher/app/get-service-details', async (request) => {
+        const name = new URL(request.url).searchParams.get('service_name');
+        if (round === 2 && name === 'TeacherImage3') await new Promise<void>((resolve) => (release = resolve));
+        return { data: { image_url: `http://files/${name}-${round}.png` } };
+      }),
+    );
+    renderVisitStack('AMDashboard');
+    const pages = () => screen.queryAllByTestId(/^imageSlider\.page\.\d+$/).map((page) => page.props.source?.uri);
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    round = 2;
+    const tiles = () => screen.getByTestId('amDashboard.tiles');
+    await act(async () => {
+      void tiles().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requestsTo('/teacher/app/get-service-details')).toHaveLength(6));
+    expect(tiles().props.refreshControl.props.refreshing).toBe(true);
+    expect(pages()).toEqual([1, 2, 3].map((index) => `http://files/TeacherImage${index}-1.png`));
+    await act(async () => release());
+    await waitFor(() => expect(tiles().props.refreshControl.props.refreshing).toBe(false));
+    expect(pages()).toEqual([1, 2, 3].map((index) => `http://files/TeacherImage${index}-2.png`));
   });
 });
 

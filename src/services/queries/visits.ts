@@ -148,9 +148,6 @@ export async function saveVisit(record: VisitRecord): Promise<void> {
   if (reply.status !== 200) throw { message: 'Visit not saved', response: { status: reply.status, data: reply.data } };
 }
 
-/** Failures of the visit photo's upload, told apart from the save's; the visit is not saved without it. */
-const visitPhotoFailures = new WeakSet<object>();
-
 export const SUBMIT_VISIT_KEY = ['submitVisit'] as const;
 
 export interface VisitSubmission {
@@ -162,35 +159,36 @@ export interface VisitSubmission {
 }
 
 /**
- * The submission: the visit photo goes up first, its link into the draft and the record, then the
- * record is saved. A saved visit empties its school's drafts and is kept as the last one saved.
+ * The submission, two requests under one key: the visit photo goes up first, its link into the
+ * draft and the record, then the record is saved; the visit is not saved without its photo. A
+ * saved visit empties its school's drafts and is kept as the last one saved.
  */
 export function useSubmitVisit() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: SUBMIT_VISIT_KEY,
-    mutationFn: async ({ udise, photo, record }: VisitSubmission): Promise<VisitRecord> => {
-      const link = await uploadVisitPhoto(udise, 'visit_photo', photo).catch((error: unknown) => {
-        if (typeof error === 'object' && error !== null) visitPhotoFailures.add(error);
-        throw error;
-      });
+  const photoUpload = useMutation({
+    mutationKey: [...SUBMIT_VISIT_KEY, 'photo'],
+    mutationFn: ({ udise, photo }: Pick<VisitSubmission, 'udise' | 'photo'>) => uploadVisitPhoto(udise, 'visit_photo', photo),
+    onSuccess: (link) => {
       dispatch(updateOtherInfo({ visit_image: link }));
-      const saved = record(link);
-      await saveVisit(saved);
-      return saved;
+    },
+    // The confirmation stays open under it.
+    meta: { failure: { text: 'VisitPhotoUploadFailed', via: 'alert' } },
+  });
+  const save = useMutation({
+    mutationKey: [...SUBMIT_VISIT_KEY, 'save'],
+    mutationFn: async (record: VisitRecord) => {
+      await saveVisit(record);
+      return record;
     },
     onSuccess: (saved) => {
       dispatch(setVisitData(saved));
       dispatch(clearVisitDrafts());
       void queryClient.invalidateQueries({ queryKey: ['visits'] });
     },
-    // Both failures of a submission are alerts: the confirmation stays open under them.
-    meta: {
-      failure: {
-        text: (error) => translate(typeof error === 'object' && error !== null && visitPhotoFailures.has(error) ? 'VisitPhotoUploadFailed' : 'SomethingWentWrong'),
-        via: 'alert',
-      },
-    },
   });
+
+  const submit = ({ udise, photo, record }: VisitSubmission, onSaved: () => void) =>
+    photoUpload.mutate({ udise, photo }, { onSuccess: (link) => save.mutate(record(link), { onSuccess: onSaved }) });
+  return { submit, isPending: photoUpload.isPending || save.isPending };
 }

@@ -53,7 +53,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   const badTeachers = view ? view.badTeachers : (draft.notWorkingTeacherList ?? []);
   const staff = staffNamesOf(schoolInfo);
 
-  const submit = useSubmitVisit();
+  const { submit, isPending: submitting } = useSubmitVisit();
 
   const handleSubmit = () => {
     if (underWay(SUBMIT_VISIT_KEY)) return;
@@ -78,7 +78,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         badTeachers,
       });
     // A saved visit ends the form; a failed one leaves everything in place for another try.
-    submit.mutate({ udise: schoolCodeOf(schoolInfo) ?? '', photo, record }, { onSuccess: handleSubmitModal });
+    submit({ udise: schoolCodeOf(schoolInfo) ?? '', photo, record }, handleSubmitModal);
   };
 
   // What was typed in the last 1.5 s goes into the draft now: before the checks read it, and
@@ -207,12 +207,12 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
             <Pressable
               style={[styles.confirmButton, styles.save]}
               onPress={handleSubmit}
-              disabled={submit.isPending}
+              disabled={submitting}
               accessibilityRole="button"
-              aria-busy={submit.isPending}
+              aria-busy={submitting}
               testID="otherInfo.confirm.save.button"
             >
-              {submit.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
+              {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
             </Pressable>
           </View>
         </View>

@@ -31,7 +31,7 @@ interface Flow {
   /** Runs the request and waits until the screen has its outcome. */
   run: () => Promise<void>;
   /** What the user is told (the session alert alone follows a 401). */
-  told: string;
+  told: { alerts: string[] } | { toasts: string[] };
   /** Nothing of a success shows, and what the officer entered is still there. */
   nothingDone: () => void;
 }
@@ -54,7 +54,7 @@ const FLOWS: Record<string, Flow> = {
   'the visit save': {
     path: SAVE,
     run: submitAndWait,
-    told: translate('SomethingWentWrong'),
+    told: { toasts: [translate('SomethingWentWrong')] },
     nothingDone: () => {
       expect(requestsTo(SAVE)).toHaveLength(1);
       submissionKept();
@@ -63,7 +63,7 @@ const FLOWS: Record<string, Flow> = {
   'the visit photo upload': {
     path: UPLOAD,
     run: submitAndWait,
-    told: translate('VisitPhotoUploadFailed'),
+    told: { alerts: [translate('VisitPhotoUploadFailed')] },
     nothingDone: () => {
       expect(requestsTo(SAVE)).toHaveLength(0);
       submissionKept();
@@ -79,7 +79,7 @@ const FLOWS: Record<string, Flow> = {
       await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('studentInfo.photo.uploading')).toBeNull());
     },
-    told: translate('ReadingPhotoUploadFailed'),
+    told: { alerts: [translate('ReadingPhotoUploadFailed')] },
     nothingDone: () => {
       // The photo that did not go up is not shown as the visit's.
       expect(screen.getByTestId('studentInfo.photo.placeholder')).toBeTruthy();
@@ -97,8 +97,8 @@ describe('a failed save or upload of the visit form says so, and only that', () 
     signIn();
     server.use(answer('post', path, reply));
     await run();
-    await waitFor(() => expect(alerts()).toEqual(refusesSession ? [] : [told]));
-    expect(toasts()).toEqual([]);
+    const shown = refusesSession ? {} : told;
+    await waitFor(() => expect({ alerts: alerts(), toasts: toasts() }).toEqual({ alerts: [], toasts: [], ...shown }));
     expect(sessionExpiries()).toBe(refusesSession ? 1 : 0);
     nothingDone();
   });

@@ -9,6 +9,7 @@ import { setLanguage, translate } from '../../../i18n/translate';
 import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
+import { onSessionExpired } from '../../../services/session';
 import type { AdminReportRow } from '../../../types/api';
 import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
 
@@ -355,10 +356,12 @@ describe('refusals and failures', () => {
     ['an empty 200', 'divisions', () => new HttpResponse(null, { status: 200 }), WRONG],
     ['malformed JSON', 'divisions', () => new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } }), WRONG],
     ['no answer within the time limit', 'parents', () => new Promise<Response>(() => undefined), WRONG],
+    ['a reply that says it failed', 'assessment', () => HttpResponse.json({ success: false, data: [] }), WRONG],
   ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, toast) => {
     reportReply = rows({ district_name: 'पुणे' });
     renderReports(reportType);
     await choose('state', 'महाराष्ट्र');
+    if (reportType === 'assessment') await choose('testDate', DATE);
     await viewAnalysis();
     reportReply = failure;
     await viewAnalysis();
@@ -368,13 +371,31 @@ describe('refusals and failures', () => {
     expect(screen.getByTestId('reports.table.heading')).toHaveTextContent('District Wise Analysis');
   });
 
-  it('a failure after a choice leaves the card as the choice left it: empty', async () => {
+  it('a 401 to the session token leaves the message to the session alert', async () => {
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    localStorage.setString('token', 'officer-token');
+    reportReply = () => HttpResponse.json({ detail: 'expired' }, { status: 401 });
+    renderReports('parents');
+    await choose('state', 'महाराष्ट्र');
+    await viewAnalysis();
+    stop();
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByTestId('reports.table')).toBeNull();
+  });
+
+  it.each([
+    ['another State', ['Goa']],
+    ['another State and back', ['Goa', 'महाराष्ट्र']],
+  ])('a failure after %s leaves the card as the choice left it: empty', async (_case, states) => {
     renderReports('parents');
     await choose('state', 'महाराष्ट्र');
     await viewAnalysis();
     reportReply = () => new HttpResponse(null, { status: 500 });
-    await choose('state', 'Goa');
+    for (const state of states) await choose('state', state);
     await viewAnalysis();
+    expect(toasts()).toEqual(['Something Went Wrong!']);
     expect(screen.queryByTestId('reports.table')).toBeNull();
   });
 
