@@ -12,14 +12,14 @@ import { ToastHost } from '../platform/toast';
 /** The width of the phone the web build is drawn as (PhoneFrame). */
 const PHONE_WIDTH = 412;
 
-/**
- * A fixed layer over the whole page, above the modals' layers: they stack at zero, this at one.
- * It lets every press through but on what it draws.
- */
+/** The toolkit draws each modal in a fixed layer stacked at this height. */
+const MODAL_LAYER_Z = 9999;
+
+/** A fixed layer over the whole page, above every modal's; presses go through but on what it draws. */
 function MessageLayer({ children }: { children: ReactNode }) {
   const [element] = useState(() => {
     const layer = document.createElement('div');
-    Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '1', pointerEvents: 'none', display: 'flex' });
+    Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: String(MODAL_LAYER_Z + 1), pointerEvents: 'none', display: 'flex' });
     return layer;
   });
   useEffect(() => {
