@@ -496,13 +496,11 @@ describe('sharing the table as CSV', () => {
     expect(platformFake.callsOf('share', 'writeTextFile')).toEqual([]);
   });
 
-  it.each(['writeTextFile', 'shareFile'])('a failing %s shows nothing', async (fn) => {
+  it.each(['writeTextFile', 'shareFile'])('a failing %s says so, and never that it was shared', async (fn) => {
     platformFake.failNext('share', fn);
     await shownReport();
     fireEvent.press(screen.getByTestId('reports.table.share.button'));
-    await waitFor(() => expect(platformFake.callsOf('share', fn)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toEqual(['Something Went Wrong!']));
     expect(platformFake.calls.filter((call) => call.module === 'alert')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { tellFailure } from '../../../app/queryClient';
 import type { AdminStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
@@ -12,6 +13,7 @@ import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
+import { SOMETHING_WENT_WRONG } from '../../../services/failure';
 import { log } from '../../../services/log';
 import { useSignedInUser } from '../../../services/queries/user';
 import { requestStoragePermission } from '../../../services/utils';
@@ -80,6 +82,7 @@ export default function Reports() {
       showToast('CSV shared successfully', 'short');
     } catch (error) {
       log.error('Error sharing CSV:', error);
+      tellFailure(SOMETHING_WENT_WRONG, error);
     }
   };
 
