@@ -62,7 +62,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
       showAlert('Validation Error', missing);
       return;
     }
-    if (!photo) return; // the first check
+    if (!photo) return; // never: the first check asks for it
     const record = (photoLink: string) =>
       buildVisitRecord({
         officer,
