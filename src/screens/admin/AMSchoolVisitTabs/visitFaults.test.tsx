@@ -6,8 +6,20 @@ import { HttpResponse } from 'msw';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
+import { setSchoolInfo } from '../../../store/appSlice';
 import { store } from '../../../store/store';
-import { answer, fillLastTab, installVisitServer, openForm, requestsTo, server, sessionExpiries, signIn } from '../visits/visitTestKit';
+import {
+  answer,
+  fillLastTab,
+  installVisitServer,
+  openForm,
+  renderVisitStack,
+  requestsTo,
+  server,
+  sessionExpiries,
+  signIn,
+  WAGHOLI,
+} from '../visits/visitTestKit';
 
 installVisitServer();
 
@@ -145,5 +157,19 @@ describe('the reading photo', () => {
     fireEvent.press(screen.getByTestId('studentInfo.save.button'));
     expect(alerts()).toEqual([]);
     expect(app().studentData.ostel_reading).toBe('http://files/reading.jpg');
+  });
+});
+
+describe('the checklists', () => {
+  it('a failed method list says so; the tab offers no rows and still saves', async () => {
+    server.use(answer('get', '/admin/get-teacher-student-method-list', () => HttpResponse.json({ success: false })));
+    store.dispatch(setSchoolInfo(WAGHOLI));
+    renderVisitStack('AMSchoolVisitTabs');
+    await waitFor(() => expect(toasts()).toEqual([translate('SomethingWentWrong')]));
+    expect(screen.queryByTestId('teacherInfo.methods.item.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('teacherInfo.plan.no'));
+    fireEvent.changeText(screen.getByTestId('teacherInfo.count.input'), '2');
+    fireEvent.press(screen.getByTestId('teacherInfo.save.button'));
+    expect(app().teacherData).toEqual({ planPrepared: translate('No'), presentCount: '2' });
   });
 });
