@@ -2,6 +2,7 @@
 // and drawn by AlertHost as in-app dialogs. A second alert raised while one is open goes on
 // top of it, as on the phone; each closes with a press on one of its buttons.
 import { createElement, useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert';
 import { AlertDialogStack, type OpenAlert } from './AlertDialog';
@@ -42,7 +43,22 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => openAlerts;
 
+const dismissTop = () => {
+  const top = openAlerts[openAlerts.length - 1];
+  if (top) dismiss(top.id);
+};
+
+/**
+ * The open alerts, in a modal of their own. The browser draws modals in the order they were put
+ * on the page, the last on top and the one that holds the keyboard: this one is put there only
+ * when an alert opens, so it lies over any dialog already open.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, current, current);
-  return createElement(AlertDialogStack, { alerts, onPress: press, onDismiss: dismiss });
+  if (alerts.length === 0) return null;
+  return createElement(
+    Modal,
+    { visible: true, transparent: true, onRequestClose: dismissTop },
+    createElement(AlertDialogStack, { alerts, onPress: press, onDismiss: dismiss }),
+  );
 }

@@ -5,6 +5,7 @@ import type {
 } from '../types/assessment';
 import type { Subject } from '../types/records';
 import {
+  clearVisitDrafts,
   initialState,
   resetAdminStudentListCache,
   resetStudentListCache,
@@ -95,7 +96,7 @@ describe('initial state and setters', () => {
       'mediums', 'class', 'schoolClass', 'hmudise', 'teachersList', 'selectedTeacher',
       'schoolDetails', 'selectedOption', 'studentListCache', 'baseURL', 'adminStudentListCache',
       'assessed_by_admin', 'schoolInfo', 'teacherData', 'studentData', 'otherInfo',
-      'allVisitData', 'levelInfo', 'audioFile',
+      'draftsOfOtherSchools', 'allVisitData', 'levelInfo', 'audioFile',
     ]);
     expect(app()).toMatchObject({
       userDetails: null,
@@ -425,5 +426,39 @@ describe('resetUserData', () => {
 
     store.dispatch(resetUserData());
     expect(app()).toEqual(initialState);
+  });
+});
+
+describe('visit drafts per school', () => {
+  const SCHOOL_A = { School: { name: 'Wagholi' }, Headmaster: { udise_codes: ['27251000101'] } };
+  const SCHOOL_B = { School: { name: 'Kesnand' }, Headmaster: { udise_codes: ['27251000202'] } };
+  const drafts = () => ({ teacherData: app().teacherData, studentData: app().studentData, otherInfo: app().otherInfo });
+
+  function visitWithDrafts(school: typeof SCHOOL_A, count: string) {
+    store.dispatch(setSchoolInfo(school));
+    store.dispatch(setTeacherInfo({ presentCount: count }));
+    store.dispatch(setStudentInfo({ levelNoted: 'Yes' }));
+    store.dispatch(setOtherInfo({ keyObservations: `notes ${count}` }));
+  }
+
+  it("a saved visit empties its own school's drafts; another school's come back with it", () => {
+    visitWithDrafts(SCHOOL_A, '3');
+    visitWithDrafts(SCHOOL_B, '5');
+    store.dispatch(clearVisitDrafts());
+    expect(drafts()).toEqual({ teacherData: {}, studentData: {}, otherInfo: {} });
+    store.dispatch(setSchoolInfo(SCHOOL_A));
+    expect(drafts()).toEqual({ teacherData: { presentCount: '3' }, studentData: { levelNoted: 'Yes' }, otherInfo: { keyObservations: 'notes 3' } });
+    store.dispatch(setSchoolInfo(SCHOOL_B));
+    expect(drafts()).toEqual({ teacherData: {}, studentData: {}, otherInfo: {} });
+  });
+
+  it('one tab emptied stays emptied for its school only', () => {
+    visitWithDrafts(SCHOOL_A, '3');
+    visitWithDrafts(SCHOOL_B, '5');
+    store.dispatch(setStudentInfo({}));
+    store.dispatch(setSchoolInfo(SCHOOL_A));
+    expect(app().studentData).toEqual({ levelNoted: 'Yes' });
+    store.dispatch(setSchoolInfo(SCHOOL_B));
+    expect(drafts()).toEqual({ teacherData: { presentCount: '5' }, studentData: {}, otherInfo: { keyObservations: 'notes 5' } });
   });
 });

@@ -31,6 +31,7 @@ import type {
   VisitRecord,
 } from '../types/records';
 import type { SignedInUser } from '../types/user';
+import { visitSchoolKey } from './visitSchool';
 
 type EmptyRecord = Record<string, never>;
 
@@ -63,6 +64,8 @@ export interface AppState {
   teacherData: TeacherVisitDraft;
   studentData: StudentVisitDraft;
   otherInfo: OtherVisitDraft;
+  /** The drafts of the other schools looked up in this run, by `visitSchoolKey`. */
+  draftsOfOtherSchools: Record<string, VisitDrafts>;
   allVisitData: VisitRecord;
   levelInfo: Partial<PracticeText>;
   audioFile: Partial<PracticeRecording>;
@@ -91,10 +94,20 @@ export const initialState: AppState = {
   teacherData: {},
   studentData: {},
   otherInfo: {},
+  draftsOfOtherSchools: {},
   allVisitData: {},
   levelInfo: {},
   audioFile: {},
 };
+
+/** The three tabs' drafts of one school's visit. */
+export interface VisitDrafts {
+  teacherData: TeacherVisitDraft;
+  studentData: StudentVisitDraft;
+  otherInfo: OtherVisitDraft;
+}
+
+const isEmpty = (draft: object) => Object.keys(draft).length === 0;
 
 export interface StudentListPage<T> {
   page: number;
@@ -252,7 +265,23 @@ const appSlice = createSlice({
       }
       state.assessed_by_admin += newlyAssessed;
     },
+    /**
+     * The visit's school. Drafts belong to their school: another school's lookup puts the
+     * drafts aside and brings back those of the new school, if it was visited before in this run.
+     */
     setSchoolInfo(state, action: PayloadAction<SchoolInfo>) {
+      const [leaving, coming] = [visitSchoolKey(state.schoolInfo), visitSchoolKey(action.payload)];
+      if (leaving !== coming) {
+        const { teacherData, studentData, otherInfo } = state;
+        if ([teacherData, studentData, otherInfo].some((draft) => !isEmpty(draft))) {
+          state.draftsOfOtherSchools[leaving] = { teacherData, studentData, otherInfo };
+        }
+        const kept = state.draftsOfOtherSchools[coming];
+        delete state.draftsOfOtherSchools[coming];
+        state.teacherData = kept?.teacherData ?? {};
+        state.studentData = kept?.studentData ?? {};
+        state.otherInfo = kept?.otherInfo ?? {};
+      }
       state.schoolInfo = action.payload;
     },
     setTeacherInfo(state, action: PayloadAction<TeacherVisitDraft>) {
@@ -263,6 +292,16 @@ const appSlice = createSlice({
     },
     setOtherInfo(state, action: PayloadAction<OtherVisitDraft>) {
       state.otherInfo = action.payload;
+    },
+    /** Merges a change into the other-observations draft. */
+    updateOtherInfo(state, action: PayloadAction<Partial<OtherVisitDraft>>) {
+      state.otherInfo = { ...state.otherInfo, ...action.payload };
+    },
+    /** Empties the three drafts of the visit's school; other schools' drafts stay. */
+    clearVisitDrafts(state) {
+      state.teacherData = {};
+      state.studentData = {};
+      state.otherInfo = {};
     },
     setVisitData(state, action: PayloadAction<VisitRecord>) {
       state.allVisitData = action.payload;
@@ -307,6 +346,8 @@ export const {
   setTeacherInfo,
   setStudentInfo,
   setOtherInfo,
+  updateOtherInfo,
+  clearVisitDrafts,
   setVisitData,
   setLevelInfo,
   setAudioFile,

@@ -1,15 +1,11 @@
 // The start of the school visits: the officer's details, the banners and three tiles.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ImageSlider } from '../../components/ImageSlider';
 import type { SchoolVisitStackParamList } from '../../app/routes';
 import { translate, type TranslationKey } from '../../i18n/translate';
-import { log } from '../../services/log';
-import { queryKeys } from '../../services/queries/keys';
-import { useBanners } from '../../services/queries/shared';
+import { useBannerRefresh, useBanners } from '../../services/queries/shared';
 import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
 import { styles } from './AMDashboard.styles';
@@ -34,20 +30,9 @@ const TILES: Tile[] = [
 
 export default function AMDashboard() {
   const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
-  const queryClient = useQueryClient();
   const banners = useBanners(VISIT_BANNERS);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.refetchQueries({ queryKey: queryKeys.serviceRecords(VISIT_BANNERS) });
-    } catch (error) {
-      log.error('Error refreshing images:', error);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The strip keeps its images until every banner name has been asked for again.
+  const { refreshing, refresh } = useBannerRefresh(VISIT_BANNERS);
 
   const open = (tile: Tile) => {
     if (tile.type === 'AMNewVisit') navigation.navigate('AMSchoolVisit');
@@ -64,7 +49,7 @@ export default function AMDashboard() {
         keyExtractor={(tile) => tile.type}
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="amDashboard.tiles"
         renderItem={({ item }) => (
           <VisitTile icon={item.icon} title={translate(item.title)} onPress={() => open(item)} testID={`amDashboard.tile.${item.type}`} />

@@ -14,17 +14,14 @@ import {
 
 import type { SchoolVisitStackParamList } from '../../app/routes';
 import { translate, type TranslationKey } from '../../i18n/translate';
+import { RED_SNACKBAR } from '../../app/queryClient';
 import { showSnackbar } from '../../platform/snackbar';
-import { log } from '../../services/log';
-import { setSchoolInfo } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useAppSelector } from '../../store/store';
 import type { SchoolInfo } from '../../types/records';
 import { SchoolCard } from './visits/SchoolCard';
-import { clearVisitDrafts } from './visits/visitDrafts';
 import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
 import { useSchoolLookup } from '../../services/queries/visits';
-import { sameVisitSchool } from './visits/visitRecord';
 import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {
@@ -38,10 +35,6 @@ const TILES: Tile[] = [
   { title: 'AdminAssessment', icon: 'line-chart', kind: 'assessment' },
 ];
 
-function showCheckUdise() {
-  showSnackbar(translate('CheckUDISE'), { backgroundColor: 'red', textColor: 'white' });
-}
-
 /** A school is shown when the reply names one or lists teachers. */
 function hasSchool(info: SchoolInfo): boolean {
   return Boolean(info.School) || (info.teacher ?? []).length > 0;
@@ -49,7 +42,6 @@ function hasSchool(info: SchoolInfo): boolean {
 
 export default function AMSchoolVisit() {
   const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
-  const dispatch = useAppDispatch();
   const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
   const lookup = useSchoolLookup();
   const [udise, setUdise] = useState('');
@@ -59,24 +51,10 @@ export default function AMSchoolVisit() {
 
   const handleClick = () => {
     if (udise.trim() === '') {
-      showCheckUdise();
+      showSnackbar(translate('CheckUDISE'), RED_SNACKBAR);
       return;
     }
-    lookup.mutate(udise, {
-      onSuccess: (info) => {
-        if (!info) return;
-        // Drafts belong to the school they were written for: another school starts empty.
-        if (!sameVisitSchool(info, schoolInfo)) {
-          dispatch(clearVisitDrafts());
-        }
-        dispatch(setSchoolInfo(info));
-        setFoundHere(true);
-      },
-      onError: (error) => {
-        log.error('School lookup failed', error);
-        showCheckUdise();
-      },
-    });
+    lookup.mutate(udise, { onSuccess: () => setFoundHere(true) });
   };
 
   const openTile = (tile: Tile) => {

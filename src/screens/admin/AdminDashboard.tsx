@@ -1,7 +1,6 @@
 // The officer's home screen: the campaign's banners, a line of Marathi and the report tiles.
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { AdminStackParamList, ReportType } from '../../app/routes';
@@ -11,8 +10,7 @@ import { ImageSlider } from '../../components/ImageSlider';
 import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
-import { log } from '../../services/log';
-import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
+import { useBannerRefresh, useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
 import { styles } from './AdminDashboard.styles';
 
@@ -28,22 +26,10 @@ const TILES: readonly Tile[] = [{ title: 'ParentsPhones', icon: 'phone', reportT
 
 export default function AdminDashboard() {
   const navigation = useNavigation<NavigationProp<AdminStackParamList>>();
-  const queryClient = useQueryClient();
   const user = useSignedInUser();
   const banners = useBanners(ADMIN_BANNER_NAMES);
-  const [refreshing, setRefreshing] = useState(false);
-
   // The strip keeps its images until every banner name has been asked for again.
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshServiceRecords(queryClient, ADMIN_BANNER_NAMES);
-    } catch (error) {
-      log.error('Error refreshing images:', error);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = useBannerRefresh(ADMIN_BANNER_NAMES);
 
   const renderTile = ({ item }: { item: Tile }) => {
     const title = translate(item.title);

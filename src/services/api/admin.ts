@@ -5,7 +5,7 @@ import type { VisitRecord } from '../../types/records';
 import { address, formQueryWhenSet } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
-import { checkedReply, withList, withoutRefusal, withRecord, withText } from './reply';
+import { checkedReply, withAcceptedBody, withList, withRecord, withText } from './reply';
 
 const UPLOAD_NAME = 'upload.jpg';
 const UPLOAD_TYPE = 'image/jpeg';
@@ -31,8 +31,12 @@ export function getAdminVisitData(filters: VisitFilters = {}, page = 1, limit = 
 }
 
 /** The caller reads the status; the body counts only when it refuses. */
+/**
+ * A visit is saved once: a reply that is not the server's word (no body, a broken one) is not
+ * taken as saved, so the officer is told and can send it again.
+ */
 export function saveVisitData(visit: VisitRecord) {
-  return checkedReply(apiClient.post('/api/admin/save-visit-data', visit), withoutRefusal);
+  return checkedReply(apiClient.post('/api/admin/save-visit-data', visit), withAcceptedBody);
 }
 
 export async function uploadOstelImage(udise: string, category: string, picture: FileSource) {

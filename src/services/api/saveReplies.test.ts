@@ -15,7 +15,8 @@ import {
 
 // The school, visit and parents' phone requests meet a 2xx reply that lacks what their screen
 // reads. A save whose screen reads nothing of the body takes any 2xx as done, unless the body
-// refuses; one whose screen reads the body, or its `data`, fails without it.
+// refuses (the visit save, told as saved only on the server's word, wants a body); one whose
+// screen reads the body, or its `data`, fails without it.
 
 type Broken = 'empty 200' | 'malformed JSON' | 'success false' | 'no data';
 
@@ -51,7 +52,7 @@ type Outcome = 'done' | 'fails';
 const EXPECTED: [keyof typeof ENDPOINTS, Record<Broken, Outcome>][] = [
   ['assignClass', { 'empty 200': 'fails', 'malformed JSON': 'fails', 'success false': 'fails', 'no data': 'done' }],
   ['updateSchoolInternet', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
-  ['saveVisitData', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
+  ['saveVisitData', { 'empty 200': 'fails', 'malformed JSON': 'fails', 'success false': 'fails', 'no data': 'done' }],
   ['UpdateParentMobile', { 'empty 200': 'done', 'malformed JSON': 'done', 'success false': 'fails', 'no data': 'done' }],
   ['updateForm7U', { 'empty 200': 'fails', 'malformed JSON': 'fails', 'success false': 'fails', 'no data': 'done' }],
   ['getTeacherListImport', { 'empty 200': 'fails', 'malformed JSON': 'fails', 'success false': 'fails', 'no data': 'done' }],

@@ -1,6 +1,7 @@
 // Server data of the report screen: the subject list of the chosen medium and class, and the
 // reports themselves, each cached under a key that holds every value it sends.
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import {
   getAssessmentDonePercent,
@@ -12,8 +13,8 @@ import {
   getZorvikStudents,
 } from '../api';
 import { bodyOf, listOf } from '../api/reply';
-import type { ApiFailure } from '../apiClient';
-import type { TranslationKey } from '../../i18n/translate';
+import { translate } from '../../i18n/translate';
+import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { queryKeys, reportKeys } from './keys';
 import type { AdminReportRow } from '../../types/api';
 import type { ServerId, Subject } from '../../types/records';
@@ -53,18 +54,44 @@ export async function fetchReport(request: ReportRequest): Promise<ReportReply> 
   return { rows, timestamp: typeof timestamp === 'string' || typeof timestamp === 'number' ? String(timestamp) : '' };
 }
 
-/** The text a failed report shows: the server's 422 means a choice it needs is missing. */
-export function reportFailureText(error: unknown): Extract<TranslationKey, 'FieldNotSelected' | 'SomethingWentWrong'> {
-  return (error as ApiFailure).response?.status === 422 ? 'FieldNotSelected' : 'SomethingWentWrong';
-}
+/** A failed report: the server's 422 means a choice it needs is missing. */
+const REPORT_FAILED: FailureMeta = {
+  failure: { text: (error) => translate(failureStatus(error) === 422 ? 'FieldNotSelected' : 'SomethingWentWrong') },
+};
 
 /**
- * The query of one report. A reply of thousands of rows is not compared, member by member, with
- * the one it replaces: its table is worked out again either way, and only for the rows drawn.
+ * The report of the last "View Analysis" press, none before the first. `ask` reads it afresh on
+ * every press; `clear` is a choice that hides the table: the report under way is for choices
+ * gone from screen, so it is given up and says nothing, and a later reply for them is never shown.
+ *
+ * A reply of thousands of rows is not compared, member by member, with the one it replaces: its
+ * table is worked out again either way, and only for the rows drawn. A report off screen is
+ * dropped at once, so choices that come back to an earlier request show no table until read again.
  */
-export function reportQuery(request: ReportRequest) {
-  return { queryKey: reportKeys.report(request), queryFn: () => fetchReport(request), structuralSharing: false } as const;
+export function useAskedReport() {
+  const queryClient = useQueryClient();
+  const [asked, setAsked] = useState<ReportRequest | null>(null);
+  const report = useQuery<ReportReply>({
+    queryKey: asked ? reportKeys.report(asked) : [...reportKeys.all(), 'none'],
+    queryFn: asked ? () => fetchReport(asked) : skipToken,
+    structuralSharing: false,
+    gcTime: 0,
+    meta: REPORT_FAILED,
+  });
+
+  const ask = (request: ReportRequest) => {
+    if (asked && hashKey(reportKeys.report(asked)) === hashKey(reportKeys.report(request))) void report.refetch();
+    else setAsked(request);
+  };
+  const clear = () => {
+    void queryClient.cancelQueries({ queryKey: reportKeys.all() });
+    setAsked(null);
+  };
+  return { asked, report, ask, clear };
 }
+
+/** The lists of the filter card say so when they fail: the officer waits on them to choose. */
+export const FILTER_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
 /** The subjects of a medium and class; waits until both are chosen. */
 export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
@@ -73,5 +100,6 @@ export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | 
     queryKey: queryKeys.subjects(mediumId ?? '', classId ?? ''),
     queryFn: async () => listOf<Subject>(await getSubjects(mediumId as ServerId, classId as ServerId)),
     enabled: ready,
+    meta: FILTER_LIST_FAILED,
   });
 }

@@ -2,7 +2,7 @@
 // gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
 // failure. Malformed replies fail here, in the query function, never reach a screen as data.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import {
   getBlocks,
@@ -17,6 +17,7 @@ import {
 } from '../api';
 import { listOf, recordOf } from '../api/reply';
 import { fetchServiceRecord, fetchServiceRecords } from '../demoVideos';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
 import type { ClassItem, Medium, School } from '../../types/records';
 import { queryKeys } from './keys';
@@ -63,30 +64,48 @@ export async function refreshServiceRecords(queryClient: QueryClient, names: rea
   await queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecords(names) });
 }
 
+/** A dashboard's pull-to-refresh of its banners: refreshing until every name has ended. */
+export function useBannerRefresh(names: readonly string[]) {
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await refreshServiceRecords(queryClient, names);
+    setRefreshing(false);
+  };
+  return { refreshing, refresh };
+}
+
 /** The dashboards' banner strip: an empty list until every name has ended. */
 export function useBanners(names: readonly string[]): ServiceDetail[] {
   return useServiceRecords(names).data ?? NO_RECORDS;
 }
 const NO_RECORDS: ServiceDetail[] = [];
 
-export function useTestDates() {
+/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+export function useTestDates(meta?: FailureMeta) {
   return useQuery<TestDetail[]>({
     queryKey: queryKeys.testDates(),
     queryFn: async () => listOf<TestDetail>(await getTestDates(), 'test_details'),
+    meta,
   });
 }
 
-export function useMediums() {
+/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+export function useMediums(meta?: FailureMeta) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
     queryFn: async () => listOf<Medium>(await getMediums()),
+    meta,
   });
 }
 
-export function useClasses() {
+/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+export function useClasses(meta?: FailureMeta) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
     queryFn: async () => listOf<ClassItem>(await getClasses()),
+    meta,
   });
 }
 
@@ -94,6 +113,7 @@ export function useMethodList() {
   return useQuery<MethodLists>({
     queryKey: queryKeys.methodList(),
     queryFn: async () => recordOf<MethodLists>(await getMethodList()),
+    meta: { failure: SOMETHING_WENT_WRONG },
   });
 }
 
@@ -108,13 +128,19 @@ export function useSchoolsByTeacher(teacherId: string | undefined) {
 
 // The geographic units, each list keyed by the record ids of the units above it, so a list
 // always belongs to the choice on screen: a late reply for an earlier choice lands under its
-// own key and is never shown for the new one.
+// own key and is never shown for the new one. The officer waits on them to choose: a failed
+// list says so.
+
+const UNITS_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
+// The district list's own words, in English whatever the language.
+const DISTRICTS_FAILED: FailureMeta = { failure: { text: () => 'Error fetching districts' } };
 
 export function useStates(enabled = true) {
   return useQuery<State[]>({
     queryKey: queryKeys.states(),
     queryFn: async () => listOf<State>(await getStates()),
     enabled,
+    meta: UNITS_FAILED,
   });
 }
 
@@ -123,6 +149,7 @@ export function useDistricts(stateId: string | undefined) {
     queryKey: queryKeys.districts(stateId ?? ''),
     queryFn: async () => listOf<District>(await getDistricts(stateId as string)),
     enabled: Boolean(stateId),
+    meta: DISTRICTS_FAILED,
   });
 }
 
@@ -131,6 +158,7 @@ export function useBlocks(stateId: string | undefined, districtId: string | unde
     queryKey: queryKeys.blocks(stateId ?? '', districtId ?? ''),
     queryFn: async () => listOf<Block>(await getBlocks(stateId as string, districtId as string)),
     enabled: Boolean(stateId && districtId),
+    meta: UNITS_FAILED,
   });
 }
 
@@ -139,5 +167,6 @@ export function useClusters(stateId: string | undefined, districtId: string | un
     queryKey: queryKeys.clusters(stateId ?? '', districtId ?? '', blockId ?? ''),
     queryFn: async () => listOf<Cluster>(await getCluster(stateId as string, districtId as string, blockId as string)),
     enabled: Boolean(stateId && districtId && blockId),
+    meta: UNITS_FAILED,
   });
 }

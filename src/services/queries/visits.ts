@@ -1,12 +1,16 @@
 // Server data of the school visits: the school lookup, the visit pages, the photo uploads and
 // the save. Keys begin with the family name, so invalidating ['visits'] reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { resizeImage } from '../../platform/imageResizer';
 import { showToast } from '../../platform/toast';
+import { clearVisitDrafts, setSchoolInfo, setVisitData, updateOtherInfo } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/store';
 import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
+import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { log } from '../log';
 import type { VisitFilters } from '../../types/api';
 import type { SchoolInfo, VisitRecord } from '../../types/records';
@@ -24,6 +28,12 @@ export interface VisitPage {
   totalPages: number;
 }
 
+/** One page of visits asked for with one filter. */
+export interface VisitPageRequest {
+  filters: VisitFilters;
+  page: number;
+}
+
 export async function fetchVisitPage(filters: VisitFilters, page: number): Promise<VisitPage> {
   log.info('Fetching page:', { page, 'with params:': filters });
   const reply = await getAdminVisitData(filters, page, VISITS_PAGE_SIZE);
@@ -33,9 +43,8 @@ export async function fetchVisitPage(filters: VisitFilters, page: number): Promi
   return { visits, totalPages: Number.isFinite(total) && total > 0 ? total : 1 };
 }
 
-/** One page of visits; `request` null asks for nothing (the filtered list before its first use). */
-export function useVisitPage(request: { filters: VisitFilters; page: number } | null) {
-  return useQuery<VisitPage>({
+function visitPageQuery(request: VisitPageRequest | null) {
+  return {
     queryKey: visitKeys.visits(request?.filters ?? {}, request?.page ?? 0),
     queryFn: async () => {
       const page = await fetchVisitPage(request!.filters, request!.page);
@@ -43,16 +52,67 @@ export function useVisitPage(request: { filters: VisitFilters; page: number } | 
       return page;
     },
     enabled: request !== null,
-  });
+    meta: { failure: SOMETHING_WENT_WRONG } satisfies FailureMeta,
+  };
 }
 
+const sameRequest = (a: VisitPageRequest, b: VisitPageRequest) =>
+  a.page === b.page && JSON.stringify(a.filters) === JSON.stringify(b.filters);
+
 /**
- * The school lookup by UDISE code. Resolves with the school for a 200 reply and with null for
- * any other 2xx reply, which changes nothing.
+ * The visit list's pages. `load` asks for a page (again, when it is the one asked for last);
+ * `shown` is the page on screen, which changes only once its reply has arrived.
  */
+export function useVisitPages(first: VisitPageRequest | null) {
+  const queryClient = useQueryClient();
+  const [requested, setRequested] = useState(first);
+  const current = useQuery(visitPageQuery(requested));
+  // A failed page leaves the page that loaded before on screen, and the failed page's key holds
+  // nothing to show: which page arrived last is remembered here.
+  const [shown, setShown] = useState<VisitPageRequest | null>(null);
+  if (requested !== shown && current.isSuccess && !current.isFetching) setShown(requested);
+  const onScreen = useQuery({ ...visitPageQuery(shown), staleTime: Infinity });
+
+  const load = (next: VisitPageRequest) => {
+    if (requested && sameRequest(requested, next)) {
+      void current.refetch();
+      return;
+    }
+    // A page asked for before is of no use once other filters are asked for: it says nothing.
+    if (requested) void queryClient.cancelQueries({ queryKey: visitPageQuery(requested).queryKey, exact: true });
+    setRequested(next);
+  };
+
+  return { shown, page: onScreen.data, busy: current.isFetching, load };
+}
+
+/** No school came with a reply that did not fail: the code names none. */
+class NoSchoolFound extends Error {}
+
+/** A 200 reply is the school; any other success status, or a body that says no, names none. */
+export async function lookUpVisitSchool(udise: string): Promise<SchoolInfo> {
+  const info = await fetchSchoolInfo({ by: 'udise', value: udise });
+  if (!info || (info as Record<string, unknown>).success === false) throw new NoSchoolFound('No school for this code');
+  return info;
+}
+
+/** The server judged the code ("check it"); a fault of the server or the line is not the code's. */
+function lookupFailureText(error: unknown): string {
+  const status = failureStatus(error);
+  const aboutTheCode = error instanceof NoSchoolFound || (status !== undefined && status >= 400 && status < 500);
+  return translate(aboutTheCode ? 'CheckUDISE' : 'SomethingWentWrong');
+}
+
+/** The visit's school by UDISE code: the found school becomes the school of the visit. */
 export function useSchoolLookup() {
+  const dispatch = useAppDispatch();
   return useMutation({
-    mutationFn: (udise: string): Promise<SchoolInfo | null> => fetchSchoolInfo({ by: 'udise', value: udise }),
+    mutationKey: ['visitSchoolLookup'],
+    mutationFn: lookUpVisitSchool,
+    onSuccess: (info) => {
+      dispatch(setSchoolInfo(info));
+    },
+    meta: { failure: { text: lookupFailureText, via: 'snackbar' } },
   });
 }
 
@@ -73,13 +133,62 @@ export async function uploadVisitPhoto(udise: string, category: 'ostel_reading' 
   return link;
 }
 
+/** The village-hall reading photo, uploaded as soon as it is chosen; resolves with its link. */
+export function useReadingPhotoUpload(udise: string) {
+  return useMutation({
+    mutationKey: ['readingPhoto'],
+    mutationFn: (photo: string) => uploadVisitPhoto(udise, 'ostel_reading', photo),
+    meta: { failure: { text: 'ReadingPhotoUploadFailed', via: 'alert' } },
+  });
+}
+
 /** Only a 200 reply saves the visit; a body that says `success: false` has already failed. */
 export async function saveVisit(record: VisitRecord): Promise<void> {
   const reply = await saveVisitData(record);
   if (reply.status !== 200) throw { message: 'Visit not saved', response: { status: reply.status, data: reply.data } };
 }
 
-export function useInvalidateVisits() {
+export const SUBMIT_VISIT_KEY = ['submitVisit'] as const;
+
+export interface VisitSubmission {
+  udise: string;
+  /** The photo's local file address. */
+  photo: string;
+  /** The record to save, once the photo's link is known. */
+  record: (photoLink: string) => VisitRecord;
+}
+
+/**
+ * The submission, two requests under one key: the visit photo goes up first, its link into the
+ * draft and the record, then the record is saved; the visit is not saved without its photo. A
+ * saved visit empties its school's drafts and is kept as the last one saved.
+ */
+export function useSubmitVisit() {
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: ['visits'] });
+  const photoUpload = useMutation({
+    mutationKey: [...SUBMIT_VISIT_KEY, 'photo'],
+    mutationFn: ({ udise, photo }: Pick<VisitSubmission, 'udise' | 'photo'>) => uploadVisitPhoto(udise, 'visit_photo', photo),
+    onSuccess: (link) => {
+      dispatch(updateOtherInfo({ visit_image: link }));
+    },
+    // The confirmation stays open under it.
+    meta: { failure: { text: 'VisitPhotoUploadFailed', via: 'alert' } },
+  });
+  const save = useMutation({
+    mutationKey: [...SUBMIT_VISIT_KEY, 'save'],
+    mutationFn: async (record: VisitRecord) => {
+      await saveVisit(record);
+      return record;
+    },
+    onSuccess: (saved) => {
+      dispatch(setVisitData(saved));
+      dispatch(clearVisitDrafts());
+      void queryClient.invalidateQueries({ queryKey: ['visits'] });
+    },
+  });
+
+  const submit = ({ udise, photo, record }: VisitSubmission, onSaved: () => void) =>
+    photoUpload.mutate({ udise, photo }, { onSuccess: (link) => save.mutate(record(link), { onSuccess: onSaved }) });
+  return { submit, isPending: photoUpload.isPending || save.isPending };
 }

@@ -1,35 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
-import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '../../../store/appSlice';
+import { setOtherInfo, setStudentInfo, setTeacherInfo } from '../../../store/appSlice';
 import { store } from '../../../store/store';
 import type { VisitRecord } from '../../../types/records';
 import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
-import { answer, renderVisitStack, requestsTo, server, installVisitServer, WAGHOLI } from '../visits/visitTestKit';
+import { answer, fillLastTab, installVisitServer, openForm, renderVisitStack, requestsTo, server, typeAnswer } from '../visits/visitTestKit';
 
 installVisitServer();
 
 const app = () => store.getState().app;
 const alerts = () => platformFake.callsOf('alert', 'showAlert').map(([title, message]) => [title, message]);
-
-/** From the lookup to the form, so that leaving the form goes back to the lookup. */
-async function openForm() {
-  store.dispatch(setSchoolInfo(WAGHOLI));
-  const view = renderVisitStack('AMSchoolVisit');
-  fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), '27251000101');
-  fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
-  fireEvent.press(await screen.findByTestId('amSchoolVisit.tile.visit'));
-  await screen.findByTestId('teacherInfo.methods.item.1');
-  return view;
-}
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
-}
 
 describe('the teachers tab', () => {
   it('lists the missing answers, count first, and stores the draft only through Save', async () => {
@@ -39,7 +22,9 @@ describe('the teachers tab', () => {
     fireEvent.press(screen.getByTestId('teacherInfo.methods.item.1'));
     fireEvent.press(screen.getByTestId('teacherInfo.methods.item.0'));
     fireEvent.press(screen.getByTestId('teacherInfo.plan.yes'));
-    fireEvent.changeText(screen.getByTestId('teacherInfo.count.input'), '03');
+    // Digits alone go into the count, a leading zero with them.
+    fireEvent.changeText(screen.getByTestId('teacherInfo.count.input'), ' 0३a3.');
+    expect(screen.getByTestId('teacherInfo.count.input')).toHaveProp('value', '03');
     expect(app().teacherData).toEqual({});
     fireEvent.press(screen.getByTestId('teacherInfo.save.button'));
     expect(app().teacherData).toEqual({ selectedFuturisticMethods: ['गटकार्य', 'कृतीयुक्त अध्यापन'], planPrepared: translate('Yes'), presentCount: '03' });
@@ -57,7 +42,7 @@ describe('Close', () => {
   it.each<[string, number, string, (keyof typeof DRAFTS)[]]>([
     ['the teachers tab empties its own draft', 0, 'teacherInfo', ['teacherData']],
     ['the students tab empties its own draft', 1, 'studentInfo', ['studentData']],
-    ['the last tab empties all three, text typed just before included', 2, 'otherInfo', ['teacherData', 'studentData', 'otherInfo']],
+    ['the last tab empties its own draft, text typed just before included', 2, 'otherInfo', ['otherInfo']],
   ])('%s, only once the officer leaves through the exit modal', async (_case, tab, prefix, emptied) => {
     await openForm();
     act(() => {
@@ -131,21 +116,6 @@ describe('the students tab', () => {
 });
 
 describe('submitting the visit', () => {
-  async function fillLastTab() {
-    store.dispatch(setTeacherInfo({ selectedFuturisticMethods: ['गटकार्य'], planPrepared: translate('Yes'), presentCount: '03' }));
-    await openForm();
-    fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
-    await act(async () => fireEvent.press(await screen.findByTestId('otherInfo.photo.gallery.button')));
-    await type('otherInfo.keyObservations.input', ' neat classrooms ');
-    await type('otherInfo.seriousConcerns.input', 'none');
-    fireEvent.press(screen.getByTestId('otherInfo.working.picker'));
-    fireEvent.press(screen.getByTestId('otherInfo.working.picker.item.Sunita Patil'));
-    fireEvent.press(screen.getByTestId('otherInfo.working.picker.backdrop'));
-    // The last answer is still in its box, waiting for its moment, when Submit is pressed.
-    fireEvent.changeText(screen.getByTestId('otherInfo.generalFeedback.input'), 'good');
-    fireEvent.press(screen.getByTestId('otherInfo.submit.button'));
-  }
-
   it('checks the answers in their order, before anything is sent', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
@@ -153,8 +123,8 @@ describe('submitting the visit', () => {
     fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
     await act(async () => fireEvent.press(screen.getByTestId('otherInfo.photo.gallery.button')));
     fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
-    await type('otherInfo.keyObservations.input', 'a');
-    await type('otherInfo.seriousConcerns.input', '   ');
+    typeAnswer('otherInfo.keyObservations.input', 'a');
+    typeAnswer('otherInfo.seriousConcerns.input', '   ');
     fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
     expect(alerts().map(([, message]) => message)).toEqual([
       'कृपया भेटीचा फोटो अपलोड करा.',
@@ -186,43 +156,6 @@ describe('submitting the visit', () => {
     });
     expect(app().allVisitData).toEqual(saved);
     expect([app().teacherData, app().studentData, app().otherInfo]).toEqual([{}, {}, {}]);
-  });
-
-  it.each([
-    ['a failed photo upload stops with a message', '/admin/upload-visit-image', 0, [['Validation Error', translate('VisitPhotoUploadFailed')]]],
-    ['a refused save shows nothing more', '/admin/save-visit-data', 1, []],
-  ])('%s and keeps the drafts', async (_case, failing, saves, shown) => {
-    server.use(answer('post', failing, () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
-    await fillLastTab();
-    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
-    await waitFor(() => expect(screen.getByTestId('otherInfo.confirm.save.button')).toBeEnabled());
-    expect(requestsTo('/admin/save-visit-data')).toHaveLength(saves);
-    expect(alerts()).toEqual(shown);
-    expect(app().otherInfo).toMatchObject({ generalFeedback: 'good', workingTeacherList: ['Sunita Patil'] });
-    expect(app().teacherData.presentCount).toBe('03');
-    expect(screen.getByTestId('otherInfo.confirm')).toBeTruthy();
-  });
-
-  // The save is read by its status alone; only a body that says it did not save outweighs a 200.
-  it.each<[string, 'saved' | 'kept', () => Response]>([
-    ['a 200 that says it did not save', 'kept', () => HttpResponse.json({ success: false })],
-    ['another success status', 'kept', () => HttpResponse.json({ success: true }, { status: 201 })],
-    ['an empty 200', 'saved', () => new HttpResponse(null, { status: 200 })],
-    ['a 200 that is not JSON', 'saved', () => new HttpResponse('<html>ok', { status: 200, headers: { 'Content-Type': 'text/html' } })],
-  ])('a save answered with %s: the visit is %s', async (_case, outcome, reply) => {
-    server.use(answer('post', '/admin/save-visit-data', reply));
-    await fillLastTab();
-    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
-    if (outcome === 'saved') {
-      await screen.findByTestId('amSchoolVisit.screen');
-      expect([app().teacherData, app().studentData, app().otherInfo]).toEqual([{}, {}, {}]);
-      return;
-    }
-    await waitFor(() => expect(screen.getByTestId('otherInfo.confirm.save.button')).toBeEnabled());
-    expect(requestsTo('/admin/save-visit-data')).toHaveLength(1);
-    expect(app().allVisitData).toEqual({});
-    expect(app().otherInfo).toMatchObject({ generalFeedback: 'good' });
-    expect(screen.queryByTestId('amSchoolVisit.screen')).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 // The last tab: the visit photo, the visit date, the observations, the staff who do and do not do
 // notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
 // Every change goes into the store's draft at once, so the tab comes back as it was left.
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -10,35 +9,27 @@ import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
-import { log } from '../../../services/log';
 import { useUnderWay } from '../../../services/queries/underWay';
 import { useSignedInUser } from '../../../services/queries/user';
+import { SUBMIT_VISIT_KEY, useSubmitVisit } from '../../../services/queries/visits';
 import { pickImage, takePhoto } from '../../../services/utils';
-import { setVisitData } from '../../../store/appSlice';
+import { setOtherInfo, updateOtherInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { VisitRecord } from '../../../types/records';
+import { schoolCodeOf } from '../../../store/visitSchool';
 import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
 import { DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
-import { clearVisitDrafts, updateOtherInfo } from '../visits/visitDrafts';
-import { saveVisit, uploadVisitPhoto, useInvalidateVisits } from '../../../services/queries/visits';
-import { buildVisitRecord, firstMissingAnswer, otherViewOf, schoolCodeOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
+import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
 import { styles } from './OtherInfo.styles';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 
-/** The photo upload failed: the visit is not saved without its photo. */
-class PhotoUploadFailed extends Error {}
-
 const sameName = (name: string) => name;
-
-const SUBMIT_VISIT_KEY = ['submitVisit'] as const;
 
 export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal }: TabProps & { handleSubmitModal: () => void }) {
   const dispatch = useAppDispatch();
   const officer = useSignedInUser();
-  const invalidateVisits = useInvalidateVisits();
   const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
   const teacherData = useAppSelector((state) => state.app.teacherData);
   const studentData = useAppSelector((state) => state.app.studentData);
@@ -62,44 +53,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
   const badTeachers = view ? view.badTeachers : (draft.notWorkingTeacherList ?? []);
   const staff = staffNamesOf(schoolInfo);
 
-  const submit = useMutation({
-    mutationKey: SUBMIT_VISIT_KEY,
-    mutationFn: async (): Promise<VisitRecord> => {
-      let link: string;
-      try {
-        link = await uploadVisitPhoto(schoolCodeOf(schoolInfo) ?? '', 'visit_photo', photo as string);
-      } catch (error) {
-        log.error('Error during image upload', error);
-        throw new PhotoUploadFailed();
-      }
-      dispatch(updateOtherInfo({ visit_image: link }));
-      const record = buildVisitRecord({
-        officer,
-        schoolInfo,
-        teacherData,
-        studentData,
-        otherInfo: draft,
-        yes: translate('Yes'),
-        visitDate,
-        savedAt: new Date(),
-        visitPhotoUrl: link,
-        goodTeachers,
-        badTeachers,
-      });
-      await saveVisit(record);
-      return record;
-    },
-    onSuccess: (record) => {
-      dispatch(setVisitData(record));
-      dispatch(clearVisitDrafts());
-      void invalidateVisits();
-      handleSubmitModal();
-    },
-    onError: (error) => {
-      if (error instanceof PhotoUploadFailed) showAlert('Validation Error', translate('VisitPhotoUploadFailed'));
-      else log.error('Error', error);
-    },
-  });
+  const { submit, isPending: submitting } = useSubmitVisit();
 
   const handleSubmit = () => {
     if (underWay(SUBMIT_VISIT_KEY)) return;
@@ -108,7 +62,23 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
       showAlert('Validation Error', missing);
       return;
     }
-    submit.mutate();
+    if (!photo) return; // never: the first check asks for it
+    const record = (photoLink: string) =>
+      buildVisitRecord({
+        officer,
+        schoolInfo,
+        teacherData,
+        studentData,
+        otherInfo: draft,
+        yes: translate('Yes'),
+        visitDate,
+        savedAt: new Date(),
+        visitPhotoUrl: photoLink,
+        goodTeachers,
+        badTeachers,
+      });
+    // A saved visit ends the form; a failed one leaves everything in place for another try.
+    submit({ udise: schoolCodeOf(schoolInfo) ?? '', photo, record }, handleSubmitModal);
   };
 
   // What was typed in the last 1.5 s goes into the draft now: before the checks read it, and
@@ -120,7 +90,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
 
   const handleClose = () => {
     flushTexts();
-    handleModal(true, EXIT_MESSAGE, () => dispatch(clearVisitDrafts()));
+    handleModal(true, EXIT_MESSAGE, () => dispatch(setOtherInfo({})));
   };
 
   const openConfirmation = () => {
@@ -237,12 +207,12 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
             <Pressable
               style={[styles.confirmButton, styles.save]}
               onPress={handleSubmit}
-              disabled={submit.isPending}
+              disabled={submitting}
               accessibilityRole="button"
-              accessibilityState={{ disabled: submit.isPending, busy: submit.isPending }}
+              aria-busy={submitting}
               testID="otherInfo.confirm.save.button"
             >
-              {submit.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
+              {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
             </Pressable>
           </View>
         </View>

@@ -1,20 +1,19 @@
 // The students tab: the educational materials in use and whether the village-hall reading was
 // held, with its photo, which is uploaded as soon as it is chosen. Answers reach the store only
 // through Save.
-import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
-import { log } from '../../../services/log';
 import { pickImage, takePhoto } from '../../../services/utils';
 import { setStudentInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { schoolCodeOf } from '../../../store/visitSchool';
 import type { StudentVisitDraft } from '../../../types/records';
 import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
-import { uploadVisitPhoto } from '../../../services/queries/visits';
-import { schoolCodeOf, studentDraftOf } from '../visits/visitRecord';
+import { useReadingPhotoUpload } from '../../../services/queries/visits';
+import { studentDraftOf } from '../visits/visitRecord';
 import { useDraftCopy } from '../visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 import { useMethodLists } from './TeacherInfo';
@@ -26,36 +25,29 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
   const stored = useAppSelector((state) => state.app.studentData);
   const udise = useAppSelector((state) => schoolCodeOf(state.app.schoolInfo)) ?? '';
   const [draft, setDraft] = useDraftCopy<StudentVisitDraft>(stored);
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  // Each pick is a choice of its own, the same file picked again too: it uploads anew.
+  const [picked, setPicked] = useState<{ uri: string } | null>(null);
+  const photo = picked?.uri;
   const materials = useMethodLists()?.educational_instruments_list ?? [];
   const yes = translate('Yes');
 
-  // Uploads in the order they started; a reply that comes after the reply of a later upload is
-  // for a photo the officer has since replaced, and its link must not overwrite the newer one.
-  const started = useRef(0);
-  const linked = useRef(0);
-  const upload = useMutation({
-    mutationFn: ({ chosen }: { chosen: string; order: number }) => uploadVisitPhoto(udise, 'ostel_reading', chosen),
-    // A completed upload sets the link onto the answers as they stand by then.
-    onSuccess: (link, { order }) => {
-      if (order < linked.current) return;
-      linked.current = order;
-      setDraft((current) => ({ ...current, ostel_reading: link }));
-    },
-    onError: (error) => log.error('Error during image upload', error),
-  });
+  const upload = useReadingPhotoUpload(udise);
   const { mutate } = upload;
 
   useEffect(() => {
-    if (!editable || !photo || draft.levelNoted !== yes) return;
-    started.current += 1;
-    mutate({ chosen: photo, order: started.current });
-  }, [editable, photo, draft.levelNoted, yes, mutate]);
+    if (!editable || !picked || draft.levelNoted !== yes) return;
+    // Only the upload started last sets its link, onto the answers as they stand by then: an
+    // earlier one that ends later is for a photo since replaced or uploaded again.
+    mutate(picked.uri, { onSuccess: (link) => setDraft((current) => ({ ...current, ostel_reading: link })) });
+  }, [editable, picked, draft.levelNoted, yes, mutate, setDraft]);
 
   // In view mode the answers come from the visit once the materials have arrived.
   const fromVisit = visitData && materials.length > 0 ? studentDraftOf(visitData, yes, translate('No')) : null;
   const shown: StudentVisitDraft = visitData ? (fromVisit ?? {}) : draft;
-  const preview = (editable ? photo : undefined) ?? shown.ostel_reading;
+  // A photo whose upload failed is not shown as if it were the visit's: the card goes back to the
+  // photo uploaded before, or to the empty box.
+  const notUploaded = upload.isError && upload.variables === photo;
+  const preview = (editable && !notUploaded ? photo : undefined) ?? shown.ostel_reading;
 
   const handleNext = () => {
     if (!draft.levelNoted) {
@@ -103,14 +95,14 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
               photo={preview}
               emptyText={translate('SelectedPhoto')}
               showButtons={editable}
-              onChoose={() => pickImage(setPhoto)}
-              onTake={() => takePhoto(setPhoto)}
+              onChoose={() => pickImage((uri) => setPicked({ uri }))}
+              onTake={() => takePhoto((uri) => setPicked({ uri }))}
               busy={upload.isPending}
               testID="studentInfo.photo"
             />
           ) : null}
         </View>
-        {editable ? <FormButtons onClose={handleClose} onMain={handleNext} main="Save" testID="studentInfo" /> : null}
+        {editable ? <FormButtons onClose={handleClose} onMain={handleNext} main="Save" mainBusy={upload.isPending} testID="studentInfo" /> : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,11 +1,9 @@
 // The teachers tab: the future-oriented teaching methods in use, the action plan and the number
 // of teachers present. Its answers reach the store only through Save.
-import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
-import { log } from '../../../services/log';
 import { useMethodList } from '../../../services/queries/shared';
 import { setTeacherInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
@@ -15,13 +13,13 @@ import { missingTeacherAnswers, teacherDraftOf } from '../visits/visitRecord';
 import { useDraftCopy } from '../visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
+/** The two checklists of the teachers and students tabs. */
 export function useMethodLists() {
-  const methods = useMethodList();
-  useEffect(() => {
-    if (methods.error) log.error('Error fetching teachers:', methods.error);
-  }, [methods.error]);
-  return methods.data;
+  return useMethodList().data;
 }
+
+/** The count box takes digits alone, as typed: a leading zero stays. */
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
 export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabProps & { goToTab: (index: number) => void }) {
   const dispatch = useAppDispatch();
@@ -69,7 +67,7 @@ export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabPr
           <TextInput
             style={[formStyles.input, !editable && formStyles.inputReadOnly]}
             value={shown.presentCount ?? ''}
-            onChangeText={(presentCount) => setDraft((current) => ({ ...current, presentCount }))}
+            onChangeText={(text) => setDraft((current) => ({ ...current, presentCount: digitsOf(text) }))}
             keyboardType="numeric"
             placeholder={editable ? 'संख्या' : undefined}
             editable={editable}

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// Short request time limits, so that a page the server never answers fails within the test.
+import '../../../../test/shortTimeLimits';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { translate } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
 import type { VisitRecord } from '../../../types/records';
-import { answer, renderVisitStack, requestsTo, server, installVisitServer } from '../visits/visitTestKit';
+import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn } from '../visits/visitTestKit';
 
 installVisitServer();
 
@@ -55,9 +58,28 @@ describe("the officer's own visits", () => {
     fireEvent.press(screen.getByTestId('mySchoolVisits.page.forward.button'));
     await waitFor(() => expect(visitQueries()).toHaveLength(3));
     await settled();
+    expect(toasts()).toEqual([translate('SomethingWentWrong')]);
     expect(screen.getByTestId('mySchoolVisits.page.indicator')).toHaveTextContent('2 / 3');
     expect(screen.getByTestId('mySchoolVisits.visit.v11')).toBeTruthy();
     expect(visitQueries().map((query) => query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a 500', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
+    ['no answer', () => new Promise<Response>(() => undefined)],
+    ['a broken body', () => new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['success: false', () => HttpResponse.json({ success: false, data: [] })],
+    ['a 401 to the session token', () => HttpResponse.json({ detail: 'expired' }, { status: 401 })],
+  ])('a page answered with %s is told as a failure, never as no visits', async (fault, reply) => {
+    signIn();
+    server.use(answer('get', VISITS, reply));
+    renderVisitStack('MySchoolVisits');
+    await waitFor(() => expect(visitQueries()).toHaveLength(1));
+    await settled();
+    const refused = fault.startsWith('a 401');
+    expect(toasts()).toEqual(refused ? [] : [translate('SomethingWentWrong')]);
+    expect(sessionExpiries()).toBe(refused ? 1 : 0);
+    expect(screen.queryByTestId('mySchoolVisits.pages')).toBeNull();
   });
 
   it('on the last page can only move back', async () => {
@@ -150,6 +172,30 @@ describe("the visits of all officers", () => {
     fireEvent.press(screen.getByTestId('mySchoolVisits.page.forward.button'));
     await screen.findByTestId('mySchoolVisits.visit.v11');
     expect(visitQueries().map((query) => query.month)).toEqual(['3', '3']);
+  });
+
+  it('shows the page of the last "View Analysis" when an earlier one answers after it', async () => {
+    let releaseMarch = () => undefined as void;
+    const march = new Promise<void>((resolve) => (releaseMarch = resolve));
+    server.use(
+      answer('get', VISITS, async (request) => {
+        const month = new URL(request.url).searchParams.get('month');
+        if (month === '3') await march;
+        return { success: true, data: [{ _id: `m${month}`, admin_name: 'A', school_name: `Month ${month}` }], pagination: { total_pages: 1 } };
+      }),
+    );
+    renderVisitStack('MySchoolVisits', { showFilters: true });
+    await chooseIn('month', '3');
+    fireEvent.press(screen.getByTestId('mySchoolVisits.filter.apply.button'));
+    await waitFor(() => expect(visitQueries()).toHaveLength(1));
+    await chooseIn('month', '4');
+    fireEvent.press(screen.getByTestId('mySchoolVisits.filter.apply.button'));
+    await screen.findByTestId('mySchoolVisits.visit.m4');
+    await act(async () => releaseMarch());
+    await settled();
+    expect(screen.queryByTestId('mySchoolVisits.visit.m3')).toBeNull();
+    expect(screen.getByTestId('mySchoolVisits.visit.m4')).toBeTruthy();
+    expect(toasts()).toEqual([]);
   });
 
   it('a failed district list says so and leaves no district chosen', async () => {

@@ -1,32 +1,21 @@
 // Saved school visits, ten to a page: the officer's own at once, or, with the filter card, the
 // visits of all officers once the filters are applied. A visit opens read-only in the form.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
-import { showToast } from '../../../platform/toast';
-import { log } from '../../../services/log';
 import { useBlocks, useDistricts, useStates } from '../../../services/queries/shared';
 import { useSignedInUser } from '../../../services/queries/user';
-import type { VisitFilters } from '../../../types/api';
 import type { VisitRecord } from '../../../types/records';
 import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
 import { VisitHeader } from '../visits/VisitHeader';
-import { fetchVisitPage, useVisitPage, visitKeys } from '../../../services/queries/visits';
+import { useVisitPages } from '../../../services/queries/visits';
 import { listedVisitDay } from '../visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
 import { CARD_HEIGHT, styles } from './MySchoolVisits.styles';
-
-interface PageRequest {
-  filters: VisitFilters;
-  page: number;
-}
-
-const sameRequest = (a: PageRequest | null, b: PageRequest) => a !== null && a.page === b.page && JSON.stringify(a.filters) === JSON.stringify(b.filters);
 
 function VisitCard({ visit, onPress }: { visit: VisitRecord; onPress: () => void }) {
   return (
@@ -65,21 +54,9 @@ export default function MySchoolVisits() {
   const showFilters = useRoute<RouteProp<SchoolVisitStackParamList, 'MySchoolVisits'>>().params?.showFilters === true;
   const officer = useSignedInUser();
   const { height } = useWindowDimensions();
-  // The officer's own number as it was when the screen opened.
-  const [requested, setRequested] = useState<PageRequest | null>(() =>
-    showFilters ? null : { filters: ownVisitsFilter(officer?.mobile_number), page: 1 },
-  );
-  // The page on screen changes only once its reply has arrived.
-  const [shown, setShown] = useState<PageRequest | null>(null);
-  const [totalPages, setTotalPages] = useState(1);
+  // Without filters, the officer's own visits, by the number as it was when the screen opened.
+  const { shown, page: onScreen, busy, load } = useVisitPages(showFilters ? null : { filters: ownVisitsFilter(officer?.mobile_number), page: 1 });
   const [card, setCard] = useState<FilterCardState>(EMPTY_FILTER_CARD);
-
-  const current = useVisitPage(requested);
-  const onScreen = useQuery({
-    queryKey: visitKeys.visits(shown?.filters ?? {}, shown?.page ?? 0),
-    queryFn: () => fetchVisitPage(shown!.filters, shown!.page),
-    enabled: false,
-  });
 
   const states = useStates();
   const districts = useDistricts(card.state?._id);
@@ -87,37 +64,10 @@ export default function MySchoolVisits() {
   const choices: FilterCardState = districts.isError ? { ...card, district: null, block: null } : card;
   const blocks = useBlocks(choices.state?._id, choices.district?._id);
 
-  // A reply for the page asked for puts that page on screen; an empty one keeps the page count.
-  const arrival = requested && current.isSuccess ? `${JSON.stringify(requested)}@${current.dataUpdatedAt}` : null;
-  const [seenArrival, setSeenArrival] = useState<string | null>(null);
-  if (arrival && arrival !== seenArrival && current.data) {
-    setSeenArrival(arrival);
-    setShown(requested);
-    if (current.data.visits.length > 0) setTotalPages(current.data.totalPages);
-  }
-
-  useEffect(() => {
-    if (current.error) log.error('Error fetching visit data:', current.error);
-  }, [current.error]);
-  useEffect(() => {
-    if (states.error) log.error('Error fetching states:', states.error);
-  }, [states.error]);
-  useEffect(() => {
-    if (blocks.error) log.error('Error fetching blocks:', blocks.error);
-  }, [blocks.error]);
-  useEffect(() => {
-    if (!districts.error) return;
-    log.error('Error fetching districts:', districts.error);
-    showToast('Error fetching districts');
-  }, [districts.error]);
-
-  const load = (next: PageRequest) => {
-    if (sameRequest(requested, next)) void current.refetch();
-    else setRequested(next);
-  };
-
   const handleVisitSelection = () => load({ filters: visitFilterOf(choices), page: 1 });
 
+  // An empty page shows no page row, so the page count is that of a page with visits.
+  const totalPages = onScreen?.totalPages ?? 1;
   const movePage = (step: number) => {
     if (!shown) return;
     const page = shown.page + step;
@@ -125,8 +75,7 @@ export default function MySchoolVisits() {
     load({ filters: { ...shown.filters }, page });
   };
 
-  const busy = current.isFetching;
-  const visits = busy ? [] : (onScreen.data?.visits ?? []);
+  const visits = busy ? [] : (onScreen?.visits ?? []);
   const page = shown?.page ?? 1;
 
   return (

@@ -9,8 +9,8 @@ import { setLanguage, translate } from '../../../i18n/translate';
 import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
+import { onSessionExpired } from '../../../services/session';
 import type { AdminReportRow } from '../../../types/api';
-import { readLog } from '../../../../test/log';
 import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;
@@ -151,7 +151,7 @@ describe('the filter cascade', () => {
     ['classes', 'common/endpoints/get-classes', 'class', []],
     ['subjects', 'common/endpoints/get-subjects', 'subject', [['medium', 'Marathi'], ['class', 'इयत्ता १ ली']]],
     ['test dates', 'teacher/app/get_tests_details', 'testDate', []],
-  ])('a failed %s request is logged and leaves its list empty without a word', async (label, path, picker, before) => {
+  ])('a failed %s request says so and leaves its list empty', async (_label, path, picker, before) => {
     let failed = 0;
     server.use(
       http.get(`${API}/${path}`, () => {
@@ -164,8 +164,7 @@ describe('the filter cascade', () => {
     await waitFor(() => expect(failed).toBe(1));
     await act(async () => delay(0));
     expect(optionsOf(picker)).toEqual([]);
-    expect(toasts()).toEqual([]);
-    expect(readLog('error')).toHaveBeenCalledWith(`Error fetching ${label}:`, expect.anything());
+    expect(toasts()).toEqual(['Something Went Wrong!']);
   });
 
   it('asks for subjects once medium and class are chosen, again on a new class, and keeps the chosen subject', async () => {
@@ -357,10 +356,12 @@ describe('refusals and failures', () => {
     ['an empty 200', 'divisions', () => new HttpResponse(null, { status: 200 }), WRONG],
     ['malformed JSON', 'divisions', () => new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } }), WRONG],
     ['no answer within the time limit', 'parents', () => new Promise<Response>(() => undefined), WRONG],
+    ['a reply that says it failed', 'assessment', () => HttpResponse.json({ success: false, data: [] }), WRONG],
   ])('after %s the %s report says so and the earlier table stays', async (_label, reportType, failure, toast) => {
     reportReply = rows({ district_name: 'पुणे' });
     renderReports(reportType);
     await choose('state', 'महाराष्ट्र');
+    if (reportType === 'assessment') await choose('testDate', DATE);
     await viewAnalysis();
     reportReply = failure;
     await viewAnalysis();
@@ -370,13 +371,31 @@ describe('refusals and failures', () => {
     expect(screen.getByTestId('reports.table.heading')).toHaveTextContent('District Wise Analysis');
   });
 
-  it('a failure after a choice leaves the card as the choice left it: empty', async () => {
+  it('a 401 to the session token leaves the message to the session alert', async () => {
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    localStorage.setString('token', 'officer-token');
+    reportReply = () => HttpResponse.json({ detail: 'expired' }, { status: 401 });
+    renderReports('parents');
+    await choose('state', 'महाराष्ट्र');
+    await viewAnalysis();
+    stop();
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByTestId('reports.table')).toBeNull();
+  });
+
+  it.each([
+    ['another State', ['Goa']],
+    ['another State and back', ['Goa', 'महाराष्ट्र']],
+  ])('a failure after %s leaves the card as the choice left it: empty', async (_case, states) => {
     renderReports('parents');
     await choose('state', 'महाराष्ट्र');
     await viewAnalysis();
     reportReply = () => new HttpResponse(null, { status: 500 });
-    await choose('state', 'Goa');
+    for (const state of states) await choose('state', state);
     await viewAnalysis();
+    expect(toasts()).toEqual(['Something Went Wrong!']);
     expect(screen.queryByTestId('reports.table')).toBeNull();
   });
 
@@ -477,13 +496,11 @@ describe('sharing the table as CSV', () => {
     expect(platformFake.callsOf('share', 'writeTextFile')).toEqual([]);
   });
 
-  it.each(['writeTextFile', 'shareFile'])('a failing %s shows nothing', async (fn) => {
+  it.each(['writeTextFile', 'shareFile'])('a failing %s says so, and never that it was shared', async (fn) => {
     platformFake.failNext('share', fn);
     await shownReport();
     fireEvent.press(screen.getByTestId('reports.table.share.button'));
-    await waitFor(() => expect(platformFake.callsOf('share', fn)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toEqual(['Something Went Wrong!']));
     expect(platformFake.calls.filter((call) => call.module === 'alert')).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 // The officer's campaign report screen: the filter card, then the report of the route's type
 // as a table of the units one level below the deepest unit chosen, which can be shared as CSV.
 import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { skipToken, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { tellFailure } from '../../../app/queryClient';
 import type { AdminStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Menu } from '../../../components/Menu';
@@ -13,12 +13,13 @@ import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
 import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
+import { SOMETHING_WENT_WRONG } from '../../../services/failure';
 import { log } from '../../../services/log';
 import { useSignedInUser } from '../../../services/queries/user';
 import { requestStoragePermission } from '../../../services/utils';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
-import { reportFailureText, reportKeys, reportQuery, type ReportReply } from '../../../services/queries/reports';
+import { useAskedReport } from '../../../services/queries/reports';
 import {
   allRows,
   LEVEL_HEADING,
@@ -27,17 +28,10 @@ import {
   reportRequest,
   reportRows,
   requestProblem,
-  type ReportRequest,
 } from './reportRules';
 import { ReportTable } from './ReportTable';
 import { styles } from './Reports.styles';
 import { useReportFilters } from './useReportFilters';
-
-// A 2xx reply without its rows is a failure like any other: the officer is told, whatever the report.
-function showLoadFailure(error: unknown) {
-  log.error('Error loading report:', error);
-  showToast(translate(reportFailureText(error)), 'short');
-}
 
 export default function Reports() {
   const route = useRoute<RouteProp<AdminStackParamList, 'Reports'>>();
@@ -45,30 +39,17 @@ export default function Reports() {
   const title = route.params?.title ?? '';
   const kind = reportKindOf(reportType);
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const user = useSignedInUser();
 
-  const [tableShown, setTableShown] = useState(false);
-  // The request whose reply the table shows: the latest one that succeeded.
-  const [shown, setShown] = useState<ReportRequest | null>(null);
-  // Counts the choices that hide the table: a reply to a press made before one of them is for
-  // choices no longer on screen, and is dropped.
-  const choiceChanges = useRef(0);
-  const filters = useReportFilters(() => {
-    choiceChanges.current += 1;
-    setTableShown(false);
-  });
-  const loading = useIsFetching({ queryKey: reportKeys.all() }) > 0;
-  const report = useQuery<ReportReply>(
-    shown ? { ...reportQuery(shown), enabled: false } : { queryKey: [...reportKeys.all(), 'none'], queryFn: skipToken },
-  );
-  const table = useMemo(
-    () => (shown && report.data ? reportRows(shown.reportType, shown.level, report.data.rows) : null),
-    [shown, report.data],
-  );
+  // Every choice but the test date hides the table until the next report arrives.
+  const { asked, report, ask, clear } = useAskedReport();
+  const filters = useReportFilters(clear);
+  const loading = report.isFetching;
+  // A failed press on the same choices leaves the earlier rows, which are the table's still.
+  const table = useMemo(() => (asked && report.data ? reportRows(asked.reportType, asked.level, report.data.rows) : null), [asked, report.data]);
   const widths = useMemo(() => (table ? reportColumnWidths(table) : []), [table]);
 
-  const viewAnalysis = async () => {
+  const viewAnalysis = () => {
     if (!kind || !reportType) {
       log.warn('No handler for this report type');
       return;
@@ -82,18 +63,7 @@ export default function Reports() {
       showToast(translate('FieldNotSelected'), 'short');
       return;
     }
-    const request = reportRequest(reportType, filters.choices);
-    const pressedAfter = choiceChanges.current;
-    const stillChosen = () => choiceChanges.current === pressedAfter;
-    try {
-      await queryClient.fetchQuery({ ...reportQuery(request), staleTime: 0 });
-      if (!stillChosen()) return;
-      setShown(request);
-      setTableShown(true);
-    } catch (error) {
-      if (stillChosen()) showLoadFailure(error);
-      else log.warn('Report reply for earlier choices dropped:', error);
-    }
+    ask(reportRequest(reportType, filters.choices));
   };
 
   const shareCSV = async () => {
@@ -112,6 +82,7 @@ export default function Reports() {
       showToast('CSV shared successfully', 'short');
     } catch (error) {
       log.error('Error sharing CSV:', error);
+      tellFailure(SOMETHING_WENT_WRONG, error);
     }
   };
 
@@ -136,9 +107,9 @@ export default function Reports() {
         />
         {loading ? (
           <ActivityIndicator size="large" color={THEME_COLORS['theme-color-blue']} style={styles.loading} testID="reports.loading" />
-        ) : tableShown && table && shown ? (
+        ) : table && asked ? (
           <ReportTable
-            heading={translate(LEVEL_HEADING[shown.level])}
+            heading={translate(LEVEL_HEADING[asked.level])}
             table={table}
             widths={widths}
             shareLabel={translate('ShareExcel')}

@@ -1,10 +1,9 @@
 // The filter card's lists and choices. The unit lists are keyed by the record ids of the units
 // above them, so a late reply for an earlier choice never shows under the current one. Every
-// choice but the test date tells the screen (`onChange`) so that it hides the table.
-import { useEffect, useState } from 'react';
+// choice but the test date tells the screen (`onChange`) so that it hides the table. A list that
+// fails says so (the query client tells the officer), and stays empty.
+import { useState } from 'react';
 
-import { showToast } from '../../../platform/toast';
-import { log } from '../../../services/log';
 import {
   useBlocks,
   useClasses,
@@ -16,26 +15,8 @@ import {
 } from '../../../services/queries/shared';
 import type { Block, Cluster, District, State, TestDetail } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
-import { useSubjects } from '../../../services/queries/reports';
+import { FILTER_LIST_FAILED, useSubjects } from '../../../services/queries/reports';
 import type { ReportChoices } from './reportRules';
-
-interface Failing {
-  isError: boolean;
-  error: unknown;
-  errorUpdatedAt: number;
-}
-
-/** Logs each failure of a list once; the user sees nothing unless `notify` says so. */
-function useLoggedFailure(query: Failing, label: string, notify?: () => void) {
-  const { isError, error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (!isError) return;
-    log.error(label, error);
-    notify?.();
-    // Once per failed request: the time of the failure tells one from the next.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError, errorUpdatedAt]);
-}
 
 const NONE: never[] = [];
 
@@ -47,19 +28,10 @@ export function useReportFilters(onChange: () => void) {
   const districts = useDistricts(state?._id);
   const blocks = useBlocks(state?._id, district?._id);
   const clusters = useClusters(state?._id, district?._id, block?._id);
-  const mediums = useMediums();
-  const classes = useClasses();
+  const mediums = useMediums(FILTER_LIST_FAILED);
+  const classes = useClasses(FILTER_LIST_FAILED);
   const subjects = useSubjects(medium?.id, classItem?.id);
-  const testDates = useTestDates();
-
-  useLoggedFailure(states, 'Error fetching states:');
-  useLoggedFailure(districts, 'Error fetching districts:', () => showToast('Error fetching districts', 'short'));
-  useLoggedFailure(blocks, 'Error fetching blocks:');
-  useLoggedFailure(clusters, 'Error fetching clusters:');
-  useLoggedFailure(classes, 'Error fetching classes:');
-  useLoggedFailure(subjects, 'Error fetching subjects:');
-  useLoggedFailure(mediums, 'Error fetching mediums:');
-  useLoggedFailure(testDates, 'Error fetching test dates:');
+  const testDates = useTestDates(FILTER_LIST_FAILED);
 
   const dates = testDates.data ?? NONE;
   const change = (next: Partial<ReportChoices>) => {

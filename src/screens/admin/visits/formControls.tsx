@@ -102,16 +102,18 @@ export function YesNoGroup({
   );
 }
 
-/** Close and the tab's main action, side by side. */
+/** Close and the tab's main action, side by side; the main one waits while `mainBusy`. */
 export function FormButtons({
   onClose,
   onMain,
   main,
+  mainBusy = false,
   testID,
 }: {
   onClose: () => void;
   onMain: () => void;
   main: 'Save' | 'Submit';
+  mainBusy?: boolean;
   testID: string;
 }) {
   return (
@@ -119,7 +121,14 @@ export function FormButtons({
       <Pressable style={[styles.button, styles.close]} onPress={onClose} accessibilityRole="button" testID={`${testID}.close.button`}>
         <Text style={styles.closeText}>{translate('Close')}</Text>
       </Pressable>
-      <Pressable style={[styles.button, styles.main]} onPress={onMain} accessibilityRole="button" testID={`${testID}.${main.toLowerCase()}.button`}>
+      <Pressable
+        style={[styles.button, styles.main, mainBusy && styles.mainBusy]}
+        onPress={onMain}
+        disabled={mainBusy}
+        accessibilityRole="button"
+        aria-busy={mainBusy}
+        testID={`${testID}.${main.toLowerCase()}.button`}
+      >
         <Text style={styles.mainText}>{translate(main)}</Text>
       </Pressable>
     </View>
@@ -209,6 +218,7 @@ const styles = StyleSheet.create({
   close: { borderWidth: 1, borderColor: '#4285F4', backgroundColor: '#fff' },
   closeText: { color: '#4285F4', fontFamily: 'Urbanist-Bold', fontSize: 15 },
   main: { backgroundColor: '#4285F4' },
+  mainBusy: { opacity: 0.5 },
   mainText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
   photoSection: { marginTop: 8 },
   photo: { width: 150, height: 150, borderRadius: 8 },

@@ -28,22 +28,6 @@ export interface VisitSources {
   badTeachers: string[];
 }
 
-/** The school's UDISE code as the lookup gives it: element 0 of the headmaster's codes. */
-export function schoolCodeOf(info: SchoolInfo | null | undefined): string | undefined {
-  const code = info?.Headmaster?.udise_codes?.[0];
-  return code === undefined || code === null || code === '' ? undefined : String(code);
-}
-
-/**
- * Whether two lookups found the same school: by its UDISE code, or, when a reply carries none,
- * by the school and headmaster it names.
- */
-export function sameVisitSchool(a: SchoolInfo | null | undefined, b: SchoolInfo | null | undefined): boolean {
-  const [codeA, codeB] = [schoolCodeOf(a), schoolCodeOf(b)];
-  if (codeA !== undefined || codeB !== undefined) return codeA === codeB;
-  return JSON.stringify([a?.School ?? null, a?.Headmaster ?? null]) === JSON.stringify([b?.School ?? null, b?.Headmaster ?? null]);
-}
-
 /**
  * The record as the server stores it: its 26 keys in their fixed order; a key whose source value
  * is missing is left out.

@@ -3,7 +3,7 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
@@ -12,8 +12,11 @@ import { Text } from 'react-native';
 import { createQueryClient } from '../../../app/queryClient';
 import type { SchoolVisitStackParamList } from '../../../app/routes';
 import { config } from '../../../config';
+import { localStorage } from '../../../services/deviceStore';
 import { log } from '../../../services/log';
-import { resetUserData, setUserDetails } from '../../../store/appSlice';
+import { onSessionExpired } from '../../../services/session';
+import { resetUserData, setSchoolInfo, setTeacherInfo, setUserDetails } from '../../../store/appSlice';
+import { translate } from '../../../i18n/translate';
 import { store } from '../../../store/store';
 import type { SchoolInfo } from '../../../types/records';
 import AMDashboard from '../AMDashboard';
@@ -87,11 +90,32 @@ export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((request) => request.path === path);
 }
 
+let expiries = 0;
+
+/** How often the session ended on a refusal of its token (each time the shell shows its alert). */
+export const sessionExpiries = () => expiries;
+
+/** The officer's session token, which the client sends with every request from now on. */
+export function signIn() {
+  localStorage.setString('token', 'officer-token');
+}
+
 export function installVisitServer() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  let stopListening = () => undefined as void;
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    stopListening = onSessionExpired(() => {
+      expiries += 1;
+    });
+  });
+  afterAll(() => {
+    stopListening();
+    server.close();
+  });
   afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
+    expiries = 0;
+    localStorage.clearAll();
     // The screens log what they fetch and every failure; the tests read requests and screens.
     for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(log, level).mockImplementation(() => undefined);
     seen.length = 0;
@@ -128,4 +152,40 @@ export function renderVisitStack<R extends keyof SchoolVisitStackParamList>(firs
     </QueryClientProvider>,
   );
   return { ...view, queryClient };
+}
+
+/** From the lookup to the form, so that leaving the form goes back to the lookup. */
+export async function openForm() {
+  store.dispatch(setSchoolInfo(WAGHOLI));
+  const view = renderVisitStack('AMSchoolVisit');
+  fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), '27251000101');
+  fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
+  fireEvent.press(await screen.findByTestId('amSchoolVisit.tile.visit'));
+  await screen.findByTestId('teacherInfo.methods.item.1');
+  return view;
+}
+
+/** Types into an answer box and leaves it, which hands the text to the draft at once. */
+export function typeAnswer(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+}
+
+/** A saved teachers tab and every answer of the last tab, up to the open confirmation. */
+export async function fillLastTab() {
+  const view = await openForm();
+  act(() => {
+    store.dispatch(setTeacherInfo({ selectedFuturisticMethods: ['गटकार्य'], planPrepared: translate('Yes'), presentCount: '03' }));
+  });
+  fireEvent.press(screen.getByTestId('amSchoolVisitTabs.tab.2'));
+  await act(async () => fireEvent.press(await screen.findByTestId('otherInfo.photo.gallery.button')));
+  typeAnswer('otherInfo.keyObservations.input', ' neat classrooms ');
+  typeAnswer('otherInfo.seriousConcerns.input', 'none');
+  fireEvent.press(screen.getByTestId('otherInfo.working.picker'));
+  fireEvent.press(screen.getByTestId('otherInfo.working.picker.item.Sunita Patil'));
+  fireEvent.press(screen.getByTestId('otherInfo.working.picker.backdrop'));
+  // The last answer is still in its box, waiting for its moment, when Submit is pressed.
+  fireEvent.changeText(screen.getByTestId('otherInfo.generalFeedback.input'), 'good');
+  fireEvent.press(screen.getByTestId('otherInfo.submit.button'));
+  return view;
 }
