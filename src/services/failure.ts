@@ -51,3 +51,10 @@ export function failureStatus(error: unknown): number | undefined {
 export function refusedSession(error: unknown): boolean {
   return (error as ApiFailure | undefined)?.refusedSession === true;
 }
+
+/** Whether the server answered the request (a 2xx) with a body saying `success: false`. */
+export function answeredNo(error: unknown): boolean {
+  const response = (error as ApiFailure | undefined)?.response;
+  const body = response?.data as { success?: unknown } | null | undefined;
+  return response !== undefined && response.status < 300 && typeof body === 'object' && body !== null && body.success === false;
+}

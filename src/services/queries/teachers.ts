@@ -7,6 +7,7 @@ import { translate } from '../../i18n/translate';
 import type { PickedFile } from '../../platform/documentPicker';
 import { showToast } from '../../platform/toast';
 import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../api';
+import { answeredNo } from '../failure';
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
 import type { ApiFailure, ApiReply } from '../apiClient';
 import { SCHOOL_FAMILIES, useInvalidate } from './school';
@@ -25,12 +26,6 @@ export const ADD_FAILED = 'Something went wrong!';
 export const ADD_TEACHER_KEY = ['addTeacher'] as const;
 export const IMPORT_TEACHERS_KEY = ['importTeachers'] as const;
 
-/** Whether the server answered that it knows no teacher by the typed id (`success: false`). */
-export function isUnknownStaffId(error: unknown): boolean {
-  const response = (error as ApiFailure | undefined)?.response;
-  return response !== undefined && response.status < 300 && isRecord(response.data) && response.data.success === false;
-}
-
 /** The teacher the staff portal knows by the typed id; any reply without one is a failure. */
 export function useTeacherLookup(udise: string | undefined) {
   return useMutation({
@@ -42,8 +37,8 @@ export function useTeacherLookup(udise: string | undefined) {
       if (!isRecord(data.teacher)) throw malformedReply(reply, 'data.teacher');
       return data.teacher as Teacher;
     },
-    // Only the server's "not found" blames the typed id; a fault of the server says so.
-    meta: { failure: { text: (error) => translate(isUnknownStaffId(error) ? 'CheckPombarID' : 'SomethingWentWrong') } },
+    // Only the server's "not found" (`success: false`) blames the typed id; a fault of the server says so.
+    meta: { failure: { text: (error) => translate(answeredNo(error) ? 'CheckPombarID' : 'SomethingWentWrong') } },
   });
 }
 

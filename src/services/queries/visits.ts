@@ -10,7 +10,7 @@ import { clearVisitDrafts, setSchoolInfo, setVisitData, updateOtherInfo } from '
 import { useAppDispatch } from '../../store/store';
 import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
-import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
+import { answeredNo, failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { log } from '../log';
 import type { VisitFilters } from '../../types/api';
 import type { SchoolInfo, VisitRecord } from '../../types/records';
@@ -99,7 +99,7 @@ export async function lookUpVisitSchool(udise: string): Promise<SchoolInfo> {
 /** The server judged the code ("check it"); a fault of the server or the line is not the code's. */
 function lookupFailureText(error: unknown): string {
   const status = failureStatus(error);
-  const aboutTheCode = error instanceof NoSchoolFound || (status !== undefined && status >= 400 && status < 500);
+  const aboutTheCode = error instanceof NoSchoolFound || answeredNo(error) || (status !== undefined && status >= 400 && status < 500);
   return translate(aboutTheCode ? 'CheckUDISE' : 'SomethingWentWrong');
 }
 
