@@ -91,7 +91,7 @@ export function useAskedReport() {
 }
 
 /** The lists of the filter card say so when they fail: the officer waits on them to choose. */
-export const FILTER_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
+const FILTER_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
 /** The subjects of a medium and class; waits until both are chosen. */
 export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {

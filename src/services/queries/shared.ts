@@ -82,30 +82,32 @@ export function useBanners(names: readonly string[]): ServiceDetail[] {
 }
 const NO_RECORDS: ServiceDetail[] = [];
 
-/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
+const REFERENCE_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
+
 export function useTestDates(meta?: FailureMeta) {
   return useQuery<TestDetail[]>({
     queryKey: queryKeys.testDates(),
     queryFn: async () => listOf<TestDetail>(await getTestDates(), 'test_details'),
-    meta,
+    meta: meta ?? REFERENCE_LIST_FAILED,
   });
 }
 
-/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
 export function useMediums(meta?: FailureMeta) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
     queryFn: async () => listOf<Medium>(await getMediums()),
-    meta,
+    meta: meta ?? REFERENCE_LIST_FAILED,
   });
 }
 
-/** `meta` says what a screen tells of a failure; without it the screen shows the failure. */
+/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
 export function useClasses(meta?: FailureMeta) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
     queryFn: async () => listOf<ClassItem>(await getClasses()),
-    meta,
+    meta: meta ?? REFERENCE_LIST_FAILED,
   });
 }
 

@@ -15,7 +15,7 @@ import {
 } from '../../../services/queries/shared';
 import type { Block, Cluster, District, State, TestDetail } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
-import { FILTER_LIST_FAILED, useSubjects } from '../../../services/queries/reports';
+import { useSubjects } from '../../../services/queries/reports';
 import type { ReportChoices } from './reportRules';
 
 const NONE: never[] = [];
@@ -28,10 +28,10 @@ export function useReportFilters(onChange: () => void) {
   const districts = useDistricts(state?._id);
   const blocks = useBlocks(state?._id, district?._id);
   const clusters = useClusters(state?._id, district?._id, block?._id);
-  const mediums = useMediums(FILTER_LIST_FAILED);
-  const classes = useClasses(FILTER_LIST_FAILED);
+  const mediums = useMediums();
+  const classes = useClasses();
   const subjects = useSubjects(medium?.id, classItem?.id);
-  const testDates = useTestDates(FILTER_LIST_FAILED);
+  const testDates = useTestDates();
 
   const dates = testDates.data ?? NONE;
   const change = (next: Partial<ReportChoices>) => {
