@@ -185,7 +185,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
               onPress={take.forget}
               disabled={evaluating}
               accessibilityRole="button"
-              accessibilityState={{ disabled: evaluating }}
+              aria-disabled={evaluating}
               testID="audioTest.recordAgain.button"
             >
               <Text style={shared.buttonText}>{translate('RecordAgain')}</Text>
@@ -195,7 +195,8 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
               onPress={onSubmitButtonClick}
               disabled={evaluating}
               accessibilityRole="button"
-              accessibilityState={{ disabled: evaluating, busy: evaluating }}
+              aria-disabled={evaluating}
+              aria-busy={evaluating}
               testID="audioTest.send.button"
             >
               {evaluating ? (

@@ -222,7 +222,7 @@ export default function Login() {
               </Text>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: termsAccepted }}
+                aria-checked={termsAccepted}
                 onPress={() => setTermsAccepted((accepted) => !accepted)}
                 style={styles.termsRow}
                 testID="login.terms.checkbox"
@@ -239,7 +239,8 @@ export default function Login() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !termsAccepted, busy }}
+            aria-disabled={!termsAccepted}
+            aria-busy={busy}
             disabled={!termsAccepted}
             onPress={() => (codeSent ? handleVerifyOtp() : handleSendOtp(false))}
             style={[styles.mainButton, mainButtonStyle]}
@@ -256,7 +257,7 @@ export default function Login() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <CustomModal visible={notFoundOpen}>
+      <CustomModal visible={notFoundOpen} aria-label={translate(notFound.messageKey)}>
         <View testID="login.notFound.dialog">
           <Text style={styles.dialogMessage} testID="login.notFound.message">
             {translate(notFound.messageKey)}
@@ -298,7 +299,7 @@ export default function Login() {
         </View>
       </CustomModal>
 
-      <CustomModal visible={refusalOpen}>
+      <CustomModal visible={refusalOpen} aria-label={refusalText.trim() || translate('SignIn')}>
         <View testID="login.refusal.dialog">
           {refusalText.trim() !== '' ? (
             <Text style={styles.dialogMessage} testID="login.refusal.text">

@@ -227,7 +227,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         onDismiss={() => setPickingDate(false)}
         testID="otherInfo.datePicker"
       />
-      <CustomModal visible={confirming}>
+      <CustomModal visible={confirming} aria-label="एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.">
         <View testID="otherInfo.confirm">
           <Text style={styles.confirmText}>एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.</Text>
           <View style={styles.confirmButtons}>
@@ -239,7 +239,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
               onPress={handleSubmit}
               disabled={submit.isPending}
               accessibilityRole="button"
-              accessibilityState={{ disabled: submit.isPending, busy: submit.isPending }}
+              aria-disabled={submit.isPending}
+              aria-busy={submit.isPending}
               testID="otherInfo.confirm.save.button"
             >
               {submit.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}

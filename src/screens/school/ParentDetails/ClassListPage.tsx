@@ -24,6 +24,12 @@ const STATUS_TEXT: Readonly<Record<ClassRowStatus, TranslationKey>> = {
 
 const HEADINGS: readonly TranslationKey[] = ['Medium', 'StandardClass', 'Division', 'TotalStudents', 'TotalFilled', 'non-mobile-parents'];
 
+/** What a row says to a screen reader: each cell under its heading, then what its colour means. */
+function spokenRow(row: ClassParentMobileCount, status: ClassRowStatus): string {
+  const cells = [row.medium_name, row.class_name, row.division_name, row.total_students, row.data_collected_count, row.no_parent_mobile_count];
+  return [...HEADINGS.map((key, index) => `${translate(key)}: ${cells[index] ?? ''}`), translate(STATUS_TEXT[status])].join(', ');
+}
+
 export function ClassListPage({ classWiseStudentData, isClassesLoading, isStudentListLoading, classRowClickedHandler }: ClassListPageProps) {
   const locked = isClassesLoading || isStudentListLoading;
   const loadingText = isClassesLoading ? 'LoadingClassesText' : isStudentListLoading ? 'LoadingStudentsText' : null;
@@ -59,8 +65,8 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
               onPress={() => classRowClickedHandler(item)}
               testID={`parentDetails.classes.row.${index}`}
               accessibilityRole="button"
-              aria-valuetext={translate(STATUS_TEXT[status])}
-              accessibilityState={{ disabled: locked }}
+              aria-label={spokenRow(item, status)}
+              aria-disabled={locked}
             >
               <Text style={styles.cell}>{item.medium_name}</Text>
               <Text style={styles.cell}>{item.class_name}</Text>
