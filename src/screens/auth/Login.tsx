@@ -258,7 +258,7 @@ export default function Login() {
       </KeyboardAvoidingView>
 
       <CustomModal visible={notFoundOpen} aria-label={translate(notFound.messageKey)}>
-        <View testID="login.notFound.dialog">
+        <View style={styles.dialogContent} testID="login.notFound.dialog">
           <Text style={styles.dialogMessage} testID="login.notFound.message">
             {translate(notFound.messageKey)}
           </Text>
@@ -300,7 +300,7 @@ export default function Login() {
       </CustomModal>
 
       <CustomModal visible={refusalOpen} aria-label={refusalText.trim() || translate('SignIn')}>
-        <View testID="login.refusal.dialog">
+        <View style={styles.dialogContent} testID="login.refusal.dialog">
           {refusalText.trim() !== '' ? (
             <Text style={styles.dialogMessage} testID="login.refusal.text">
               {refusalText}

@@ -46,9 +46,9 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
           <ActivityIndicator size="small" />
         </View>
       ) : null}
-      <View style={styles.headRow}>
-        {HEADINGS.map((key) => (
-          <Text key={key} style={styles.headCell}>
+      <View style={styles.headRow} testID="parentDetails.classes.head">
+        {HEADINGS.map((key, index) => (
+          <Text key={key} style={styles.headCell} testID={`parentDetails.classes.head.${index}`}>
             {translate(key)}
           </Text>
         ))}
