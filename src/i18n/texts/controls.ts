@@ -1,5 +1,5 @@
 // What the icon-only controls, and the dialogs that show no text to name them by, say to a
-// screen reader, in both languages.
+// screen reader, in both languages; and the language tag the web page declares for the texts.
 export const controlsTexts = {
   en: {
     OpenMenu: 'Open menu',
@@ -14,6 +14,7 @@ export const controlsTexts = {
     ShowPictureFullScreen: 'Show the picture full screen',
     PictureFullScreen: 'The picture, full screen',
     PleaseWait: 'Please wait',
+    DocumentLanguage: 'en',
   },
   mr: {
     OpenMenu: 'मेनू उघडा',
@@ -28,5 +29,6 @@ export const controlsTexts = {
     ShowPictureFullScreen: 'चित्र पूर्ण स्क्रीनवर पाहा',
     PictureFullScreen: 'चित्र, पूर्ण स्क्रीनवर',
     PleaseWait: 'कृपया थांबा',
+    DocumentLanguage: 'mr',
   },
 } as const;
