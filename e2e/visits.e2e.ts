@@ -55,7 +55,7 @@ test('an officer records a visit with both photos, finds it in "My School Visit"
     await answer(page, 'otherInfo.keyObservations.input', 'वर्ग स्वच्छ आहेत.');
     await byTestId(page, 'otherInfo.working.picker').click();
     await byTestId(page, 'otherInfo.working.picker.search.input').fill('Sunita');
-    await byTestId(page, 'otherInfo.working.picker.list').locator('[role="button"]').first().click();
+    await byTestId(page, 'otherInfo.working.picker.list').getByRole('checkbox').first().click();
     await byTestId(page, 'otherInfo.working.picker.backdrop').click({ position: { x: 5, y: 5 } });
     await answer(page, 'otherInfo.seriousConcerns.input', 'काही नाही');
     await answer(page, 'otherInfo.generalFeedback.input', 'चांगली शाळा');

@@ -24,11 +24,6 @@ const STATUS_TEXT: Readonly<Record<ClassRowStatus, TranslationKey>> = {
 
 const HEADINGS: readonly TranslationKey[] = ['Medium', 'StandardClass', 'Division', 'TotalStudents', 'TotalFilled', 'non-mobile-parents'];
 
-/** What a row says to a screen reader: each cell under its heading, then what its colour means. */
-function spokenRow(row: ClassParentMobileCount, status: ClassRowStatus): string {
-  const cells = [row.medium_name, row.class_name, row.division_name, row.total_students, row.data_collected_count, row.no_parent_mobile_count];
-  return [...HEADINGS.map((key, index) => `${translate(key)}: ${cells[index] ?? ''}`), translate(STATUS_TEXT[status])].join(', ');
-}
 
 export function ClassListPage({ classWiseStudentData, isClassesLoading, isStudentListLoading, classRowClickedHandler }: ClassListPageProps) {
   const locked = isClassesLoading || isStudentListLoading;
@@ -65,7 +60,6 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
               onPress={() => classRowClickedHandler(item)}
               testID={`parentDetails.classes.row.${index}`}
               accessibilityRole="button"
-              aria-label={spokenRow(item, status)}
               aria-disabled={locked}
             >
               <Text style={styles.cell}>{item.medium_name}</Text>
@@ -76,6 +70,8 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
                 {item.data_collected_count}
               </Text>
               <Text style={styles.cell}>{item.no_parent_mobile_count}</Text>
+              {/* Not drawn, only read: the row reads its cells as shown, then what its colour means. */}
+              <Text style={styles.spokenOnly}>{translate(STATUS_TEXT[status])}</Text>
             </Pressable>
           );
         }}

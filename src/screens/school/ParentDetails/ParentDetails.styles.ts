@@ -46,6 +46,7 @@ export const styles = StyleSheet.create({
   rowLocked: { opacity: 0.6 },
   cell: { flex: 1, minWidth: 0, paddingHorizontal: 1, color: '#fff', fontSize: 12, textAlign: 'center' },
   boldCell: { fontWeight: 'bold' },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 
   classBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10 },
   classBarText: { flex: 1, fontSize: 15, color: '#222', fontWeight: 'bold' },
