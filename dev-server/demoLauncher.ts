@@ -58,7 +58,7 @@ function catalogue(ctx: Context, language: DemoLanguage): DemoRoleEntry[] {
       role: 'teacher',
       title: 'Teacher',
       firstScreen: 'teacherDashboard.screen',
-      howToSignIn: `or sign in through the screens: Teacher, ${DEMO_TEACHER_PHONE}, code ${otp}`,
+      howToSignIn: `you can also sign in through the screens as Teacher with ${DEMO_TEACHER_PHONE} and the code ${otp}`,
       screens: [
         { route: 'TeacherDashboard', about: 'the dashboard with its banners', open: null },
         { route: 'ParentDetails', about: "parents' phone numbers by class", reachedBy: tile('FillParentsDetails'), open: { name: 'ParentDetails' } },
@@ -71,7 +71,7 @@ function catalogue(ctx: Context, language: DemoLanguage): DemoRoleEntry[] {
       role: 'headmaster',
       title: 'Headmaster',
       firstScreen: 'hmDashboard.screen',
-      howToSignIn: 'only from here: the Headmaster tile of the role screen shows a notice in this release',
+      howToSignIn: 'these links are the way in, since the Headmaster tile of the role screen only shows a notice in this release',
       screens: [
         { route: 'HMDashboard', about: 'the dashboard', open: null },
         { route: 'AddUpdateTeachers', about: 'the teachers of the school: lookup, manual entry, import', reachedBy: tile('TeachersInSchool'), open: { name: 'AddUpdateTeachers' } },
@@ -84,7 +84,7 @@ function catalogue(ctx: Context, language: DemoLanguage): DemoRoleEntry[] {
       role: 'parent',
       title: 'Parent',
       firstScreen: 'parentDashboard.screen',
-      howToSignIn: 'only from here: the Parent tile of the role screen shows a notice in this release',
+      howToSignIn: 'these links are the way in, since the Parent tile of the role screen only shows a notice in this release',
       screens: [
         { route: 'ParentDashboard', about: "each child's levels by subject", open: null },
         { route: 'PracticeMaterial', about: 'the practice material of a level', reachedBy: "a subject's level button on the dashboard" },
@@ -95,9 +95,9 @@ function catalogue(ctx: Context, language: DemoLanguage): DemoRoleEntry[] {
     },
     {
       role: 'admin',
-      title: 'Education officer (Admin)',
+      title: 'Education officer (Admin Officer)',
       firstScreen: 'adminDashboard.screen',
-      howToSignIn: `or sign in through the screens: Admin, ${DEMO_ADMIN_PHONE}, code ${otp}`,
+      howToSignIn: `you can also sign in through the screens as Admin Officer with ${DEMO_ADMIN_PHONE} and the code ${otp}`,
       screens: [
         { route: 'AdminDashboard', about: 'the dashboard with its one report tile', open: null },
         {
@@ -171,7 +171,7 @@ export function launcherPage(ctx: Context, language: DemoLanguage): string {
       const how = screen.open === null ? 'where the app starts' : screen.reachedBy ? `from ${escapeHtml(screen.reachedBy)}` : '<em>no control opens it in this release</em>';
       return `<tr><td>${cell}</td><td>${escapeHtml(screen.about)}</td><td>${how}</td></tr>`;
     });
-    return `<section><h2>${escapeHtml(entry.title)}</h2><p>Signed in as the seed ${entry.role}; ${escapeHtml(entry.howToSignIn)}.</p>
+    return `<section><h2>${escapeHtml(entry.title)}</h2><p>The links sign in as the seed ${entry.role} (${escapeHtml(user(ctx, entry.role)?.mobile_number ?? '')}); ${escapeHtml(entry.howToSignIn)}.</p>
 <table><thead><tr><th>screen</th><th>what it shows</th><th>in the app</th></tr></thead><tbody>${rows.join('')}</tbody></table></section>`;
   });
   return `<!DOCTYPE html>
@@ -187,8 +187,12 @@ ${sections.join('\n')}
 </main></body></html>`;
 }
 
+function user(ctx: Context, role: DemoRole): SeedUser | undefined {
+  return ctx.data.users.find((candidate) => candidate.role === role);
+}
+
 function headmasterUdise(ctx: Context): string {
-  return ctx.data.users.find((user) => user.role === 'headmaster')?.udise_codes?.[0] ?? '';
+  return user(ctx, 'headmaster')?.udise_codes?.[0] ?? '';
 }
 
 /** The sign-in, language and target of a launcher link, or null when the request is no such link. */
@@ -196,11 +200,11 @@ export function demoLaunch(ctx: Context, query: Record<string, unknown>): { user
   const role = query['demo-role'];
   const language: DemoLanguage = query['demo-language'] === 'mr' ? 'mr' : 'en';
   const entry = catalogue(ctx, language).find((candidate) => candidate.role === role);
-  const user = ctx.data.users.find((candidate) => candidate.role === role);
-  if (!entry || !user) return null;
+  const seedUser = entry ? user(ctx, entry.role) : undefined;
+  if (!entry || !seedUser) return null;
   const wanted = typeof query['demo-screen'] === 'string' ? query['demo-screen'] : null;
   const screen = wanted ? entry.screens.find((candidate) => linkId(entry.role, candidate) === wanted) : undefined;
-  return { user, language, firstScreen: entry.firstScreen, target: screen?.open ?? null };
+  return { user: seedUser, language, firstScreen: entry.firstScreen, target: screen?.open ?? null };
 }
 
 /**
