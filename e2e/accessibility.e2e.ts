@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
-import { chooseFromDropdown, OPEN_TEST_DATE, SEED_SCHOOL, SEED_UDISE } from './steps';
+import { chooseFromDropdown, openNotRegisteredDialog, openParentsPhoneClassTable, OPEN_TEST_DATE, SEED_SCHOOL, SEED_UDISE } from './steps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axe = require('axe-core') as { source: string };
@@ -60,10 +60,11 @@ test('axe finds nothing on the sign-in screens and the not-registered dialog', a
     [
       'not-registered dialog',
       async (page) => {
-        await byTestId(page, 'login.phone.input').fill('9555555555');
-        await byTestId(page, 'login.terms.checkbox').click();
-        await byTestId(page, 'login.main.button').click();
-        await byTestId(page, 'login.notFound.dialog').waitFor();
+        // Back to Welcome, then the whole way to the dialog.
+        await page.goBack();
+        await page.goBack();
+        await page.goBack();
+        await openNotRegisteredDialog(page);
       },
     ],
   ]);
@@ -84,11 +85,7 @@ test("axe finds nothing on the teacher's screens", async () => {
       "parents' phone class table",
       async (page) => {
         await page.goBack();
-        await byTestId(page, 'teacherDashboard.parents.tile').click();
-        await byTestId(page, 'parentDetails.school.picker').click();
-        await page.getByText(SEED_SCHOOL).click();
-        await byTestId(page, 'parentDetails.classes.search.button').click();
-        await byTestId(page, 'parentDetails.classes.row.0').waitFor();
+        await openParentsPhoneClassTable(page);
       },
     ],
     [

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createStudents } from '../dev-server/seedSchools';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
-import { chooseFromDropdown, launchWithMicrophone, openTeacherFirstClass, SEED_SCHOOL } from './steps';
+import { chooseFromDropdown, launchWithMicrophone, openNotRegisteredDialog, openParentsPhoneClassTable, openTeacherFirstClass } from './steps';
 
 const WIDTHS = [360, 400];
 
@@ -62,11 +62,7 @@ test("the visit list's Mobile field stays inside its filter card", async () => {
 
 test("the last heading of the parents' phone table in Marathi stays inside the table", async () => {
   await withSession(await launchApp({ stored: storedSignIn('teacher') }), async (page) => {
-    await byTestId(page, 'teacherDashboard.parents.tile').click();
-    await byTestId(page, 'parentDetails.school.picker').click();
-    await page.getByText(SEED_SCHOOL).click();
-    await byTestId(page, 'parentDetails.classes.search.button').click();
-    await byTestId(page, 'parentDetails.classes.row.0').waitFor();
+    await openParentsPhoneClassTable(page);
     await atEachWidth(page, (width) =>
       assertInside(byTestId(page, 'parentDetails.classes.head.5'), byTestId(page, 'parentDetails.classes.head'), `at ${width}`, 0, true),
     );
@@ -75,13 +71,7 @@ test("the last heading of the parents' phone table in Marathi stays inside the t
 
 test("the not-registered dialog's text keeps clear of the box's edges", async () => {
   await withSession(await launchApp(), async (page) => {
-    await byTestId(page, 'welcome.next.button').click();
-    await byTestId(page, 'promotion.next.button').click();
-    await byTestId(page, 'init.role.teacher.button').click();
-    await byTestId(page, 'login.phone.input').fill('9555555555');
-    await byTestId(page, 'login.terms.checkbox').click();
-    await byTestId(page, 'login.main.button').click();
-    await byTestId(page, 'login.notFound.message').waitFor();
+    await openNotRegisteredDialog(page);
     await atEachWidth(page, (width) =>
       assertInside(byTestId(page, 'login.notFound.message'), byTestId(page, 'customModal.box'), `at ${width}`, 8),
     );
