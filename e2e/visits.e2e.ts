@@ -75,7 +75,7 @@ test('an officer records a visit with both photos, finds it in "My School Visit"
     assert.ok(saved.good_teachers?.some((name) => name.includes('Sunita')));
 
     // The new visit heads the officer's own list and opens read-only.
-    // The browser has no back key: a new dashboard goes on top of the stack.
+    // A new dashboard goes on top of the stack.
     await navigateTo(page, 'AMDashboard');
     await byTestId(page, 'amDashboard.tile.AMVisit').last().click();
     const card = byTestId(page, `mySchoolVisits.visit.${saved._id}`);
