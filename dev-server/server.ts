@@ -11,6 +11,7 @@ import express, { type Express, type NextFunction, type Request, type Response }
 import multer from 'multer';
 
 import { createContext, type Context, type DevSettings, type Fault, type ServerName } from './context';
+import { demoLaunch, launcherPage, launchScript } from './demoLauncher';
 import { registerRoutes } from './routes';
 
 export interface StartOptions {
@@ -179,9 +180,14 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     const page = fs
       .readFileSync(path.join(root, 'index.html'), 'utf8')
       .replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${runtimeConfig};</script>`);
-    const sendPage = (_req: Request, res: Response) => {
-      res.type('html').set('Cache-Control', 'no-store').send(page);
+    const sendPage = (req: Request, res: Response) => {
+      // A launcher link carries its sign-in, language and screen; any other request gets the page as built.
+      const launch = demoLaunch(ctx, req.query);
+      res.type('html').set('Cache-Control', 'no-store').send(launch ? page.replace('<head>', `<head>${launchScript(launch)}`) : page);
     };
+    web.get('/demo', (req, res) => {
+      res.type('html').set('Cache-Control', 'no-store').send(launcherPage(ctx, req.query.language === 'mr' ? 'mr' : 'en'));
+    });
     web.get(['/', '/index.html'], sendPage);
     web.use(express.static(root, { index: false }));
     web.use(sendPage);

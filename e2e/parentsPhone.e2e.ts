@@ -25,7 +25,7 @@ test('a teacher saves both parents\' numbers and the class row counts the entry 
     const row = byTestId(page, DIVISION_B_ROW);
     await row.waitFor();
     assert.equal(await byTestId(page, `${DIVISION_B_ROW}.filled`).textContent(), '5');
-    assert.equal(await row.getAttribute('aria-valuetext'), mr.SomeParentEntriesRecorded);
+    assert.match((await row.textContent()) ?? '', new RegExp(`${mr.SomeParentEntriesRecorded}$`));
 
     await row.click();
     await byTestId(page, 'parentDetails.students.search.input').fill(unrecorded.first_name);
@@ -53,7 +53,7 @@ test('a teacher saves both parents\' numbers and the class row counts the entry 
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '6',
       `${DIVISION_B_ROW}.filled`,
     );
-    assert.equal(await row.getAttribute('aria-valuetext'), mr.AllParentEntriesRecorded);
+    assert.match((await row.textContent()) ?? '', new RegExp(`${mr.AllParentEntriesRecorded}$`));
   } finally {
     await session.close();
   }

@@ -71,3 +71,23 @@ export function launchWithMicrophone(role: 'teacher' | 'admin' | 'parent') {
     extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${readingFixture()}`],
   });
 }
+
+/** From the teacher's dashboard to the parents' phone class table of the seed school. */
+export async function openParentsPhoneClassTable(page: Page) {
+  await byTestId(page, 'teacherDashboard.parents.tile').click();
+  await byTestId(page, 'parentDetails.school.picker').click();
+  await page.getByText(SEED_SCHOOL).click();
+  await byTestId(page, 'parentDetails.classes.search.button').click();
+  await byTestId(page, 'parentDetails.classes.row.0').waitFor();
+}
+
+/** From Welcome to the sign-in screen's dialog for a number no teacher has. */
+export async function openNotRegisteredDialog(page: Page) {
+  await byTestId(page, 'welcome.next.button').click();
+  await byTestId(page, 'promotion.next.button').click();
+  await byTestId(page, 'init.role.teacher.button').click();
+  await byTestId(page, 'login.phone.input').fill('9555555555');
+  await byTestId(page, 'login.terms.checkbox').click();
+  await byTestId(page, 'login.main.button').click();
+  await byTestId(page, 'login.notFound.dialog').waitFor();
+}

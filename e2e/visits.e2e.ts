@@ -42,7 +42,7 @@ async function answerLastTab(page: Page) {
   await answer(page, 'otherInfo.keyObservations.input', 'वर्ग स्वच्छ आहेत.');
   await byTestId(page, 'otherInfo.working.picker').click();
   await byTestId(page, 'otherInfo.working.picker.search.input').fill('Sunita');
-  await byTestId(page, 'otherInfo.working.picker.list').locator('[role="button"]').first().click();
+  await byTestId(page, 'otherInfo.working.picker.list').getByRole('checkbox').first().click();
   await byTestId(page, 'otherInfo.working.picker.backdrop').click({ position: { x: 5, y: 5 } });
   await answer(page, 'otherInfo.seriousConcerns.input', 'काही नाही');
   await answer(page, 'otherInfo.generalFeedback.input', 'चांगली शाळा');
@@ -97,7 +97,7 @@ test('an officer records a visit with both photos, finds it in "My School Visit"
     assert.ok(saved.good_teachers?.some((name) => name.includes('Sunita')));
 
     // The new visit heads the officer's own list and opens read-only.
-    // The browser has no back key: a new dashboard goes on top of the stack.
+    // A new dashboard goes on top of the stack.
     await navigateTo(page, 'AMDashboard');
     await byTestId(page, 'amDashboard.tile.AMVisit').last().click();
     const card = byTestId(page, `mySchoolVisits.visit.${saved._id}`);

@@ -1,13 +1,22 @@
 #!/usr/bin/env node
-// Builds the web app and serves it on http://127.0.0.1:8080 with the stand-in servers
-// (campaign on 4000, speech analysis on 4001). Pass --no-build to reuse dist/.
-// Ctrl-C or SIGTERM stops the servers too: they run in one child process (Node with tsx, no
-// npx in between), which gets the signal, closes its ports and exits.
+// Builds the web app and serves it on http://127.0.0.1:8080 (WEB_PORT) with the stand-in servers
+// (campaign on 4000, speech analysis on 4001). `--no-build` reuses dist/: given to the script
+// (`npm run demo -- --no-build`) or to npm (`npm run demo --no-build`, which npm hands over as
+// npm_config_build).
+//
+// However the demo is stopped, the servers stop and free their ports:
+// - Ctrl-C reaches every process of the terminal's group, the servers included;
+// - SIGTERM or SIGHUP to this script is passed on to the servers;
+// - npm passes no signal on to its script, so this script watches its parent: when npm (or
+//   whatever started it) goes, it stops the servers;
+// - the servers keep a channel to this script and stop when it closes, even if this script
+//   was killed outright.
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-if (!process.argv.includes('--no-build')) {
+const skipBuild = process.argv.includes('--no-build') || ['', 'false'].includes(process.env.npm_config_build ?? 'unset');
+if (!skipBuild) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
@@ -17,7 +26,7 @@ if (!process.argv.includes('--no-build')) {
 const server = spawn(
   process.execPath,
   ['--import', 'tsx', 'dev-server/main.ts', '--web', 'dist', '--web-port', process.env.WEB_PORT ?? '8080'],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: ['inherit', 'inherit', 'inherit', 'ipc'] },
 );
 
 let stopping = false;
@@ -29,4 +38,10 @@ function stop(signal) {
   setTimeout(() => server.kill('SIGKILL'), 5000).unref();
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();
+
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

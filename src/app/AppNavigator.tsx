@@ -9,9 +9,11 @@ import { readStoredToken, readStoredUser } from '../services/storedUser';
 import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { AuthNavigator } from './AuthNavigator';
+import { showDocumentLanguage } from './documentLanguage';
 import { MainAppScreen } from './mainAppScreen';
 import { getActiveRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { webHistory } from './webHistory';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,7 +23,8 @@ function lockPortrait(): void {
   });
 }
 
-function reportScreenView(state: NavigationState | undefined): void {
+function onNavigationChange(state: NavigationState | undefined): void {
+  showDocumentLanguage();
   const name = getActiveRouteName(state);
   if (name) logScreenView(name).catch(() => undefined);
 }
@@ -46,7 +49,7 @@ export function AppNavigator() {
   if (starting) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={reportScreenView}>
+    <NavigationContainer ref={navigationRef} linking={webHistory} onStateChange={onNavigationChange}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <RootStack.Screen name="MainApp" component={MainAppScreen} />

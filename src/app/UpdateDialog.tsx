@@ -32,7 +32,7 @@ function UpdateAnimation() {
 export function UpdateDialog({ visible }: { visible: boolean }) {
   const { width, height } = useWindowDimensions();
   return (
-    <CustomModal visible={visible}>
+    <CustomModal visible={visible} aria-label="You are using old version of the app">
       <Pressable
         testID="updateDialog.store.button"
         style={[styles.area, { height: height * 0.4, width: width * 0.7 }]}

@@ -11,13 +11,14 @@ import type {
   SchoolVisitStackParamList,
   TeacherStackParamList,
 } from './routes';
+import { stackListeners } from './webHistory';
 
 const hidden = { headerShown: false } as const;
 
 const Teacher = createNativeStackNavigator<TeacherStackParamList>();
 export function TeacherAssessmentStack() {
   return (
-    <Teacher.Navigator screenOptions={hidden}>
+    <Teacher.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <Teacher.Screen name="TeacherDashboard" getComponent={() => require('../screens/school/TeacherDashboard').default} />
       <Teacher.Screen name="Assessment" getComponent={() => require('../screens/assessment/AssessmentList').default} />
       <Teacher.Screen name="ParentDetails" getComponent={() => require('../screens/school/ParentDetails').default} />
@@ -28,7 +29,7 @@ export function TeacherAssessmentStack() {
 const Headmaster = createNativeStackNavigator<HeadmasterStackParamList>();
 export function HeadmasterDashboardStack() {
   return (
-    <Headmaster.Navigator screenOptions={hidden}>
+    <Headmaster.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <Headmaster.Screen name="HMDashboard" getComponent={() => require('../screens/school/HMDashboard').default} />
       <Headmaster.Screen name="AddUpdateTeachers" getComponent={() => require('../screens/school/AddUpdateTeachers').default} />
       <Headmaster.Screen name="AssignTeachers" getComponent={() => require('../screens/school/AssignTeachers').default} />
@@ -40,7 +41,7 @@ export function HeadmasterDashboardStack() {
 const Parent = createNativeStackNavigator<ParentStackParamList>();
 export function ParentAssessmentStack() {
   return (
-    <Parent.Navigator screenOptions={hidden}>
+    <Parent.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <Parent.Screen name="ParentDashboard" getComponent={() => require('../screens/parent/ParentDashboard').default} />
       <Parent.Screen name="PracticeMaterial" getComponent={() => require('../screens/parent/PracticeMaterial').default} />
     </Parent.Navigator>
@@ -50,7 +51,7 @@ export function ParentAssessmentStack() {
 const ParentAI = createNativeStackNavigator<ParentAIFLNStackParamList>();
 export function ParentAIFLNStack() {
   return (
-    <ParentAI.Navigator screenOptions={hidden}>
+    <ParentAI.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <ParentAI.Screen name="AIPOC" getComponent={() => require('../screens/parent/AIPoc').default} />
       <ParentAI.Screen name="AIFLN" getComponent={() => require('../screens/parent/AIFLN').default} />
       <ParentAI.Screen name="FLNResult" getComponent={() => require('../screens/parent/FLNResult').default} />
@@ -61,7 +62,7 @@ export function ParentAIFLNStack() {
 const Visits = createNativeStackNavigator<SchoolVisitStackParamList>();
 export function AMSchoolVisitStack() {
   return (
-    <Visits.Navigator screenOptions={hidden}>
+    <Visits.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <Visits.Screen name="AMDashboard" getComponent={() => require('../screens/admin/AMDashboard').default} />
       <Visits.Screen name="AMSchoolVisit" getComponent={() => require('../screens/admin/AMSchoolVisit').default} />
       <Visits.Screen name="AMSchoolVisitTabs" getComponent={() => require('../screens/admin/AMSchoolVisitTabs').default} />
@@ -74,7 +75,7 @@ export function AMSchoolVisitStack() {
 const Admin = createNativeStackNavigator<AdminStackParamList>();
 export function AdminStack() {
   return (
-    <Admin.Navigator screenOptions={hidden}>
+    <Admin.Navigator screenOptions={hidden} screenListeners={stackListeners}>
       <Admin.Screen name="AdminDashboard" getComponent={() => require('../screens/admin/AdminDashboard').default} />
       <Admin.Screen name="Reports" getComponent={() => require('../screens/admin/Reports').default} />
       <Admin.Screen name="AdminAssessment" getComponent={() => require('../screens/assessment/AdminAssessmentList').default} />

@@ -10,7 +10,7 @@ describe('CustomModal', () => {
   ])('a press on %s calls onRequestClose', (_label, testID) => {
     const onRequestClose = jest.fn();
     render(
-      <CustomModal visible onRequestClose={onRequestClose}>
+      <CustomModal aria-label="Notice" visible onRequestClose={onRequestClose}>
         <Text>Update available</Text>
       </CustomModal>,
     );
@@ -22,7 +22,7 @@ describe('CustomModal', () => {
     const onRequestClose = jest.fn();
     const onUpdate = jest.fn();
     render(
-      <CustomModal visible onRequestClose={onRequestClose}>
+      <CustomModal aria-label="Notice" visible onRequestClose={onRequestClose}>
         <Pressable testID="notice.update.button" onPress={onUpdate}>
           <Text>Update</Text>
         </Pressable>
@@ -35,7 +35,7 @@ describe('CustomModal', () => {
 
   it('does nothing on a backdrop press without a handler', () => {
     render(
-      <CustomModal visible>
+      <CustomModal aria-label="Notice" visible>
         <Text>Busy</Text>
       </CustomModal>,
     );
@@ -46,7 +46,7 @@ describe('CustomModal', () => {
   it('stays open on the back key', () => {
     const onRequestClose = jest.fn();
     render(
-      <CustomModal visible onRequestClose={onRequestClose}>
+      <CustomModal aria-label="Notice" visible onRequestClose={onRequestClose}>
         <Text>Busy</Text>
       </CustomModal>,
     );

@@ -5,6 +5,8 @@ import { styles } from './CustomModal.styles';
 
 export interface CustomModalProps {
   visible: boolean;
+  /** The dialog's name for screen readers: the text it shows first, or its purpose. */
+  'aria-label': string;
   onRequestClose?: () => void;
   children?: ReactNode;
 }
@@ -16,10 +18,11 @@ const ignoreBackKey = () => undefined;
  * A fading modal with short content in a white box. The whole screen, the blank parts of the box
  * included, is one backdrop press that calls `onRequestClose`.
  */
-export function CustomModal({ visible, onRequestClose, children }: CustomModalProps) {
+export function CustomModal({ visible, 'aria-label': label, onRequestClose, children }: CustomModalProps) {
   return (
     <Modal
       visible={visible}
+      aria-label={label}
       animationType="fade"
       transparent
       statusBarTranslucent

@@ -8,7 +8,7 @@ const threshold = windowHeight * 0.95;
 
 function renderDialog(setModalVisible = jest.fn()) {
   render(
-    <Dialog modalVisible setModalVisible={setModalVisible}>
+    <Dialog aria-label="Notice" modalVisible setModalVisible={setModalVisible}>
       <Text>Assessment</Text>
     </Dialog>,
   );
@@ -101,13 +101,13 @@ describe('Dialog closing', () => {
 
   it('shows its content only while visible', () => {
     const view = render(
-      <Dialog modalVisible={false} setModalVisible={jest.fn()}>
+      <Dialog aria-label="Notice" modalVisible={false} setModalVisible={jest.fn()}>
         <Text>Assessment</Text>
       </Dialog>,
     );
     expect(screen.queryByText('Assessment')).toBeNull();
     view.rerender(
-      <Dialog modalVisible setModalVisible={jest.fn()}>
+      <Dialog aria-label="Notice" modalVisible setModalVisible={jest.fn()}>
         <Text>Assessment</Text>
       </Dialog>,
     );

@@ -13,6 +13,8 @@ import MaterialIcons from './icons/MaterialIcons';
 
 export interface DialogProps {
   modalVisible: boolean;
+  /** The dialog's name for screen readers: the text it shows first, or its purpose. */
+  'aria-label': string;
   setModalVisible: (visible: boolean) => void;
   children?: ReactNode;
 }
@@ -34,7 +36,7 @@ export function isNearEnd(visibleHeight: number, offset: number, contentHeight: 
  * A modal frame for long content. It closes only with the back key; a swipe-up hint shows while
  * tall content has not been scrolled to its end.
  */
-export function Dialog({ modalVisible, setModalVisible, children }: DialogProps) {
+export function Dialog({ modalVisible, 'aria-label': label, setModalVisible, children }: DialogProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [scrollable, setScrollable] = useState(false);
   const [hintShown, setHintShown] = useState(false);
@@ -54,6 +56,7 @@ export function Dialog({ modalVisible, setModalVisible, children }: DialogProps)
   return (
     <Modal
       visible={modalVisible}
+      aria-label={label}
       animationType="fade"
       transparent
       statusBarTranslucent

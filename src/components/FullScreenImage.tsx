@@ -1,6 +1,8 @@
 // A picture shown large on a nearly black backdrop; a press anywhere closes it.
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { translate } from '../i18n/translate';
+
 export interface FullScreenImageProps {
   uri: string | null | undefined;
   visible: boolean;
@@ -13,7 +15,7 @@ export interface FullScreenImageProps {
 export function FullScreenImage({ uri, visible, onClose, label, testID = 'fullScreenImage' }: FullScreenImageProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible && Boolean(uri)} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible && Boolean(uri)} aria-label={translate('PictureFullScreen')} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID={testID} style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={label}>
         {uri ? (
           <Image source={{ uri }} resizeMode="contain" style={[styles.image, { width: width * 0.9, height: height * 0.75 }]} testID={`${testID}.image`} />

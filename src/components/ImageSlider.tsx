@@ -65,6 +65,8 @@ export function ImageSlider({ images }: ImageSliderProps) {
       <ScrollView
         ref={scrollRef}
         testID="imageSlider.scroll"
+        // A keyboard can then reach the strip and scroll it in a browser.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -55,8 +55,8 @@ describe('SelectField', () => {
     const onSelect = renderField({ selectedKey: 'm1' });
     expect(screen.queryByTestId('medium.sheet')).toBeNull();
     fireEvent.press(field());
-    expect(screen.getByTestId('medium.option.0').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('medium.option.1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('medium.option.0')).toBeChecked();
+    expect(screen.getByTestId('medium.option.1')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('medium.option.1'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(MEDIUMS[1]);

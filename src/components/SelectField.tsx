@@ -87,8 +87,8 @@ export function SelectField<T>({
         key={`${key}#${index}`}
         testID={`${testID}.${optionTestID(key, index)}`}
         style={[styles.option, optionStyle, selected && styles.optionSelected]}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={() => {
           setOpen(false);
           onSelect(item);
@@ -106,7 +106,7 @@ export function SelectField<T>({
       onPress={() => setOpen((shownNow) => (inline ? !shownNow : true))}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={inline ? { expanded: open } : undefined}
+      aria-expanded={inline ? open : undefined}
     >
       <Text
         style={chosenText !== undefined ? [styles.value, valueStyle] : [styles.placeholder, placeholderStyle]}
@@ -136,7 +136,7 @@ export function SelectField<T>({
   return (
     <>
       {field}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} aria-label={accessibilityLabel ?? placeholder} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessible={false}>
           <View style={[styles.sheet, listStyle]} testID={`${testID}.sheet`}>
             <FlatList

@@ -117,7 +117,7 @@ export const en = {
   HmSelectSchool: 'Select School',
   AddTeacher: 'Add New Teacher',
   AddTeacherNote: 'Enter the Pombar ID of a teacher who works regularly in your school but is not visible in the list.',
-  StaffID: 'Pombar ID',
+  StaffID: 'Staff ID',
   TeacherName: 'Name',
   TeacherMobile: 'Mobile',
   StudentCount: 'Student Count',

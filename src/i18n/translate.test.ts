@@ -322,7 +322,7 @@ describe('texts that the screens name', () => {
     ['GoBack', 'Back', 'मागे जा'],
     ['PageInfo', 'Information about this page', 'मदत'],
     ['WhatsAppOTP', 'Send OTP via WhatsApp', 'WhatsApp द्वारे OTP पाठवा'],
-    ['StaffID', 'Pombar ID', 'स्टाफ आयडी'],
+    ['StaffID', 'Staff ID', 'स्टाफ आयडी'],
     ['Search', 'Seacrh', 'शोधा'],
     ['NoSchoolInternet', 'Yes, I confirm', 'इंटरनेट नाही'],
   ])('"%s": English "%s", Marathi "%s"', (key, english, marathi) => {

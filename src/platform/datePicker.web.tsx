@@ -36,7 +36,7 @@ function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, '
         <Pressable
           testID={`${testID}.ok`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !day }}
+          aria-disabled={!day}
           disabled={!day}
           onPress={() => day && onChange(atTimeOf(day, value ?? new Date()))}
           style={[styles.button, !day && styles.disabled]}
@@ -50,7 +50,7 @@ function DayForm({ value, onChange, onDismiss, testID }: Omit<DatePickerProps, '
 
 export function DatePicker({ visible, testID = 'datePicker', ...rest }: DatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={rest.onDismiss}>
+    <Modal visible={visible} aria-label="YYYY-MM-DD" transparent animationType="fade" onRequestClose={rest.onDismiss}>
       <View style={styles.backdrop} testID={visible ? testID : undefined}>
         {visible && <DayForm {...rest} testID={testID} />}
       </View>

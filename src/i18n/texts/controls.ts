@@ -1,4 +1,5 @@
-// What the icon-only controls say to a screen reader, in both languages.
+// What the icon-only controls, and the dialogs that show no text to name them by, say to a
+// screen reader, in both languages; and the language tag the web page declares for the texts.
 export const controlsTexts = {
   en: {
     OpenMenu: 'Open menu',
@@ -11,6 +12,9 @@ export const controlsTexts = {
     PreviousPage: 'Previous page',
     NextPage: 'Next page',
     ShowPictureFullScreen: 'Show the picture full screen',
+    PictureFullScreen: 'The picture, full screen',
+    PleaseWait: 'Please wait',
+    DocumentLanguage: 'en',
   },
   mr: {
     OpenMenu: 'मेनू उघडा',
@@ -23,5 +27,8 @@ export const controlsTexts = {
     PreviousPage: 'मागील पान',
     NextPage: 'पुढील पान',
     ShowPictureFullScreen: 'चित्र पूर्ण स्क्रीनवर पाहा',
+    PictureFullScreen: 'चित्र, पूर्ण स्क्रीनवर',
+    PleaseWait: 'कृपया थांबा',
+    DocumentLanguage: 'mr',
   },
 } as const;

@@ -23,7 +23,7 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
         onPress={toggleVisibility}
         accessibilityRole="button"
         accessibilityLabel={`${title} dropdown. Shows ${count ?? ''} words.`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}.header`}
       >
         <Text style={styles.accordionTitle} testID={`${testID}.title`}>

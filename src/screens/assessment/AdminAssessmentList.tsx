@@ -297,8 +297,8 @@ export default function AdminAssessmentList() {
                   key={`${chip.class_name}-${chip.division_name}`}
                   style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
                   onPress={() => setChosenChip(chip)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   testID={`adminAssessmentList.chip.${index}${chosen ? '.chosen' : ''}`}
                 >
                   <Text style={chosen ? styles.chipTextChosen : styles.chipTextOther}>
@@ -334,7 +334,7 @@ export default function AdminAssessmentList() {
         )}
         testID="adminAssessmentList.list"
       />
-      <Dialog modalVisible={dialogVisible} setModalVisible={setDialogVisible}>
+      <Dialog modalVisible={dialogVisible} aria-label={translate('TakeTest')} setModalVisible={setDialogVisible}>
         {dialogVisible && dialog ? (
           <AssessmentTest
             closeModal={closeModal}

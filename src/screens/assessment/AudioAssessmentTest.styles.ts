@@ -27,7 +27,11 @@ export const styles = StyleSheet.create({
   },
   pulseDot: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#F44336' },
   seconds: { marginTop: 4, fontWeight: 'bold', color: COLORS.black },
-  recordedButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  // Two equal halves with a gap: a long caption ("Send for Verification") wraps inside its button
+  // rather than running past the box on a narrow phone.
+  recordedButtons: { flexDirection: 'row', justifyContent: 'space-around', gap: 8, marginTop: 12 },
+  recordedButton: { flex: 1, minWidth: 0, paddingHorizontal: 8, justifyContent: 'center' },
+  recordedButtonText: { textAlign: 'center' },
   recordAgain: { backgroundColor: RECORD_AGAIN_RED },
   send: { backgroundColor: COLORS.primary },
   disabled: { opacity: 0.6 },

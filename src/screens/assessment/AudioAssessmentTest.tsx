@@ -181,27 +181,28 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
           <AudioPlayer filePath={filePath} />
           <View style={styles.recordedButtons}>
             <Pressable
-              style={[shared.button, styles.recordAgain, evaluating && styles.disabled]}
+              style={[shared.button, styles.recordedButton, styles.recordAgain, evaluating && styles.disabled]}
               onPress={take.forget}
               disabled={evaluating}
               accessibilityRole="button"
-              accessibilityState={{ disabled: evaluating }}
+              aria-disabled={evaluating}
               testID="audioTest.recordAgain.button"
             >
-              <Text style={shared.buttonText}>{translate('RecordAgain')}</Text>
+              <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('RecordAgain')}</Text>
             </Pressable>
             <Pressable
-              style={[shared.button, styles.send, evaluating && styles.disabled]}
+              style={[shared.button, styles.recordedButton, styles.send, evaluating && styles.disabled]}
               onPress={onSubmitButtonClick}
               disabled={evaluating}
               accessibilityRole="button"
-              accessibilityState={{ disabled: evaluating, busy: evaluating }}
+              aria-disabled={evaluating}
+              aria-busy={evaluating}
               testID="audioTest.send.button"
             >
               {evaluating ? (
                 <ActivityIndicator size="small" color="#FFFFFF" />
               ) : (
-                <Text style={shared.buttonText}>{translate('SendForEvaluation')}</Text>
+                <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
               )}
             </Pressable>
           </View>

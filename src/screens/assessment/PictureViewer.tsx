@@ -14,7 +14,7 @@ export interface PictureViewerProps {
 /** A full-screen look at a picture; a tap anywhere closes it. */
 export function PictureViewer({ visible, picture, onClose, testID }: PictureViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} aria-label={translate('PictureFullScreen')} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable
         style={styles.viewerBackdrop}
         onPress={onClose}

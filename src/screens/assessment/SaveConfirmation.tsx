@@ -23,7 +23,7 @@ export interface SaveConfirmationProps {
 export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = false, onBack, onSave, testIDPrefix }: SaveConfirmationProps) {
   const backHeld = holdBackWhileBusy && busy;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={backHeld ? () => undefined : onBack}>
+    <Modal visible={visible} aria-label={SAVE_WARNING} transparent animationType="fade" onRequestClose={backHeld ? () => undefined : onBack}>
       <View style={styles.confirmBackdrop}>
         <View style={styles.confirmBox} testID={`${testIDPrefix}.confirm`}>
           <Text style={styles.confirmText}>{SAVE_WARNING}</Text>
@@ -34,7 +34,7 @@ export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = f
               disabled={backHeld}
               testID={`${testIDPrefix}.confirm.back.button`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: backHeld }}
+              aria-disabled={backHeld}
             >
               <Text style={styles.buttonText}>{translate('GoBack')}</Text>
             </Pressable>
@@ -45,7 +45,8 @@ export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = f
                 disabled={busy}
                 testID={`${testIDPrefix}.confirm.save.button`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy, busy }}
+                aria-disabled={busy}
+                aria-busy={busy}
               >
                 {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Save')}</Text>}
               </Pressable>

@@ -28,7 +28,7 @@ export function SavedNotice({ visible, onHide, speed = 1 }: SavedNoticeProps) {
     return () => clearTimeout(timer);
   }, [visible, grow, onHide, speed]);
   return (
-    <Dialog modalVisible={visible} setModalVisible={(shown) => !shown && onHide()}>
+    <Dialog modalVisible={visible} aria-label={translate('StudentLevelSaved')} setModalVisible={(shown) => !shown && onHide()}>
       <View style={styles.savedBox} testID="assessmentList.saved.notice">
         <Animated.View style={{ transform: [{ scale: grow }] }}>
           <Svg width={200} height={200} viewBox="0 0 100 100">

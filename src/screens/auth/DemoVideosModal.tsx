@@ -23,7 +23,7 @@ export interface DemoVideosModalProps {
 
 export function DemoVideosModal({ visible, setVisible, playing, onStateChange, demoVideos }: DemoVideosModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} aria-label={translate('PageInfo')} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.page} testID="demoVideos.modal">
         <Pressable
           accessibilityRole="button"

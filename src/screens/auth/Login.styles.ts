@@ -43,6 +43,8 @@ export const styles = StyleSheet.create({
   mainText: { fontSize: 17, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
   whiteText: { color: '#fff' },
   blackText: { color: '#000' },
+  // The modal's box keeps only a point of inner spacing: the dialogs' texts keep clear of its edges here.
+  dialogContent: { paddingHorizontal: 18, paddingVertical: 16 },
   dialogMessage: { fontSize: 15, color: '#000', textAlign: 'center' },
   dialogBold: { fontSize: 15, fontWeight: 'bold', color: '#000', textAlign: 'center' },
   udiseInput: {

@@ -220,7 +220,7 @@ export default function Login() {
               </Text>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: termsAccepted }}
+                aria-checked={termsAccepted}
                 onPress={() => setTermsAccepted((accepted) => !accepted)}
                 style={styles.termsRow}
                 testID="login.terms.checkbox"
@@ -237,7 +237,8 @@ export default function Login() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !termsAccepted, busy }}
+            aria-disabled={!termsAccepted}
+            aria-busy={busy}
             disabled={!termsAccepted}
             onPress={() => (codeSent ? handleVerifyOtp() : handleSendOtp(false))}
             style={[styles.mainButton, mainButtonStyle]}
@@ -254,8 +255,8 @@ export default function Login() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <CustomModal visible={notFoundOpen}>
-        <View testID="login.notFound.dialog">
+      <CustomModal visible={notFoundOpen} aria-label={translate(notFound.messageKey)}>
+        <View style={styles.dialogContent} testID="login.notFound.dialog">
           <Text style={styles.dialogMessage} testID="login.notFound.message">
             {translate(notFound.messageKey)}
           </Text>
@@ -296,8 +297,8 @@ export default function Login() {
         </View>
       </CustomModal>
 
-      <CustomModal visible={refusalOpen}>
-        <View testID="login.refusal.dialog">
+      <CustomModal visible={refusalOpen} aria-label={refusalText.trim() || translate('SignIn')}>
+        <View style={styles.dialogContent} testID="login.refusal.dialog">
           {refusalText.trim() !== '' ? (
             <Text style={styles.dialogMessage} testID="login.refusal.text">
               {refusalText}

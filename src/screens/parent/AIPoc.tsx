@@ -157,7 +157,7 @@ export default function AIPoc() {
               onChange={chooseLevel}
               testID="aiPoc.level.dropdown"
             />
-            <View style={styles.modes}>
+            <View style={styles.modes} accessibilityRole="radiogroup">
               <ModeButton label="Generate Text" on={mode === 'random'} icon onPress={generateRandomText} testID="aiPoc.generate.button" />
               <ModeButton label="Own Text" on={mode === 'manual'} onPress={ownText} testID="aiPoc.ownText.button" />
             </View>
@@ -204,8 +204,8 @@ function ModeButton({ label, on, icon = false, onPress, testID }: ModeButtonProp
     <Pressable
       style={[styles.modeButton, on ? styles.modeButtonOn : null]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      aria-checked={on}
       testID={testID}
     >
       {icon ? <MaterialIcons name="refresh" size={20} color={on ? '#fff' : '#7e44c9'} /> : null}

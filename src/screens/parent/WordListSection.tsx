@@ -21,7 +21,7 @@ export function WordListSection({ title, words, color, expanded, onToggle, testI
         style={[styles.sectionHead, { backgroundColor: color }]}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${testID}.head`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>

@@ -197,7 +197,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         onDismiss={() => setPickingDate(false)}
         testID="otherInfo.datePicker"
       />
-      <CustomModal visible={confirming}>
+      <CustomModal visible={confirming} aria-label="एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.">
         <View testID="otherInfo.confirm">
           <Text style={styles.confirmText}>एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.</Text>
           <View style={styles.confirmButtons}>
@@ -209,6 +209,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
               onPress={handleSubmit}
               disabled={submitting}
               accessibilityRole="button"
+              aria-disabled={submitting}
               aria-busy={submitting}
               testID="otherInfo.confirm.save.button"
             >

@@ -26,7 +26,7 @@ function TabButton({ label, active, onPress, testID }: { label: string; active: 
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
@@ -56,7 +56,7 @@ export default function AMSchoolVisitTabs() {
   return (
     <View style={styles.page} testID="amSchoolVisitTabs.screen">
       <VisitHeader title={`School Visit - ${editable ? 'Record' : 'Analyse'}`} withHelp />
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TAB_LABELS.map((label, index) => (
             <TabButton
@@ -76,6 +76,7 @@ export default function AMSchoolVisitTabs() {
       </View>
       <Modal
         visible={exitModal.visible}
+        aria-label={exitModal.message}
         transparent
         animationType="fade"
         onRequestClose={() => setExitModal({ visible: false, message: '' })}

@@ -64,7 +64,7 @@ export function FilterCard({
     <Pressable
       onPress={() => onChange({ activeInput: input, udise: '', mobile: '' })}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: card.activeInput === input }}
+      aria-checked={card.activeInput === input}
       accessibilityLabel={translate(input === 'udise' ? 'UDISE' : 'Mobile')}
       hitSlop={6}
       testID={`mySchoolVisits.filter.${input}.tick`}

@@ -41,7 +41,7 @@ function PageButton({ direction, enabled, onPress }: { direction: 'back' | 'forw
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={translate(direction === 'back' ? 'VisitPreviousPage' : 'VisitNextPage')}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={`mySchoolVisits.page.${direction}.button`}
     >
       <MaterialIcons name={direction === 'back' ? 'arrow-back' : 'arrow-forward'} size={22} color="#fff" />

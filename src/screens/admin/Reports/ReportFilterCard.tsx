@@ -148,7 +148,8 @@ export function ReportFilterCard({ filters, showSubjectRows, showTestDate, loadi
         style={[styles.viewButton, loading && styles.viewButtonBusy]}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         onPress={onViewAnalysis}
       >
         <Text style={styles.viewButtonText}>{translate('ViewAnalysis')}</Text>

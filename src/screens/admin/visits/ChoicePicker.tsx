@@ -35,9 +35,13 @@ function ChoiceList<T>({
   isChosen,
   onPress,
   searchPlaceholder,
+  multiple = false,
+  placeholder,
   testID,
-}: Omit<ListProps<T>, 'placeholder'> & {
+}: ListProps<T> & {
   visible: boolean;
+  /** Ticks several choices (check boxes) rather than one (radio buttons). */
+  multiple?: boolean;
   onClose: () => void;
   isChosen: (key: string) => boolean;
   onPress: (item: T) => void;
@@ -47,7 +51,7 @@ function ChoiceList<T>({
   const wanted = search.trim().toLowerCase();
   const shown = wanted ? items.filter((item) => labelOf(item).toLowerCase().includes(wanted)) : items;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} aria-label={placeholder} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         <Pressable style={styles.sheet} testID={`${testID}.list`}>
           {searchPlaceholder !== undefined ? (
@@ -72,8 +76,8 @@ function ChoiceList<T>({
                   style={[styles.item, chosen && styles.itemChosen]}
                   onPress={() => onPress(item)}
                   testID={`${testID}.item.${key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole={multiple ? 'checkbox' : 'radio'}
+                  aria-checked={chosen}
                 >
                   <Text style={[styles.itemText, chosen && styles.itemTextChosen]}>{labelOf(item)}</Text>
                   {chosen ? <MaterialIcons name="check" size={18} color="#4285F4" /> : null}
@@ -147,6 +151,7 @@ export function MultiSelectPicker<T>({
         isChosen={(key) => values.includes(key)}
         onPress={(item) => toggle(list.keyOf(item))}
         searchPlaceholder={searchPlaceholder}
+        multiple
       />
     </View>
   );

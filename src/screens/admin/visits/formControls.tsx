@@ -43,7 +43,8 @@ export function CheckList({
             onPress={() => editable && onToggle(item)}
             disabled={!editable}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked, disabled: !editable }}
+            aria-checked={ticked}
+            aria-disabled={!editable}
             testID={`${testID}.item.${index}`}
           >
             <MaterialCommunityIcons
@@ -90,7 +91,8 @@ export function YesNoGroup({
             style={styles.radio}
             onPress={() => editable && onChange(label)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled: !editable }}
+            aria-checked={selected}
+            aria-disabled={!editable}
             testID={`${testID}.${id}`}
           >
             <MaterialCommunityIcons name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={22} color="#4285F4" />

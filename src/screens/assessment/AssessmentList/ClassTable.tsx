@@ -115,7 +115,7 @@ export function ClassTable({
             onPress={() => onRow(item)}
             testID={`assessmentList.classes.row.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
+            aria-disabled={locked}
           >
             <Text style={T.MAIN_TABLE_MEDIUM_BADGE}>{item.medium_name}</Text>
             <Text style={T.MAIN_TABLE_CLASS_BADGE}>{item.class_name}</Text>

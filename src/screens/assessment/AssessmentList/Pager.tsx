@@ -25,7 +25,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         testID="assessmentList.pager.previous.button"
         accessibilityRole="button"
         accessibilityLabel={translate('PreviousPage')}
-        accessibilityState={{ disabled: buttons.previousDisabled }}
+        aria-disabled={buttons.previousDisabled}
       >
         <MaterialIcons name="arrow-back" size={20} color="#fff" />
       </Pressable>
@@ -39,7 +39,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         testID="assessmentList.pager.next.button"
         accessibilityRole="button"
         accessibilityLabel={translate('NextPage')}
-        accessibilityState={{ disabled: buttons.nextDisabled }}
+        aria-disabled={buttons.nextDisabled}
       >
         <MaterialIcons name="arrow-forward" size={20} color="#fff" />
       </Pressable>

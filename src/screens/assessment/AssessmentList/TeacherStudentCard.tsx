@@ -31,7 +31,7 @@ function Card({ student, subjects, expanded, height, loading, onToggle, onTakeTe
       <Pressable
         onPress={() => onToggle(student.student_unique_id)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${id}.toggle`}
       >
         <Text style={styles.cardName}>{getFormattedFullName(student.student_name)}</Text>

@@ -249,7 +249,7 @@ export default function AssessmentList() {
           onNext={() => handlePageChange(shownPage + 1)}
         />
       )}
-      <Dialog modalVisible={dialogVisible} setModalVisible={setDialogVisible}>
+      <Dialog modalVisible={dialogVisible} aria-label={translate('TakeTest')} setModalVisible={setDialogVisible}>
         <AssessmentTest
           closeModal={() => setDialogVisible(false)}
           handleSubmit={handleSubmit}

@@ -77,7 +77,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
         style={styles.nameRow}
         onPress={() => onToggle(student.student_unique_id)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${id}.toggle`}
       >
         <Text style={styles.name} numberOfLines={2}>

@@ -34,20 +34,20 @@ export function AddTeacherDialog(props: AddTeacherDialogProps) {
   const { visible, tab, onTab, staffId, onStaffId, onLookup, lookingUp, found, onCancel, onAdd, adding } = props;
   const showAdd = tab === 'manual' || Boolean(found);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} aria-label={translate('AddTeacher')} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="addTeacher.dialog">
           <Text style={styles.title}>{translate('AddTeacher')}</Text>
           <Text style={styles.note} testID="addTeacher.note">
             {translate(tab === 'existing' ? 'AddTeacherNote' : 'AddManualTeacherNote')}
           </Text>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map(([id, caption]) => (
               <Pressable
                 key={id}
                 testID={`addTeacher.tab.${id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === id }}
+                aria-selected={tab === id}
                 onPress={() => onTab(id)}
                 style={[styles.tab, tab === id && styles.tabActive]}
               >
@@ -98,7 +98,7 @@ export function AddTeacherDialog(props: AddTeacherDialogProps) {
               <Pressable
                 testID="addTeacher.add.button"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: adding }}
+                aria-disabled={adding}
                 disabled={adding}
                 onPress={onAdd}
                 style={[styles.add, adding && styles.disabled]}

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { en } from '../../../i18n/en';
 import { mr } from '../../../i18n/mr';
+import { setLanguage } from '../../../i18n/translate';
 import { platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { setTeachersList } from '../../../store/appSlice';
@@ -93,6 +95,19 @@ describe('the school data loading', () => {
     expect(screen.getByTestId('addUpdateTeachers.school.select.value').props.children).toBe(SCHOOL.school_name);
     expect(requestsTo('get-school-by-udise')[0].query).toEqual({ udise: UDISE });
     expect(store.getState().app.schoolDetails).toEqual({ internetStatus: false, Form7UImage: '' });
+  });
+
+  it('in English a card names the Pombar id and the staff id apart', async () => {
+    setLanguage('en');
+    try {
+      renderScreen(AddUpdateTeachers);
+      const card = within(await screen.findByTestId('addUpdateTeachers.teacher.TRK1'));
+      expect(card.getByText(`${en.PombarID}: PMB1`)).toBeTruthy();
+      expect(card.getByText(`${en.StaffID}: TRK1`)).toBeTruthy();
+      expect(en.PombarID).not.toBe(en.StaffID);
+    } finally {
+      setLanguage('');
+    }
   });
 
   it('a school without teachers shows the count 0 and both buttons', async () => {

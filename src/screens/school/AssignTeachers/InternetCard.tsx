@@ -51,7 +51,7 @@ export function InternetCard({ udise }: { udise: string | undefined }) {
           <Text style={styles.choiceText}>{translate('No')}</Text>
         </TickBox>
       </View>
-      <Modal visible={confirming} transparent animationType="fade" onRequestClose={() => setConfirming(false)}>
+      <Modal visible={confirming} aria-label={translate('ConfirmNoInternet')} transparent animationType="fade" onRequestClose={() => setConfirming(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="assignTeachers.internet.confirm">
             <Text style={styles.dialogText}>{translate('ConfirmNoInternet')}</Text>

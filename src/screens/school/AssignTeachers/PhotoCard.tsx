@@ -47,7 +47,7 @@ export function PhotoCard({ udise }: { udise: string | undefined }) {
         <Text style={styles.buttonText}>{translate('UploadForm')}</Text>
       </Pressable>
 
-      <Modal visible={dialogOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={dialogOpen} aria-label={translate('HmPhotoUpload')} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="assignTeachers.photo.dialog">
             <Text style={styles.cardTitle}>{translate('HmPhotoUpload')}</Text>

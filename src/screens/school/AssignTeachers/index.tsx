@@ -66,7 +66,7 @@ export default function AssignTeachers() {
         />
         <InternetCard udise={udise} />
       </ScrollView>
-      <CustomModal visible={busy}>
+      <CustomModal visible={busy} aria-label={translate('PleaseWait')}>
         <ActivityIndicator size="large" color="#000" testID="assignTeachers.busy" />
       </CustomModal>
     </View>

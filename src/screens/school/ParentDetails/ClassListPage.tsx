@@ -24,6 +24,7 @@ const STATUS_TEXT: Readonly<Record<ClassRowStatus, TranslationKey>> = {
 
 const HEADINGS: readonly TranslationKey[] = ['Medium', 'StandardClass', 'Division', 'TotalStudents', 'TotalFilled', 'non-mobile-parents'];
 
+
 export function ClassListPage({ classWiseStudentData, isClassesLoading, isStudentListLoading, classRowClickedHandler }: ClassListPageProps) {
   const locked = isClassesLoading || isStudentListLoading;
   const loadingText = isClassesLoading ? 'LoadingClassesText' : isStudentListLoading ? 'LoadingStudentsText' : null;
@@ -40,9 +41,9 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
           <ActivityIndicator size="small" />
         </View>
       ) : null}
-      <View style={styles.headRow}>
-        {HEADINGS.map((key) => (
-          <Text key={key} style={styles.headCell}>
+      <View style={styles.headRow} testID="parentDetails.classes.head">
+        {HEADINGS.map((key, index) => (
+          <Text key={key} style={styles.headCell} testID={`parentDetails.classes.head.${index}`}>
             {translate(key)}
           </Text>
         ))}
@@ -59,8 +60,7 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
               onPress={() => classRowClickedHandler(item)}
               testID={`parentDetails.classes.row.${index}`}
               accessibilityRole="button"
-              aria-valuetext={translate(STATUS_TEXT[status])}
-              accessibilityState={{ disabled: locked }}
+              aria-disabled={locked}
             >
               <Text style={styles.cell}>{item.medium_name}</Text>
               <Text style={styles.cell}>{item.class_name}</Text>
@@ -70,6 +70,8 @@ export function ClassListPage({ classWiseStudentData, isClassesLoading, isStuden
                 {item.data_collected_count}
               </Text>
               <Text style={styles.cell}>{item.no_parent_mobile_count}</Text>
+              {/* Not drawn, only read: the row reads its cells as shown, then what its colour means. */}
+              <Text style={styles.spokenOnly}>{translate(STATUS_TEXT[status])}</Text>
             </Pressable>
           );
         }}

@@ -40,11 +40,14 @@ export const styles = StyleSheet.create({
   loadingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 8 },
   loadingText: { color: '#333' },
   headRow: { flexDirection: 'row', backgroundColor: '#333', borderRadius: 6, paddingVertical: 8 },
-  headCell: { flex: 1, color: '#fff', fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+  // Six equal columns whatever their words: minWidth 0 lets a browser wrap a long heading inside
+  // its share instead of widening it and pushing the last heading past the row's end.
+  headCell: { flex: 1, minWidth: 0, paddingHorizontal: 1, color: '#fff', fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginTop: 6, borderRadius: 6, paddingVertical: 6 },
   rowLocked: { opacity: 0.6 },
-  cell: { flex: 1, color: '#fff', fontSize: 12, textAlign: 'center' },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 1, color: '#fff', fontSize: 12, textAlign: 'center' },
   boldCell: { fontWeight: 'bold' },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 
   classBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10 },
   classBarText: { flex: 1, fontSize: 15, color: '#222', fontWeight: 'bold' },

@@ -132,8 +132,9 @@ describe('class mode', () => {
     await chooseSchool(1);
     await search();
     expect(requestsTo('classes')[0].query).toEqual({ school_id: 's2' });
-    expect(byId('parentDetails.classes.row.0')).toHaveAccessibilityValue({ text: en.SomeParentEntriesRecorded });
-    expect(byId('parentDetails.classes.row.1')).toHaveAccessibilityValue({ text: en.AllParentEntriesRecorded });
+    // A screen reader hears the row as shown, then what its colour means.
+    expect(byId('parentDetails.classes.row.0')).toHaveAccessibleName(new RegExp(`^Marathi.*${en.SomeParentEntriesRecorded}$`));
+    expect(byId('parentDetails.classes.row.1')).toHaveAccessibleName(new RegExp(`^Marathi.*${en.AllParentEntriesRecorded}$`));
     await chooseSchool(0);
     expect(screen.queryByTestId('parentDetails.classes.row.0')).toBeNull();
     expect(requestsTo('classes')).toHaveLength(1);

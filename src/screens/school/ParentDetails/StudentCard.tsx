@@ -112,7 +112,8 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
         testID={`${testID}.noMobile.checkbox`}
         accessibilityRole="checkbox"
         accessibilityLabel={translate('NoMobileAvailable')}
-        accessibilityState={{ checked: ticked, disabled: !tickUsable }}
+        aria-checked={ticked}
+        aria-disabled={!tickUsable}
       >
         <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tickUsable ? '#007bff' : '#999'} />
         <Text style={styles.tickLabel}>{translate('NoMobileAvailable')}</Text>
@@ -124,7 +125,8 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
         testID={`${testID}.save.button`}
         accessibilityRole="button"
         accessibilityLabel={translate('Save')}
-        accessibilityState={{ disabled: !saveUsable, busy: save.isPending }}
+        aria-disabled={!saveUsable}
+        aria-busy={save.isPending}
       >
         {save.isPending ? (
           <ActivityIndicator size="small" color="#fff" testID={`${testID}.save.spinner`} />

@@ -92,7 +92,7 @@ export function ViewAnalysisButton({ onPress, disabled = false }: { onPress: () 
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.viewButtonText}>{translate('ViewAnalysis')}</Text>
     </Pressable>

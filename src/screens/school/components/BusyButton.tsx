@@ -19,7 +19,7 @@ export function BusyButton({ testID, label, busy, onPress, style, children }: Bu
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={style}

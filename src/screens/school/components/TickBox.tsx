@@ -20,7 +20,7 @@ export function TickBox({ checked, onPress, label, testID, children, style }: Ti
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, style]}
     >
