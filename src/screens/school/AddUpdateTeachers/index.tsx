@@ -179,7 +179,8 @@ export default function AddUpdateTeachers() {
             <Pressable
               testID="addUpdateTeachers.import.button"
               accessibilityRole="button"
-              accessibilityState={{ disabled: importTeachers.isPending, busy: importTeachers.isPending }}
+              aria-disabled={importTeachers.isPending}
+              aria-busy={importTeachers.isPending}
               disabled={importTeachers.isPending}
               onPress={updateTeacherInfo}
               style={[styles.greenButton, importTeachers.isPending && styles.disabled]}
