@@ -3,9 +3,6 @@
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
 // "UpdateTeacherList" begins with a blank). Every key of the Marathi dictionary has its text here.
 import { parentsPhoneTexts } from './texts/parentsPhone';
-import { headmasterTexts } from './texts/headmaster';
-import { analysisTexts } from './texts/analysis';
-import { reportsTexts } from './texts/reports';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
@@ -296,10 +293,10 @@ export const en = {
   AfterMobileEntry: 'This feature will be available once mobile number registration is complete in all schools',
   RefreshFailed: 'Could not refresh. Please try again.',
   ...parentsPhoneTexts.en,
-  ...headmasterTexts.en,
-  ...analysisTexts.en,
-  ...reportsTexts.en,
   ...visitsTexts.en,
   ...parentPracticeTexts.en,
   ...controlsTexts.en,
 } as const;
+
+/** Every text of the app, by key: the English dictionary decides the keys, Marathi must have each. */
+export type Translations = Record<keyof typeof en, string>;
