@@ -19,6 +19,7 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'test/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  { files: ['scripts/**/*.test.js'], languageOptions: { globals: globals.jest } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/log.ts'],

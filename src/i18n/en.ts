@@ -4,8 +4,6 @@
 // "UpdateTeacherList" begins with a blank). Every key of the Marathi dictionary has its text here.
 import { parentsPhoneTexts } from './texts/parentsPhone';
 import { headmasterTexts } from './texts/headmaster';
-import { analysisTexts } from './texts/analysis';
-import { reportsTexts } from './texts/reports';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
@@ -297,9 +295,10 @@ export const en = {
   RefreshFailed: 'Could not refresh. Please try again.',
   ...parentsPhoneTexts.en,
   ...headmasterTexts.en,
-  ...analysisTexts.en,
-  ...reportsTexts.en,
   ...visitsTexts.en,
   ...parentPracticeTexts.en,
   ...controlsTexts.en,
 } as const;
+
+/** Every text of the app, by key: the English dictionary decides the keys, Marathi must have each. */
+export type Translations = Record<keyof typeof en, string>;

@@ -2,15 +2,14 @@
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Blanks at the edges of some texts ("Average", "Mobile", ...) are
 // part of the text.
+import type { Translations } from './en';
 import { parentsPhoneTexts } from './texts/parentsPhone';
 import { headmasterTexts } from './texts/headmaster';
-import { analysisTexts } from './texts/analysis';
-import { reportsTexts } from './texts/reports';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
 
-export const mr = {
+export const mr: Translations = {
   Next: 'पुढे',
   Hi: 'नमस्कार',
   Dashboard: 'मुख्य पान',
@@ -297,9 +296,7 @@ export const mr = {
   RefreshFailed: 'माहिती पुन्हा आणता आली नाही. कृपया पुन्हा प्रयत्न करा.',
   ...parentsPhoneTexts.mr,
   ...headmasterTexts.mr,
-  ...analysisTexts.mr,
-  ...reportsTexts.mr,
   ...visitsTexts.mr,
   ...parentPracticeTexts.mr,
   ...controlsTexts.mr,
-} as const;
+};

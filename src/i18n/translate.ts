@@ -4,13 +4,13 @@
 import { getLocales } from 'expo-localization';
 
 import { localStorage } from '../services/deviceStore';
-import { en } from './en';
+import { en, type Translations } from './en';
 import { mr } from './mr';
 
-/** Every key of either dictionary. */
-export type TranslationKey = keyof typeof en | keyof typeof mr;
+/** Every key of the dictionaries (both hold the same keys, which the types check). */
+export type TranslationKey = keyof Translations;
 
-type Dictionary = Readonly<Partial<Record<TranslationKey, string>>>;
+type Dictionary = Readonly<Translations>;
 
 const DEFAULT_LANGUAGE = 'mr';
 

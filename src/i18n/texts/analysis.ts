@@ -1,5 +1,0 @@
-// Texts of one area of screens, in both languages; the two dictionaries take them in whole.
-export const analysisTexts = {
-  en: {},
-  mr: {},
-} as const;
