@@ -6,7 +6,6 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -55,16 +54,14 @@ export function ConnectedApp({ queryClientFactory = createQueryClient }: { query
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <SafeAreaProvider>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
-            <PlatformHosts />
-          </SafeAreaProvider>
-        </Provider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          {fontsLoaded || fontError ? <AppNavigator /> : null}
+          <PlatformHosts />
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 

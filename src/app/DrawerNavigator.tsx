@@ -2,6 +2,8 @@
 // The drawer's pages load when first chosen.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import FontAwesome from '../components/icons/FontAwesome';
 import Ionicons from '../components/icons/Ionicons';
@@ -26,45 +28,51 @@ export function DrawerNavigator() {
   const user = useSignedInUser();
   if (!user) return null;
   const hasSchool = user.role === 'teacher' || user.role === 'admin';
+  // The drawer is the only user of touch gestures, so their root view starts here: the sign-in
+  // screens (and the web build's first bundle) go without the gesture library.
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        swipeEnabled: false,
-        drawerActiveTintColor: 'black',
-        drawerInactiveTintColor: 'gray',
-        drawerLabelStyle: { fontSize: 16, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
-      }}
-    >
-      <Drawer.Screen name="Home" component={MainTabNavigator} options={{ title: translate('Home'), drawerIcon: fa('home'), drawerItemTestID: 'drawer.home.item' }} />
-      {hasSchool ? (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: false,
+          drawerActiveTintColor: 'black',
+          drawerInactiveTintColor: 'gray',
+          drawerLabelStyle: { fontSize: 16, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
+        }}
+      >
+        <Drawer.Screen name="Home" component={MainTabNavigator} options={{ title: translate('Home'), drawerIcon: fa('home'), drawerItemTestID: 'drawer.home.item' }} />
+        {hasSchool ? (
+          <Drawer.Screen
+            name="School"
+            getComponent={() => require('../screens/school/SchoolDataPage').default}
+            options={{ title: translate(user.role === 'admin' ? 'SchoolInfo' : 'MySchool'), drawerIcon: fa('institution'), drawerItemTestID: 'drawer.school.item' }}
+          />
+        ) : null}
         <Drawer.Screen
-          name="School"
-          getComponent={() => require('../screens/school/SchoolDataPage').default}
-          options={{ title: translate(user.role === 'admin' ? 'SchoolInfo' : 'MySchool'), drawerIcon: fa('institution'), drawerItemTestID: 'drawer.school.item' }}
+          name="About Zorvik Tarsenia"
+          getComponent={() => require('../screens/info/AboutUs').default}
+          options={{
+            title: translate('InfoAboutZTA'),
+            drawerItemTestID: 'drawer.about.item',
+            drawerIcon: ({ color, size }) => <Ionicons name="information-circle-outline" color={color} size={size} />,
+          }}
         />
-      ) : null}
-      <Drawer.Screen
-        name="About Zorvik Tarsenia"
-        getComponent={() => require('../screens/info/AboutUs').default}
-        options={{
-          title: translate('InfoAboutZTA'),
-          drawerItemTestID: 'drawer.about.item',
-          drawerIcon: ({ color, size }) => <Ionicons name="information-circle-outline" color={color} size={size} />,
-        }}
-      />
-      <Drawer.Screen
-        name="F.A.Q."
-        getComponent={() => require('../screens/info/FAQ').default}
-        options={{
-          title: translate('FAQ'),
-          drawerItemTestID: 'drawer.faq.item',
-          drawerIcon: ({ color, size }) => <MaterialIcons name="help-center" color={color} size={size} />,
-        }}
-      />
-      <Drawer.Screen name="Help" getComponent={() => require('../screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
-    </Drawer.Navigator>
+        <Drawer.Screen
+          name="F.A.Q."
+          getComponent={() => require('../screens/info/FAQ').default}
+          options={{
+            title: translate('FAQ'),
+            drawerItemTestID: 'drawer.faq.item',
+            drawerIcon: ({ color, size }) => <MaterialIcons name="help-center" color={color} size={size} />,
+          }}
+        />
+        <Drawer.Screen name="Help" getComponent={() => require('../screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
