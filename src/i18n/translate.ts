@@ -1,8 +1,11 @@
-// Translation: a key becomes the text of the current language.
-// The language is read afresh on every call (stored choice, else the device's first locale
-// tag, else Marathi); nothing is cached.
+// Translation: a key becomes the text of the current language: the stored choice, else the
+// device's first locale tag, else Marathi. The stored choice is read on every call (an
+// in-memory read); the device's tag is read once and again whenever the device says its
+// locale may have changed, since asking the platform for it costs far more than a lookup and
+// a screen looks up dozens of texts at every drawing.
 import { getLocales } from 'expo-localization';
 
+import { onDeviceLocaleChange } from '../platform/localeChanges';
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
@@ -37,10 +40,17 @@ function readDeviceTag(): string | null {
   }
 }
 
+/** The device's tag as last read; undefined until it is read, and again after a change. */
+let deviceTag: string | null | undefined;
+onDeviceLocaleChange(() => {
+  deviceTag = undefined;
+});
+
 function currentLanguageCode(): string {
   const stored = readStoredLanguage();
   if (stored) return stored;
-  return readDeviceTag() ?? DEFAULT_LANGUAGE;
+  if (deviceTag === undefined) deviceTag = readDeviceTag();
+  return deviceTag ?? DEFAULT_LANGUAGE;
 }
 
 /** The text of `key` in the current language, or the key itself when that dictionary has none. */
