@@ -2,7 +2,7 @@
 // with the real store and a fresh query cache, and a log of the requests the server received.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -72,9 +72,15 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Mounts the screen as the first route of a stack; `others` are routes it may open. */
-export function renderScreen(Screen: ComponentType, options: { name?: string; params?: object; others?: string[] } = {}) {
-  const queryClient = createQueryClient();
+/**
+ * Mounts the screen as the first route of a stack; `others` are routes it may open. A test of a
+ * later visit in the same sign-in mounts it again with the first visit's `queryClient`.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  options: { name?: string; params?: object; others?: string[]; queryClient?: QueryClient } = {},
+) {
+  const queryClient = options.queryClient ?? createQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

@@ -1,7 +1,15 @@
 // The assessment dialog's server side: the saves of the plain, photo and reading tests, the
 // reading test's length limit and evaluation, a class's subjects with their level lists, the
 // officer's pages of a school's students and the count record a search sends.
-import { useInfiniteQuery, useMutation, useQueries, useQuery, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryObserverResult,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fileAddress } from '../../platform/files';
@@ -13,7 +21,6 @@ import {
   GETai_audio_length_limit,
   generateAssessmentPayload,
   getAdminStudentListAPI,
-  getSubjectsByParam,
   get_level_listV2,
   submitAudioForAIEvaluationAPI,
   uploadEvidenceForAssementAPI,
@@ -30,6 +37,7 @@ import type { ServerId, Subject } from '../../types/records';
 import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
 import { queryKeys } from './keys';
+import { subjectsQuery } from './shared';
 import { useUnderWay } from './underWay';
 
 /**
@@ -249,10 +257,15 @@ export interface ClassOfSubjects {
   class_id: ServerId;
 }
 
-async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
+/**
+ * A class's subjects, then their level lists all at once. The subjects are reference data of
+ * the session: the class table asks for them as it arrives (`prefetchSubjectsOf`), so opening a
+ * class usually finds them and sends its level requests at once.
+ */
+async function fetchCatalogue(queryClient: QueryClient, { medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
   let subjects: Subject[];
   try {
-    subjects = listOf<Subject>(await getSubjectsByParam({ medium_id, class_id }));
+    subjects = await queryClient.fetchQuery(subjectsQuery(medium_id, class_id));
   } catch (error) {
     log.error('Error fetching subjects:', error);
     throw error;
@@ -277,10 +290,21 @@ async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise
   return { subjects, levels, missing };
 }
 
-function catalogueQuery(pair: ClassOfSubjects) {
+/** Asks for the subjects of every class given, once each, without waiting for the replies. */
+export function prefetchSubjectsOf(queryClient: QueryClient, classes: readonly ClassOfSubjects[]): void {
+  const asked = new Set<string>();
+  for (const { medium_id, class_id } of classes) {
+    const key = pairKey({ medium_id, class_id });
+    if (asked.has(key)) continue;
+    asked.add(key);
+    void queryClient.prefetchQuery(subjectsQuery(medium_id, class_id));
+  }
+}
+
+function catalogueQuery(queryClient: QueryClient, pair: ClassOfSubjects) {
   return {
     queryKey: queryKeys.subjectCatalogue(pair.medium_id, pair.class_id),
-    queryFn: () => fetchCatalogue(pair),
+    queryFn: () => fetchCatalogue(queryClient, pair),
     // Kept for the visit of the screen; `useCatalogueQueries` drops them when it goes.
     staleTime: Infinity,
   };
@@ -310,7 +334,7 @@ export function useCatalogueQueries(
   const unwatched = pairs.filter((pair) => !watched.some((known) => pairKey(known) === pairKey(pair)));
   if (unwatched.length > 0) setWatched([...watched, ...unwatched]);
   const all = [...watched, ...unwatched];
-  const results = useQueries({ queries: all.map(catalogueQuery) });
+  const results = useQueries({ queries: all.map((pair) => catalogueQuery(queryClient, pair)) });
 
   useEffect(() => () => queryClient.removeQueries({ queryKey: queryKeys.subjectCatalogues() }), [queryClient]);
 

@@ -8,13 +8,13 @@ import {
   getAverageLevel,
   getForm6U,
   getParentPhonesStatus,
-  getSubjects,
   getZorvikStudents,
 } from '../api';
 import { bodyOf, listOf } from '../api/reply';
 import type { ApiFailure } from '../apiClient';
 import type { TranslationKey } from '../../i18n/translate';
-import { queryKeys, reportKeys } from './keys';
+import { reportKeys } from './keys';
+import { subjectsQuery } from './shared';
 import type { AdminReportRow } from '../../types/api';
 import type { ServerId, Subject } from '../../types/records';
 import type { ReportRequest } from '../../types/reports';
@@ -69,9 +69,5 @@ export function reportQuery(request: ReportRequest) {
 /** The subjects of a medium and class; waits until both are chosen. */
 export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
   const ready = mediumId !== undefined && classId !== undefined;
-  return useQuery<Subject[]>({
-    queryKey: queryKeys.subjects(mediumId ?? '', classId ?? ''),
-    queryFn: async () => listOf<Subject>(await getSubjects(mediumId as ServerId, classId as ServerId)),
-    enabled: ready,
-  });
+  return useQuery<Subject[]>({ ...subjectsQuery(mediumId ?? '', classId ?? ''), enabled: ready });
 }

@@ -1,6 +1,6 @@
 // The headmaster's saves and lookups: the class assignment's saves (the assignments, the internet
 // status and the photo of the class-order form), and the school page's lookup and student sync.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
@@ -11,6 +11,7 @@ import type { ApiFailure } from '../apiClient';
 import { describeFailure } from '../failure';
 import { log } from '../log';
 import type { SchoolInfo, ServerId } from '../../types/records';
+import { queryKeys } from './keys';
 import { useInvalidate } from './school';
 
 /** The parts of a looked-up school are shown only when the reply holds them as records. */
@@ -61,10 +62,16 @@ export function useSaveInternetStatus(udise: string | undefined, onFailed: (prev
 }
 
 export function useUploadForm(udise: string | undefined) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'form'],
     mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
-    onSuccess: () => showToast('Form uploaded successfully!'),
+    onSuccess: () => {
+      showToast('Form uploaded successfully!');
+      // The school record holds the photo's link: its next load reads the new one, and the card
+      // goes on showing the photo it holds.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.schoolData(udise ?? ''), refetchType: 'none' });
+    },
     onError: (error) => {
       log.error('Error uploading 7U form', describeFailure(error));
       showToast(translate('SomethingWentWrong'));

@@ -5,6 +5,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useSyncExternalStore } from 'react';
 
 import {
+  getAppVersion,
   getBlocks,
   getClasses,
   getCluster,
@@ -13,13 +14,48 @@ import {
   getMethodList,
   getSchoolsListByTeacherId,
   getStates,
+  getSubjects,
   getTestDates,
 } from '../api';
 import { listOf, recordOf } from '../api/reply';
 import { fetchServiceRecord, fetchServiceRecords } from '../demoVideos';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
-import type { ClassItem, Medium, School } from '../../types/records';
+import type { ClassItem, Medium, School, ServerId, Subject } from '../../types/records';
 import { queryKeys } from './keys';
+import { FOR_THE_SESSION } from './sessionCache';
+
+/**
+ * The current app version (the update gate's query). The sign-in screens' wake-up request
+ * fills it, so the main app finds it there; the analysis screens' pull-to-refresh reads it again.
+ */
+export function appVersionQuery() {
+  return {
+    queryKey: queryKeys.appVersion(),
+    queryFn: async (): Promise<unknown> => (await getAppVersion()).data ?? null,
+    ...FOR_THE_SESSION,
+  };
+}
+
+/** The subjects of a medium and class, shared by the assessment lists and the reports. */
+export function subjectsQuery(mediumId: ServerId, classId: ServerId) {
+  return {
+    queryKey: queryKeys.subjects(mediumId, classId),
+    queryFn: async () => listOf<Subject>(await getSubjects(mediumId, classId)),
+    ...FOR_THE_SESSION,
+  };
+}
+
+/** The query of `useServiceRecords`, for a start-up that asks for the banners before any screen. */
+export function serviceRecordsQuery(queryClient: QueryClient, names: readonly string[]) {
+  return {
+    queryKey: queryKeys.serviceRecords(names),
+    queryFn: () =>
+      fetchServiceRecords(names, (name) =>
+        queryClient.fetchQuery({ queryKey: queryKeys.serviceRecord(name), queryFn: () => fetchServiceRecord(name), staleTime: Infinity }),
+      ),
+    staleTime: Infinity,
+  };
+}
 
 /**
  * Named service records in the order of the names, one request at a time; a failed name or a
@@ -30,12 +66,7 @@ import { queryKeys } from './keys';
 export function useServiceRecords(names: readonly string[], enabled = true) {
   const queryClient = useQueryClient();
   return useQuery<ServiceDetail[]>({
-    queryKey: queryKeys.serviceRecords(names),
-    queryFn: () =>
-      fetchServiceRecords(names, (name) =>
-        queryClient.fetchQuery({ queryKey: queryKeys.serviceRecord(name), queryFn: () => fetchServiceRecord(name), staleTime: Infinity }),
-      ),
-    staleTime: Infinity,
+    ...serviceRecordsQuery(queryClient, names),
     enabled,
   });
 }
@@ -69,24 +100,32 @@ export function useBanners(names: readonly string[]): ServiceDetail[] {
 }
 const NO_RECORDS: ServiceDetail[] = [];
 
-export function useTestDates() {
+// `enabled` lets a screen that does not show a list (a report without those filters) leave it unasked.
+
+export function useTestDates(enabled = true) {
   return useQuery<TestDetail[]>({
     queryKey: queryKeys.testDates(),
     queryFn: async () => listOf<TestDetail>(await getTestDates(), 'test_details'),
+    ...FOR_THE_SESSION,
+    enabled,
   });
 }
 
-export function useMediums() {
+export function useMediums(enabled = true) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
     queryFn: async () => listOf<Medium>(await getMediums()),
+    ...FOR_THE_SESSION,
+    enabled,
   });
 }
 
-export function useClasses() {
+export function useClasses(enabled = true) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
     queryFn: async () => listOf<ClassItem>(await getClasses()),
+    ...FOR_THE_SESSION,
+    enabled,
   });
 }
 
@@ -114,6 +153,7 @@ export function useStates(enabled = true) {
   return useQuery<State[]>({
     queryKey: queryKeys.states(),
     queryFn: async () => listOf<State>(await getStates()),
+    ...FOR_THE_SESSION,
     enabled,
   });
 }
@@ -122,6 +162,7 @@ export function useDistricts(stateId: string | undefined) {
   return useQuery<District[]>({
     queryKey: queryKeys.districts(stateId ?? ''),
     queryFn: async () => listOf<District>(await getDistricts(stateId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId),
   });
 }
@@ -130,6 +171,7 @@ export function useBlocks(stateId: string | undefined, districtId: string | unde
   return useQuery<Block[]>({
     queryKey: queryKeys.blocks(stateId ?? '', districtId ?? ''),
     queryFn: async () => listOf<Block>(await getBlocks(stateId as string, districtId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId && districtId),
   });
 }
@@ -138,6 +180,7 @@ export function useClusters(stateId: string | undefined, districtId: string | un
   return useQuery<Cluster[]>({
     queryKey: queryKeys.clusters(stateId ?? '', districtId ?? '', blockId ?? ''),
     queryFn: async () => listOf<Cluster>(await getCluster(stateId as string, districtId as string, blockId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId && districtId && blockId),
   });
 }

@@ -1,10 +1,11 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
 import { log } from '../log';
+import { prefetchSubjectsOf } from './assessment';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
@@ -43,13 +44,20 @@ export function useTeacherSchools(teacherId: string | undefined) {
   });
 }
 
-/** The class table of the last search; nothing is asked before the first search. */
+/**
+ * The class table of the last search; nothing is asked before the first search. As it arrives
+ * the subjects of its classes are asked for, so that opening a class waits for one round of
+ * requests (its students and its level lists side by side) rather than two.
+ */
 export function useClassTable(query: ClassTableQuery | null) {
+  const queryClient = useQueryClient();
   return useQuery<ClassWiseCount[]>({
     queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
     queryFn: async () => {
       try {
-        return listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
+        const rows = listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
+        prefetchSubjectsOf(queryClient, rows);
+        return rows;
       } catch (error) {
         log.error('Class table error', error);
         throw error;

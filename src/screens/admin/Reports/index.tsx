@@ -54,10 +54,11 @@ export default function Reports() {
   // Counts the choices that hide the table: a reply to a press made before one of them is for
   // choices no longer on screen, and is dropped.
   const choiceChanges = useRef(0);
+  const shownRows = { subjectRows: Boolean(kind?.bySubject), testDate: Boolean(kind && kind.testDate !== 'none') };
   const filters = useReportFilters(() => {
     choiceChanges.current += 1;
     setTableShown(false);
-  });
+  }, shownRows);
   const loading = useIsFetching({ queryKey: reportKeys.all() }) > 0;
   const report = useQuery<ReportReply>(
     shown ? { ...reportQuery(shown), enabled: false } : { queryKey: [...reportKeys.all(), 'none'], queryFn: skipToken },
@@ -129,8 +130,8 @@ export default function Reports() {
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <ReportFilterCard
           filters={filters}
-          showSubjectRows={Boolean(kind?.bySubject)}
-          showTestDate={Boolean(kind && kind.testDate !== 'none')}
+          showSubjectRows={shownRows.subjectRows}
+          showTestDate={shownRows.testDate}
           loading={loading}
           onViewAnalysis={viewAnalysis}
         />
