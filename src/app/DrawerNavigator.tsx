@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The drawer's pages load when first chosen.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState, type ComponentProps } from 'react';
 
 import FontAwesome from '../components/icons/FontAwesome';
 import Ionicons from '../components/icons/Ionicons';
@@ -11,6 +9,7 @@ import MaterialIcons from '../components/icons/MaterialIcons';
 import { translate } from '../i18n/translate';
 import { useSignedInUser } from '../services/queries/user';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { GestureRoot } from './GestureRoot';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { DrawerParamList } from './routes';
 
@@ -23,18 +22,29 @@ function fa(name: ComponentProps<typeof FontAwesome>['name']) {
   };
 }
 
+/**
+ * The drawer's content, drawn from its first opening on: until then nobody sees it, and the
+ * main app's first screen draws without its logo, its icon fonts and its items.
+ */
+function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <CustomDrawerContent {...props} /> : null;
+}
+
 /** The main app: the role's tabs under "Home", the school page and the information pages. */
 export function DrawerNavigator() {
   const user = useSignedInUser();
   if (!user) return null;
   const hasSchool = user.role === 'teacher' || user.role === 'admin';
   // The drawer is the only user of touch gestures, so their root view starts here: the sign-in
-  // screens (and the web build's first bundle) go without the gesture library.
+  // screens go without the gesture library.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,
@@ -71,8 +81,6 @@ export function DrawerNavigator() {
         />
         <Drawer.Screen name="Help" getComponent={() => require('../screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,10 +3,7 @@
 // screens then find them under the same keys, answered or on their way.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ADMIN_BANNER_NAMES } from '../screens/admin/AdminDashboard';
-import { PARENT_BANNERS } from '../screens/parent/ParentDashboard';
-import { HEADMASTER_BANNERS } from '../screens/school/HMDashboard';
-import { TEACHER_BANNERS } from '../screens/school/TeacherDashboard';
+import { ADMIN_BANNER_NAMES, HEADMASTER_BANNERS, PARENT_BANNERS, TEACHER_BANNERS } from '../services/dashboardBanners';
 import { appVersionQuery, serviceRecordsQuery } from '../services/queries/shared';
 import type { SignedInUser } from '../types/user';
 

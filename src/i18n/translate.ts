@@ -3,9 +3,7 @@
 // in-memory read); the device's tag is read once and again whenever the device says its
 // locale may have changed, since asking the platform for it costs far more than a lookup and
 // a screen looks up dozens of texts at every drawing.
-import { getLocales } from 'expo-localization';
-
-import { onDeviceLocaleChange } from '../platform/localeChanges';
+import { onDeviceLocaleChange, readDeviceLanguageTag } from '../platform/deviceLocale';
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
@@ -31,15 +29,6 @@ function readStoredLanguage(): string | null {
   }
 }
 
-function readDeviceTag(): string | null {
-  try {
-    const first = getLocales()[0];
-    return first?.languageTag ? first.languageTag : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The device's tag as last read; undefined until it is read, and again after a change. */
 let deviceTag: string | null | undefined;
 onDeviceLocaleChange(() => {
@@ -49,7 +38,7 @@ onDeviceLocaleChange(() => {
 function currentLanguageCode(): string {
   const stored = readStoredLanguage();
   if (stored) return stored;
-  if (deviceTag === undefined) deviceTag = readDeviceTag();
+  if (deviceTag === undefined) deviceTag = readDeviceLanguageTag();
   return deviceTag ?? DEFAULT_LANGUAGE;
 }
 
