@@ -1,6 +1,6 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
@@ -73,22 +73,14 @@ export interface StudentPage {
   totalPages: number;
 }
 
-/**
- * One page of the opened class's students; the page before stays on screen while the next
- * loads. `onPage` is the step after every fetch (the store's page cache); it is skipped for a
- * page whose class is no longer the opened one.
- */
-export function useStudentPage(
-  opening: number,
-  request: StudentPageQuery | null,
-  page: number,
-  isCurrent: (opening: number) => boolean,
-  onPage: (page: number, students: TeacherStudentItem[]) => void,
-) {
+type KeepPage = (page: number, students: TeacherStudentItem[]) => void;
+
+/** The query of one page of an opened class's students; `useStudentPage` watches it. */
+function studentPageQuery(opening: number, request: StudentPageQuery | null, page: number, isCurrent: (opening: number) => boolean, onPage: KeepPage) {
   const asked = request ? { ...request, page } : null;
-  return useQuery<StudentPage>({
+  return {
     queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
-    queryFn: async () => {
+    queryFn: async (): Promise<StudentPage> => {
       try {
         const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
         const students = listOf<TeacherStudentItem>(reply);
@@ -103,6 +95,34 @@ export function useStudentPage(
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
     staleTime: Infinity,
-    placeholderData: keepPreviousData,
-  });
+  };
+}
+
+/**
+ * One page of the opened class's students; the page before stays on screen while the next
+ * loads. `onPage` is the step after every fetch (the store's page cache); it is skipped for a
+ * page whose class is no longer the opened one.
+ */
+export function useStudentPage(
+  opening: number,
+  request: StudentPageQuery | null,
+  page: number,
+  isCurrent: (opening: number) => boolean,
+  onPage: KeepPage,
+) {
+  return useQuery<StudentPage>({ ...studentPageQuery(opening, request, page, isCurrent, onPage), placeholderData: keepPreviousData });
+}
+
+/**
+ * Asks for a class's first page as the row is pressed, before the screen draws the press, so
+ * the request leaves at once; `useStudentPage` then finds it on its way under the same key.
+ */
+export function prefetchFirstStudentPage(
+  queryClient: QueryClient,
+  opening: number,
+  request: StudentPageQuery,
+  isCurrent: (opening: number) => boolean,
+  onPage: KeepPage,
+): void {
+  void queryClient.prefetchQuery(studentPageQuery(opening, request, 1, isCurrent, onPage));
 }

@@ -1,6 +1,7 @@
 // The teacher's assessment list: a class table for a school and test date, then the students of
 // one class page by page, each subject recorded through the assessment dialog.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { useAssessmentCountRecord } from '../../../services/queries/assessment';
 import { queryKeys } from '../../../services/queries/keys';
 import { useTestDates } from '../../../services/queries/shared';
 import {
+  prefetchFirstStudentPage,
   sameClassTableQuery,
   useClassTable,
   useStudentPage,
@@ -70,6 +72,7 @@ interface DialogChoice {
 
 export default function AssessmentList() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useSignedInUser();
   const cache = useAppSelector(selectStudentListCache);
@@ -158,22 +161,17 @@ export default function AssessmentList() {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
     currentOpening.current += 1;
-    setOpened({
-      opening: currentOpening.current,
-      row,
-      school,
-      testDate,
-      entered: false,
-      request: {
-        medium_id: row.medium_id,
-        class_id: row.class_id,
-        division_id: row.division_id,
-        school_id: school._id,
-        test_date: testDate,
-        page: 1,
-        limit: 10,
-      },
-    });
+    const request: StudentPageQuery = {
+      medium_id: row.medium_id,
+      class_id: row.class_id,
+      division_id: row.division_id,
+      school_id: school._id,
+      test_date: testDate,
+      page: 1,
+      limit: 10,
+    };
+    prefetchFirstStudentPage(queryClient, currentOpening.current, request, isCurrent, keepPage);
+    setOpened({ opening: currentOpening.current, row, school, testDate, entered: false, request });
     setPage({ asked: 1, before: 1 });
     countRecord.mutate({ udise: school.udise ?? '', test_date: testDate });
   };
