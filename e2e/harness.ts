@@ -123,6 +123,12 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
   );
 }
 
+/** Goes back as the phone's back action does (the web build has no control for it). */
+export async function goBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { __zorvikGoBack?: unknown }).__zorvikGoBack === 'function');
+  await page.evaluate(() => (globalThis as unknown as { __zorvikGoBack: () => void }).__zorvikGoBack());
+}
+
 /** The stored sign-in of a seed user, for `launchApp({ stored })`. */
 export function storedSignIn(role: 'teacher' | 'admin' | 'headmaster' | 'parent'): Record<string, string> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -68,6 +68,25 @@ test('follows an English device locale', async () => {
   }
 });
 
+test('follows a change of the browser\'s language from the next drawing on', async () => {
+  const session = await launchApp({ locale: 'mr-IN' });
+  try {
+    const { page } = session;
+    await byTestId(page, 'welcome.screen').waitFor();
+    await page.getByText(mr.Next, { exact: true }).first().waitFor();
+    // As text: the test runner's compiler would name the getters with a helper the page lacks.
+    await page.evaluate(`
+      Object.defineProperty(navigator, 'languages', { value: ['en'], configurable: true });
+      Object.defineProperty(navigator, 'language', { value: 'en', configurable: true });
+      window.dispatchEvent(new Event('languagechange'));
+    `);
+    await byTestId(page, 'welcome.next.button').click();
+    await byTestId(page, 'promotion.next.button').getByText(en.Next, { exact: true }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
 test('a stored sign-in starts in the main app', async () => {
   const session = await launchApp({ stored: storedSignIn('teacher') });
   try {

@@ -1,25 +1,30 @@
 #!/usr/bin/env node
 // Performance figures, each beside a blank Expo app with the same navigation libraries built
-// in the same run:
-// - web cold start to the first screen under 4x CPU throttling, app and blank loads taken in
-//   interleaved pairs (the order flips every pair) so that a machine that warms up or slows
-//   down moves both alike;
+// in the same run where a ratio is asked for. Everything timed runs under 4x CPU throttling,
+// and app and blank loads are taken in interleaved pairs (the order flips every pair) so that a
+// machine that warms up or slows down moves both alike:
+// - web cold start to Welcome, beside the blank app's first screen;
+// - a start with a stored sign-in to the teacher's dashboard drawn and to its first banner,
+//   beside the blank app's first screen (scripts/bench-flows.ts, against the stand-in servers);
 // - the web and Android Hermes bundles in bytes and gzip bytes, and the Android asset bytes;
-// - the render cost of long lists against 50 rows, measured in the app's own web build (the
-//   report table from its reply to its first row, against the stand-in server).
+// - a class's first opening, from the tap on its row to its cards with their badges;
+// - the 5,000-row report table flung to its end at 6,000 px/s, counting blank frames;
+// - the teacher's student list settled and scrolled through, by length, in the app's own web
+//   build; and the report table from its reply to its first row, 5,000 rows against 50.
 // Every figure is printed as min / median / max with the ratio of medians, and written to
 // bench-work/figures.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 
 const { bundleFigures, exportBundle } = require('./bundle-figures');
+const { interleaved, launch, serve, spread, throttle, urlOf } = require('./bench-kit');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench-work');
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 7));
+const FLINGS = Math.max(1, Number(process.env.BENCH_FLINGS ?? 3));
 
 function prepareBlank() {
   const blank = path.join(work, 'blank');
@@ -35,37 +40,6 @@ function prepareBlank() {
   return blank;
 }
 
-/** Serves a web build; with `runtimeConfig` the page carries it as the stand-in servers' page does. */
-function serve(dir, runtimeConfig) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
-  const server = http.createServer((req, res) => {
-    const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, url);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    if (runtimeConfig && file.endsWith('index.html')) {
-      const page = fs.readFileSync(file, 'utf8').replace('<head>', `<head><script>globalThis.__ZORVIK_RUNTIME_CONFIG__=${JSON.stringify(runtimeConfig)};</script>`);
-      res.end(page);
-      return;
-    }
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function urlOf(server) {
-  return `http://127.0.0.1:${server.address().port}/`;
-}
-
-async function launch() {
-  const { chromium } = require('playwright-core');
-  const { chromiumPath } = require('./chromium-path');
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
-
 /** One cold load of a page in a fresh context, to the first screen's testID, in ms. */
 async function coldStart(browser, url, testId, stubServers) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'mr-IN' });
@@ -73,8 +47,7 @@ async function coldStart(browser, url, testId, stubServers) {
     const page = await context.newPage();
     // The first screen needs no server; anything the app asks for is answered at once.
     if (stubServers) await page.route(/127\.0\.0\.1:400[01]/, (route) => route.fulfill({ status: 200, json: {} }));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(context, page);
     const started = Date.now();
     await page.goto(url);
     await page.locator(`[data-testid="${testId}"]`).waitFor({ timeout: 60000 });
@@ -84,30 +57,17 @@ async function coldStart(browser, url, testId, stubServers) {
   }
 }
 
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1], runs: sorted.length };
-}
-
 async function coldStarts(browser, appDir, blankDir) {
   const appServer = await serve(appDir);
   const blankServer = await serve(blankDir);
   const app = [];
   const blank = [];
   try {
-    for (let pair = 0; pair < PAIRS; pair += 1) {
-      const takeApp = () => coldStart(browser, urlOf(appServer), 'welcome.screen', true).then((ms) => app.push(ms));
-      const takeBlank = () => coldStart(browser, urlOf(blankServer), 'blank.screen', false).then((ms) => blank.push(ms));
-      if (pair % 2 === 0) {
-        await takeApp();
-        await takeBlank();
-      } else {
-        await takeBlank();
-        await takeApp();
-      }
-    }
+    await interleaved(
+      PAIRS,
+      () => coldStart(browser, urlOf(appServer), 'welcome.screen', true).then((ms) => app.push(ms)),
+      () => coldStart(browser, urlOf(blankServer), 'blank.screen', false).then((ms) => blank.push(ms)),
+    );
   } finally {
     appServer.close();
     blankServer.close();
@@ -116,9 +76,9 @@ async function coldStarts(browser, appDir, blankDir) {
 }
 
 /**
- * Render cost of the long lists: the app's web build, with its bench hook switched on, mounts a
- * list of n rows off screen and reports the time until it has committed and laid out. A list
- * the build does not offer is left out of the figures.
+ * The long lists: the app's web build, with its bench hook switched on, mounts a list of n rows
+ * off screen and reports the time until it has settled and been scrolled through to its end
+ * (src/app/benchLists.tsx). A list the build does not offer is left out of the figures.
  */
 async function listFigures(browser, appDir) {
   const server = await serve(appDir, { testHooks: true, campaignBaseUrl: 'http://127.0.0.1:9/', speechBaseUrl: 'http://127.0.0.1:9/' });
@@ -129,8 +89,7 @@ async function listFigures(browser, appDir) {
     await page.goto(urlOf(server));
     await page.locator('[data-testid="welcome.screen"]').waitFor({ timeout: 60000 });
     const kinds = await page.evaluate(() => (globalThis.__zorvikBench ? globalThis.__zorvikBench.kinds() : []));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(context, page);
     for (const { kind, sizes } of kinds) {
       const times = Object.fromEntries(sizes.map((n) => [n, []]));
       for (let i = 0; i < LIST_RUNS; i += 1) {
@@ -147,20 +106,47 @@ async function listFigures(browser, appDir) {
   return figures;
 }
 
-/**
- * The report table's render cost in the app's web build against the stand-in server, from the
- * report's reply to its first row on screen, by row count (scripts/bench-report-table.ts).
- */
-function reportTableCost(webDir) {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'bench-report-table.ts')], {
+/** Runs one of the bench's TypeScript scripts against the web build; its last line of output is JSON. */
+function runScript(name, webDir, env) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, name)], {
     cwd: root,
-    env: { ...process.env, E2E_WEB_DIR: webDir, BENCH_RUNS: String(LIST_RUNS) },
+    env: { ...process.env, E2E_WEB_DIR: webDir, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error('The report table bench failed');
-  const times = JSON.parse(result.stdout.trim().split('\n').pop());
+  if (result.status !== 0) throw new Error(`${name} failed`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
+/**
+ * The report table's render cost against the stand-in server, from the report's reply to its
+ * first row on screen, by row count (scripts/bench-report-table.ts).
+ */
+function reportTableCost(webDir) {
+  const times = runScript('bench-report-table.ts', webDir, { BENCH_RUNS: String(LIST_RUNS) });
   return Object.fromEntries(Object.entries(times).map(([n, values]) => [n, spread(values)]));
+}
+
+/** The signed-in start, a class's first opening and the report table's fling (scripts/bench-flows.ts). */
+function flowFigures(webDir, blankDir) {
+  const raw = runScript('bench-flows.ts', webDir, {
+    BENCH_BLANK_DIR: blankDir,
+    BENCH_PAIRS: String(PAIRS),
+    BENCH_RUNS: String(LIST_RUNS),
+    BENCH_FLINGS: String(FLINGS),
+  });
+  return {
+    signedInStart: {
+      dashboard: spread(raw.signedInStart.dashboard),
+      firstBanner: spread(raw.signedInStart.banner),
+      blank: spread(raw.signedInStart.blank),
+    },
+    classOpening: spread(raw.classOpening),
+    fling: {
+      blankFrames: spread(raw.fling.map((fling) => fling.blank)),
+      frames: spread(raw.fling.map((fling) => fling.frames)),
+    },
+  };
 }
 
 function ratio(a, b) {
@@ -202,8 +188,14 @@ async function main() {
   process.stdout.write('Timing the report table, 5,000 rows against 50...\n');
   lists['report table, reply to first row'] = reportTableCost(path.join(work, 'app-web'));
 
+  process.stdout.write(`Timing ${PAIRS} pairs of signed-in starts, ${LIST_RUNS} first openings of a class and ${FLINGS} flings of the report table...\n`);
+  const flows = flowFigures(path.join(work, 'app-web'), path.join(work, 'blank-web'));
+
   const rows = [['figure', 'app (min / median / max)', 'blank (min / median / max)', 'ratio of medians']];
-  rows.push([`web cold start, 4x CPU throttling (${PAIRS} pairs, ms)`, mmm(starts.app), mmm(starts.blank), ratio(starts.app.median, starts.blank.median)]);
+  rows.push([`web cold start to Welcome, 4x CPU throttling (${PAIRS} pairs, ms)`, mmm(starts.app), mmm(starts.blank), ratio(starts.app.median, starts.blank.median)]);
+  const signedIn = flows.signedInStart;
+  rows.push([`signed-in start to the dashboard drawn (${PAIRS} pairs, ms)`, mmm(signedIn.dashboard), mmm(signedIn.blank), ratio(signedIn.dashboard.median, signedIn.blank.median)]);
+  rows.push([`signed-in start to its first banner (${PAIRS} pairs, ms)`, mmm(signedIn.firstBanner), mmm(signedIn.blank), ratio(signedIn.firstBanner.median, signedIn.blank.median)]);
   for (const [label, key] of [
     ['web bundle (bytes)', 'webBytes'],
     ['web bundle (gzip bytes)', 'webGzipBytes'],
@@ -213,9 +205,12 @@ async function main() {
   ]) {
     rows.push([label, sizes.app[key], sizes.blank[key], ratio(sizes.app[key], sizes.blank[key])]);
   }
+  rows.push([`a class's first opening, tap to cards and badges (${flows.classOpening.runs} runs, ms)`, mmm(flows.classOpening), '-', '-']);
+  rows.push([`5,000-row table flung at 6,000 px/s: blank frames (${flows.fling.blankFrames.runs} flings)`, mmm(flows.fling.blankFrames), '-', '-']);
+  rows.push([`  frames drawn in the fling`, mmm(flows.fling.frames), '-', '-']);
   print(rows);
 
-  const listRows = [['list render, 4x CPU throttling (ms)', 'long list (min / median / max)', '50 rows (min / median / max)', 'ratio of medians']];
+  const listRows = [['list, 4x CPU throttling (ms)', 'long list (min / median / max)', 'short list (min / median / max)', 'ratio of medians']];
   for (const [kind, bySize] of Object.entries(lists)) {
     const [small, ...large] = Object.keys(bySize).map(Number).sort((a, b) => a - b);
     for (const n of large) listRows.push([`${kind}: ${n} against ${small} rows`, mmm(bySize[n]), mmm(bySize[small]), ratio(bySize[n].median, bySize[small].median)]);
@@ -224,7 +219,7 @@ async function main() {
   if (listRows.length > 1) print(listRows);
   else process.stdout.write('The build offers no list to measure.\n');
 
-  const figures = { date: new Date().toISOString(), pairs: PAIRS, coldStart: starts, sizes, lists };
+  const figures = { date: new Date().toISOString(), pairs: PAIRS, coldStart: starts, ...flows, sizes, lists };
   const out = path.join(work, 'figures.json');
   fs.writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
   process.stdout.write(`\nFigures written to ${path.relative(root, out)}\n`);
@@ -236,5 +231,3 @@ if (require.main === module) {
     process.exit(1);
   });
 }
-
-module.exports = { spread };

@@ -4,9 +4,8 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import NetInfo from '@react-native-community/netinfo';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,6 +19,7 @@ import { OfflineScreen } from './OfflineScreen';
 import { PhoneFrame } from './PhoneFrame';
 import { createQueryClient } from './queryClient';
 import { PlatformHosts } from './PlatformHosts';
+import { prepareSignedInStart, type StartReads } from './signedInStart';
 import { installTestHooks } from './testHooks';
 
 /** The three faces the texts use; no other weight ships. */
@@ -39,7 +39,7 @@ Font.loadAsync(APP_FONTS).catch(() => undefined);
 
 installTestHooks();
 
-/** The tree of the connected app, built at the first connection; it and its query cache stay for the run. */
+/** The tree of the connected app, built at the first connection; it stays for the run, with the query cache it is given. */
 export function ConnectedApp({ queryClientFactory = createQueryClient }: { queryClientFactory?: () => QueryClient }) {
   const [queryClient] = useState(queryClientFactory);
   const [fontsLoaded, fontError] = Font.useFonts(APP_FONTS);
@@ -55,16 +55,14 @@ export function ConnectedApp({ queryClientFactory = createQueryClient }: { query
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <SafeAreaProvider>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
-            <PlatformHosts />
-          </SafeAreaProvider>
-        </Provider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          {fontsLoaded || fontError ? <AppNavigator /> : null}
+          <PlatformHosts />
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
@@ -80,6 +78,14 @@ export default function App() {
   // flashes the offline screen at start-up.
   const [connected, setConnected] = useState<boolean | null>(null);
   const [everConnected, setEverConnected] = useState(false);
+  // One query cache for the run, made before the first connection so that the first reads of a
+  // stored sign-in can go out as soon as the phone is online.
+  const [queryClient] = useState(createQueryClient);
+  const signedInStart = useRef<Promise<StartReads | null> | null>(null);
+
+  useEffect(() => {
+    signedInStart.current = prepareSignedInStart();
+  }, []);
 
   useEffect(
     () =>
@@ -94,6 +100,14 @@ export default function App() {
 
   useEffect(() => onSessionExpired(announceExpiredSession), []);
 
+  // No request goes out before the monitor has reported a connection.
+  useEffect(() => {
+    const pending = everConnected ? signedInStart.current : null;
+    if (!pending) return;
+    signedInStart.current = null;
+    pending.then((start) => start?.(queryClient)).catch(() => undefined);
+  }, [everConnected, queryClient]);
+
   // Until the first connection only the offline screen shows. After it, a lost connection
   // covers the app instead of replacing it, so the screen, its typed input, the navigation
   // state and the query cache are all there when the connection comes back.
@@ -107,7 +121,7 @@ export default function App() {
             importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={covered}
           >
-            <ConnectedApp />
+            <ConnectedApp queryClientFactory={() => queryClient} />
           </View>
         ) : null}
         {covered ? (

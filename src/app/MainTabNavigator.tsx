@@ -7,9 +7,8 @@ import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { translate } from '../i18n/translate';
 import { StandInScreen } from '../screens/StandInScreen';
-import { getAppVersion } from '../services/api';
 import { installedVersion } from '../services/installedVersion';
-import { queryKeys } from '../services/queries/keys';
+import { appVersionQuery } from '../services/queries/shared';
 import { useSignedInUser } from '../services/queries/user';
 import {
   AdminStack,
@@ -62,10 +61,7 @@ export const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
  * an empty body or a failure must not lift the dialog.
  */
 function useUpdateRequired(): boolean {
-  const { data } = useQuery({
-    queryKey: queryKeys.appVersion(),
-    queryFn: async () => (await getAppVersion()).data ?? null,
-  });
+  const { data } = useQuery(appVersionQuery());
   const [blocked, setBlocked] = useState(false);
   const newer = Boolean(data && isOlderThan(installedVersion, (data as { app_version?: unknown }).app_version));
   if (newer && !blocked) setBlocked(true);

@@ -1,25 +1,15 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { translate } from '../i18n/translate';
+import { useBackAndForth } from './useBackAndForth';
+
+const PULSE_EASING = Easing.inOut(Easing.ease);
 
 /** A signal that fades in and out over a crossed-out cloud, looping by itself. */
 function OfflineAnimation({ width, height }: { width: number; height: number }) {
-  const pulse = useSharedValue(0);
-  useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.inOut(Easing.ease) }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-  const waves = useAnimatedStyle(() => ({ opacity: 0.25 + 0.75 * pulse.value }));
+  const pulse = useBackAndForth(1200, PULSE_EASING);
+  const waves = { opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] }) };
   const size = Math.min(width, height);
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID="offline.animation">

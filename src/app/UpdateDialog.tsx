@@ -1,19 +1,15 @@
-import { StyleSheet, Text, Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import { useEffect } from 'react';
+import { Animated, StyleSheet, Text, Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CustomModal } from '../components/CustomModal';
 import { config } from '../config';
 import { openExternalUrl } from '../platform/linking';
+import { useBackAndForth } from './useBackAndForth';
 
 /** An arrow rising into a phone, looping by itself. */
 function UpdateAnimation() {
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    lift.value = withRepeat(withTiming(1, { duration: 900 }), -1, true);
-  }, [lift]);
-  const arrow = useAnimatedStyle(() => ({ transform: [{ translateY: 30 - 40 * lift.value }] }));
+  const lift = useBackAndForth(900);
+  const arrow = { transform: [{ translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [30, -10] }) }] };
   return (
     <View style={styles.animation} testID="updateDialog.animation">
       <Svg width={250} height={250} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>

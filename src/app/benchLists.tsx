@@ -1,6 +1,8 @@
-// The web build's list-render figures for `npm run bench`: `__zorvikBench.render(kind, n)` mounts
-// the teacher's student pages with n made-up students in a detached phone-sized box and resolves
-// with the milliseconds until React has committed them and the browser has laid them out.
+// The web build's list figures for `npm run bench`: `__zorvikBench.render(kind, n)` mounts the
+// teacher's student pages with n made-up students in a detached phone-sized box and resolves with
+// the milliseconds the list takes to settle (its last drawing before it goes quiet) and then to be
+// scrolled through, a box's height at a time, each step waiting until the box shows cards to its
+// bottom line, to the end of the list. The quiet spells it waits for are not counted.
 // Installed with the other test hooks (testHooks.web.ts), only when the serving page asks for them.
 import { useLayoutEffect, useState } from 'react';
 import { Animated, AppRegistry } from 'react-native';
@@ -49,7 +51,7 @@ interface BenchListProps {
 }
 
 function BenchStudentList({ students, onCommitted }: BenchListProps) {
-  useLayoutEffect(onCommitted, [onCommitted]);
+  useLayoutEffect(() => onCommitted(), [onCommitted]);
   const [height] = useState(() => new Animated.Value(0));
   return (
     <StudentPages
@@ -72,29 +74,103 @@ function BenchStudentList({ students, onCommitted }: BenchListProps) {
 
 const APP_KEY = 'zorvikBenchList';
 
-const KINDS = [{ kind: 'teacher student list', sizes: [50, 1000] }];
+const KINDS = [{ kind: 'teacher student list', sizes: [10, 50, 1000] }];
 
-function render(kind: string, size: number): Promise<number> {
-  if (!KINDS.some((entry) => entry.kind === kind)) return Promise.reject(new Error(`No list ${kind}`));
+/** How long the box must see no change to count as settled. */
+const QUIET_MS = 150;
+
+interface Watch {
+  /** When the box last changed, on the page's clock. */
+  lastChange(): number;
+  stop(): void;
+}
+
+function watchChanges(box: HTMLElement): Watch {
+  let last = performance.now();
+  const observer = new MutationObserver(() => {
+    last = performance.now();
+  });
+  observer.observe(box, { childList: true, subtree: true, attributes: true, characterData: true });
+  return { lastChange: () => last, stop: () => observer.disconnect() };
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** Resolves with the time of the box's last change once it has been quiet for QUIET_MS. */
+async function settled(watch: Watch): Promise<number> {
+  for (;;) {
+    const now = await nextFrame();
+    if (now - watch.lastChange() >= QUIET_MS) return watch.lastChange();
+  }
+}
+
+/** The element of the box that scrolls: the list. */
+function scrollerIn(box: HTMLElement): HTMLElement {
+  const found = [...box.querySelectorAll<HTMLElement>('*')].find((element) => {
+    const overflow = getComputedStyle(element).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  if (!found) throw new Error('The list does not scroll');
+  return found;
+}
+
+const CARD = /^assessmentList\.students\.card\.[^.]+$/;
+
+/** Whether the cards drawn reach the box's bottom line, or the list's last card is drawn. */
+function filledToBottom(scroller: HTMLElement, lastCardId: string): boolean {
+  const bottom = scroller.getBoundingClientRect().bottom;
+  let reached = -Infinity;
+  for (const element of scroller.querySelectorAll<HTMLElement>('[data-testid^="assessmentList.students.card."]')) {
+    const id = element.dataset.testid ?? '';
+    if (!CARD.test(id)) continue;
+    if (id === lastCardId) return true;
+    reached = Math.max(reached, element.getBoundingClientRect().bottom);
+  }
+  return reached >= bottom - 1;
+}
+
+/** A list that has not reached its end in this long has stopped drawing. */
+const GIVE_UP_MS = 120_000;
+
+/**
+ * Scrolls the list a box's height a frame to its end, each step waiting until the box shows
+ * cards to its bottom line; resolves with the time it took.
+ */
+async function scrollThrough(box: HTMLElement, lastCardId: string): Promise<number> {
+  const scroller = scrollerIn(box);
+  const started = performance.now();
+  for (;;) {
+    const now = await nextFrame();
+    if (now - started > GIVE_UP_MS) throw new Error('The list never reached its end');
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (atEnd && scroller.querySelector(`[data-testid="${lastCardId}"]`)) return performance.now() - started;
+    scroller.scrollTop += scroller.clientHeight;
+    while (!filledToBottom(scroller, lastCardId)) await nextFrame();
+  }
+}
+
+async function render(kind: string, size: number): Promise<number> {
+  if (!KINDS.some((entry) => entry.kind === kind)) throw new Error(`No list ${kind}`);
   const box = document.createElement('div');
   box.style.cssText = 'position:absolute;left:-10000px;top:0;width:400px;height:800px;display:flex;';
   document.body.appendChild(box);
   const students = studentsOf(size);
-  return new Promise<number>((resolve) => {
-    let root: { unmount(): void } | undefined;
+  const lastCardId = `assessmentList.students.card.${students[students.length - 1].student_unique_id}`;
+  const watch = watchChanges(box);
+  let root: { unmount(): void } | undefined;
+  try {
     const started = performance.now();
-    const onCommitted = () => {
-      // Reading a size makes the browser lay out what React has just committed.
-      box.getBoundingClientRect();
-      const elapsed = Math.round((performance.now() - started) * 10) / 10;
-      setTimeout(() => {
-        root?.unmount();
-        box.remove();
-        resolve(elapsed);
-      }, 0);
-    };
-    root = AppRegistry.runApplication(APP_KEY, { rootTag: box, initialProps: { students, onCommitted } }) as unknown as { unmount(): void };
-  });
+    await new Promise<void>((resolve) => {
+      root = AppRegistry.runApplication(APP_KEY, { rootTag: box, initialProps: { students, onCommitted: resolve } }) as unknown as { unmount(): void };
+    });
+    const settledIn = (await settled(watch)) - started;
+    const scrolledIn = await scrollThrough(box, lastCardId);
+    return Math.round((settledIn + scrolledIn) * 10) / 10;
+  } finally {
+    watch.stop();
+    root?.unmount();
+    box.remove();
+  }
 }
 
 export interface BenchLists {

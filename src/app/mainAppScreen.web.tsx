@@ -7,7 +7,7 @@ import { lazy, Suspense } from 'react';
 
 import { loadLaterScreens } from './loadLaterScreens.web';
 
-const LazyDrawer = lazy(() => loadLaterScreens().then((screens) => ({ default: screens.DrawerNavigator })));
+const LazyDrawer = lazy(() => loadLaterScreens().then((screens) => ({ default: screens.drawerNavigator() })));
 
 export function MainAppScreen() {
   return (

@@ -16,9 +16,9 @@ function lazyScreen(pick: (screens: LaterScreens) => ComponentType): ComponentTy
   };
 }
 
-const Promotion = lazyScreen((screens) => screens.PromotionalScreen);
-const InitScreen = lazyScreen((screens) => screens.InitScreen);
-const Login = lazyScreen((screens) => screens.Login);
+const Promotion = lazyScreen((screens) => screens.promotionalScreen());
+const InitScreen = lazyScreen((screens) => screens.initScreen());
+const Login = lazyScreen((screens) => screens.loginScreen());
 
 export const laterSignInScreens: Record<'Promotion' | 'InitScreen' | 'Login', () => ComponentType> = {
   Promotion: () => Promotion,

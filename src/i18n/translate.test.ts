@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { localStorage } from '../services/deviceStore';
 import { en } from './en';
@@ -10,8 +11,19 @@ import { setLanguage, translate, type TranslationKey } from './translate';
 const mockGetLocales = jest.fn<{ languageTag: string }[], []>(() => []);
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
+// What the translation module hears from the app's state: a return to the front makes it read
+// the device's locale again (on a phone the locale is changed in the system settings).
+const appStateListeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+  ([, listener]) => listener as (state: AppStateStatus) => void,
+);
+function appState(state: AppStateStatus): void {
+  appStateListeners.forEach((listener) => listener(state));
+}
+
+/** The device's locale list changes while the app is away, and the app comes back to the front. */
 function deviceTags(...tags: string[]): void {
   mockGetLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+  appState('active');
 }
 
 const ENGLISH: Record<string, string> = en;
@@ -99,13 +111,27 @@ describe('choice of language', () => {
     expect(translate('LogOut')).toBe(expected);
   });
 
-  it('reads the stored language and the device locale afresh on every call', () => {
+  it('reads the stored language on every call, the device locale once until the app comes back to the front', () => {
     deviceTags('en');
+    mockGetLocales.mockClear();
+    expect([translate('Yes'), translate('No'), translate('Yes')]).toEqual(['Yes', 'No', 'Yes']);
+    expect(mockGetLocales).toHaveBeenCalledTimes(1);
+
+    // The locale changes in the system settings: the app follows once it is in front again.
+    mockGetLocales.mockReturnValue([{ languageTag: 'mr-IN' }]);
     expect(translate('Yes')).toBe('Yes');
-    deviceTags('mr-IN');
+    appState('background');
+    expect(translate('Yes')).toBe('Yes');
+    appState('active');
     expect(translate('Yes')).toBe('हो');
+    expect(translate('No')).toBe('नाही');
+    expect(mockGetLocales).toHaveBeenCalledTimes(2);
+
+    // A stored choice counts from the next call on.
     localStorage.setString('language', 'en');
     expect(translate('Yes')).toBe('Yes');
+    localStorage.clearAll();
+    expect(translate('Yes')).toBe('हो');
   });
 
   it('setLanguage stores the code unchanged under "language", and translate follows it', () => {

@@ -1,8 +1,9 @@
-// Translation: a key becomes the text of the current language.
-// The language is read afresh on every call (stored choice, else the device's first locale
-// tag, else Marathi); nothing is cached.
-import { getLocales } from 'expo-localization';
-
+// Translation: a key becomes the text of the current language: the stored choice, else the
+// device's first locale tag, else Marathi. The stored choice is read on every call (an
+// in-memory read); the device's tag is read once and again whenever the device says its
+// locale may have changed, since asking the platform for it costs far more than a lookup and
+// a screen looks up dozens of texts at every drawing.
+import { onDeviceLocaleChange, readDeviceLanguageTag } from '../platform/deviceLocale';
 import { localStorage } from '../services/deviceStore';
 import { en, type Translations } from './en';
 import { mr } from './mr';
@@ -28,19 +29,17 @@ function readStoredLanguage(): string | null {
   }
 }
 
-function readDeviceTag(): string | null {
-  try {
-    const first = getLocales()[0];
-    return first?.languageTag ? first.languageTag : null;
-  } catch {
-    return null;
-  }
-}
+/** The device's tag as last read; undefined until it is read, and again after a change. */
+let deviceTag: string | null | undefined;
+onDeviceLocaleChange(() => {
+  deviceTag = undefined;
+});
 
 function currentLanguageCode(): string {
   const stored = readStoredLanguage();
   if (stored) return stored;
-  return readDeviceTag() ?? DEFAULT_LANGUAGE;
+  if (deviceTag === undefined) deviceTag = readDeviceLanguageTag();
+  return deviceTag ?? DEFAULT_LANGUAGE;
 }
 
 /** The text of `key` in the current language, or the key itself when that dictionary has none. */

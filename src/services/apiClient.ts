@@ -73,6 +73,9 @@ const instance = axios.create({
 
 localStorage.setString('environment', ENVIRONMENT);
 
+// The signing step is synchronous and says so, so that axios sends the request at the call
+// rather than a few promise turns later: a request made in a press handler leaves before the
+// screen draws the press.
 instance.interceptors.request.use((request: SignedConfig) => {
   const url = joinUrl(request.baseURL ?? BASE_URL, request.url ?? '');
   // Resolve the address ourselves so that axios never joins it a second time.
@@ -85,7 +88,7 @@ instance.interceptors.request.use((request: SignedConfig) => {
   if (signed) request.headers.set('Authorization', `Bearer ${token}`);
   else request.headers.delete('Authorization');
   return request;
-});
+}, undefined, { synchronous: true });
 
 function toFailure(error: unknown): ApiFailure {
   if (error instanceof AxiosError) {

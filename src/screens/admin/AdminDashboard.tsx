@@ -12,9 +12,10 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { useBannerRefresh, useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
+import { ADMIN_BANNER_NAMES } from '../../services/dashboardBanners';
 import { styles } from './AdminDashboard.styles';
 
-export const ADMIN_BANNER_NAMES = ['AdminImage1', 'AdminImage2', 'AdminImage3'] as const;
+export { ADMIN_BANNER_NAMES };
 
 interface Tile {
   title: TranslationKey;

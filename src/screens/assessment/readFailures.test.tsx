@@ -124,7 +124,9 @@ describe.each(SERVER_FAULTS)('answered with %s', (fault) => {
     reads.fail('subjects', fault);
     renderScreen(AssessmentList);
     await searchClasses();
-    fireEvent.press(await screen.findByTestId('assessmentList.classes.row.0'));
+    // The class table asks for its classes' subjects as it arrives, saying nothing of a failure;
+    // a refused token ends the session there, before any class can be opened.
+    if (fault !== '401') fireEvent.press(await screen.findByTestId('assessmentList.classes.row.0'));
     await failed('subjects');
     expect(messagesShown()).toEqual(expectedMessages(fault, { toasts: [somethingWentWrong()] }));
   });

@@ -2,6 +2,7 @@
 // language rule of `translate`.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -17,7 +18,8 @@ const logo = require('../../../assets/images/ZTLOGO.jpg');
 export default function LanguageSelectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
 
-  useEffect(wakeServer, []);
+  const queryClient = useQueryClient();
+  useEffect(() => wakeServer(queryClient), [queryClient]);
 
   const handleNavigation = () => {
     navigation.navigate('Promotion');

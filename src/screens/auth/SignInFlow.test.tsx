@@ -23,7 +23,8 @@ beforeEach(() => {
   );
 });
 
-it('a whole sign-in, a wrong code included, writes neither the code nor the token to the log', async () => {
+/** From Welcome to the code entry of a teacher's sign-in. */
+async function askForCode() {
   render(<App />);
   reportConnectivity(true);
   fireEvent.press(await screen.findByTestId('welcome.next.button'));
@@ -32,6 +33,19 @@ it('a whole sign-in, a wrong code included, writes neither the code nor the toke
   fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
   fireEvent.press(screen.getByTestId('login.terms.checkbox'));
   fireEvent.press(screen.getByTestId('login.main.button'));
+}
+
+it('a sign-in asks for the app version once: the main app takes the answer to Welcome\'s wake-up request', async () => {
+  campaign.answer('GET /api/version/get-version', { body: { app_version: '1.0.0' } });
+  await askForCode();
+  fireEvent.changeText(await screen.findByTestId('login.otp.input'), CODE);
+  fireEvent.press(screen.getByTestId('login.main.button'));
+  await screen.findByTestId('teacherDashboard.screen');
+  expect(campaign.requestsTo('/api/version/get-version')).toHaveLength(1);
+});
+
+it('a whole sign-in, a wrong code included, writes neither the code nor the token to the log', async () => {
+  await askForCode();
 
   fireEvent.changeText(await screen.findByTestId('login.otp.input'), WRONG_CODE);
   fireEvent.press(screen.getByTestId('login.main.button'));

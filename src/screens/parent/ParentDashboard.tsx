@@ -20,9 +20,10 @@ import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../ty
 import { styles } from './ParentDashboard.styles';
 import { ParentHeader } from './ParentHeader';
 import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '../../services/queries/parents';
+import { PARENT_BANNERS } from '../../services/dashboardBanners';
 import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
 
-export const PARENT_BANNERS = ['ParentImage1', 'ParentImage2', 'ParentImage3'] as const;
+export { PARENT_BANNERS };
 
 type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboard'>;
 

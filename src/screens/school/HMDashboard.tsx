@@ -13,11 +13,12 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
 import { useUserUdise } from '../../services/queries/user';
+import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
 import { ChecklistIcon } from './ChecklistIcon';
 import { SchoolHeader } from './components/SchoolHeader';
 import { styles } from './HMDashboard.styles';
 
-export const HEADMASTER_BANNERS = ['HeadmasterImage1', 'HeadmasterImage2', 'HeadmasterImage3'] as const;
+export { HEADMASTER_BANNERS };
 
 interface Tile {
   id: string;

@@ -12,9 +12,10 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { useBanners } from '../../services/queries/shared';
 import { useSignedInUser } from '../../services/queries/user';
+import { TEACHER_BANNERS } from '../../services/dashboardBanners';
 import { styles } from './TeacherDashboard.styles';
 
-export const TEACHER_BANNERS = ['TeacherImage1', 'TeacherImage2', 'TeacherImage3'] as const;
+export { TEACHER_BANNERS };
 
 /** Shown in Marathi whatever the language: the teachers this is written for read it so. */
 export const PARENT_NUMBERS_ADVICE =

@@ -177,9 +177,15 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Mounts the screen as the first route of a stack; `others` are routes it may open. */
-export function renderScreen(Screen: ComponentType, options: { name?: string; params?: object; others?: string[] } = {}) {
-  const queryClient = createQueryClient();
+/**
+ * Mounts the screen as the first route of a stack; `others` are routes it may open. A test of a
+ * later visit in the same sign-in mounts it again with the first visit's `queryClient`.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  options: { name?: string; params?: object; others?: string[]; queryClient?: QueryClient } = {},
+) {
+  const queryClient = options.queryClient ?? createQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

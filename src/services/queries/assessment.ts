@@ -22,7 +22,6 @@ import {
   GETai_audio_length_limit,
   generateAssessmentPayload,
   getAdminStudentListAPI,
-  getSubjectsByParam,
   get_level_listV2,
   submitAudioForAIEvaluationAPI,
   uploadEvidenceForAssementAPI,
@@ -38,6 +37,7 @@ import type { ServerId, Subject } from '../../types/records';
 import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '../../types/submission';
 import type { SignedInUser } from '../../types/user';
 import { queryKeys } from './keys';
+import { subjectsQuery } from './shared';
 import { useUnderWay } from './underWay';
 
 /**
@@ -256,8 +256,13 @@ export interface ClassOfSubjects {
   class_id: ServerId;
 }
 
-async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
-  const subjects = listOf<Subject>(await getSubjectsByParam({ medium_id, class_id }));
+/**
+ * A class's subjects, then their level lists all at once. The subjects are reference data of
+ * the session: the class table asks for them as it arrives (`prefetchSubjectsOf`), so opening a
+ * class usually finds them and sends its level requests at once.
+ */
+async function fetchCatalogue(queryClient: QueryClient, { medium_id, class_id }: ClassOfSubjects): Promise<SubjectCatalogue> {
+  const subjects = await queryClient.fetchQuery(subjectsQuery(medium_id, class_id));
   const levels: Record<string, LevelOption[]> = {};
   const missing: string[] = [];
   await Promise.all(
@@ -279,10 +284,21 @@ async function fetchCatalogue({ medium_id, class_id }: ClassOfSubjects): Promise
   return { subjects, levels, missing };
 }
 
-function catalogueQuery(pair: ClassOfSubjects) {
+/** Asks for the subjects of every class given, once each, without waiting for the replies. */
+export function prefetchSubjectsOf(queryClient: QueryClient, classes: readonly ClassOfSubjects[]): void {
+  const asked = new Set<string>();
+  for (const { medium_id, class_id } of classes) {
+    const key = pairKey({ medium_id, class_id });
+    if (asked.has(key)) continue;
+    asked.add(key);
+    void queryClient.prefetchQuery(subjectsQuery(medium_id, class_id));
+  }
+}
+
+function catalogueQuery(queryClient: QueryClient, pair: ClassOfSubjects) {
   return {
     queryKey: queryKeys.subjectCatalogue(pair.medium_id, pair.class_id),
-    queryFn: () => fetchCatalogue(pair),
+    queryFn: () => fetchCatalogue(queryClient, pair),
     // Kept for the visit of the screen; `useCatalogueQueries` drops them when it goes.
     staleTime: Infinity,
     meta: { failure: SOMETHING_WENT_WRONG },
@@ -313,7 +329,7 @@ export function useCatalogueQueries(
   const unwatched = pairs.filter((pair) => !watched.some((known) => pairKey(known) === pairKey(pair)));
   if (unwatched.length > 0) setWatched([...watched, ...unwatched]);
   const all = [...watched, ...unwatched];
-  const results = useQueries({ queries: all.map(catalogueQuery) });
+  const results = useQueries({ queries: all.map((pair) => catalogueQuery(queryClient, pair)) });
 
   useEffect(() => () => queryClient.removeQueries({ queryKey: queryKeys.subjectCatalogues() }), [queryClient]);
 

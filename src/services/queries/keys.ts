@@ -18,8 +18,8 @@ export const queryKeys = {
   testDates: () => ['testDates'] as const,
   mediums: () => ['mediums'] as const,
   classes: () => ['classes'] as const,
-  subjects: (mediumId: ServerId, classId: ServerId) => ['subjects', mediumId, classId] as const,
-  /** A class's subjects together with the level list of each subject. */
+  /** A class's subjects; a number and its text name the same class. */
+  subjects: (mediumId: ServerId, classId: ServerId) => ['subjects', String(mediumId), String(classId)] as const,
   /** Every class's subjects and levels: the prefix of the key below. */
   subjectCatalogues: () => ['subjectCatalogue'] as const,
   subjectCatalogue: (mediumId: ServerId, classId: ServerId) => ['subjectCatalogue', String(mediumId), String(classId)] as const,

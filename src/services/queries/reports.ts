@@ -9,13 +9,13 @@ import {
   getAverageLevel,
   getForm6U,
   getParentPhonesStatus,
-  getSubjects,
   getZorvikStudents,
 } from '../api';
 import { bodyOf, listOf } from '../api/reply';
 import { translate } from '../../i18n/translate';
 import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import { queryKeys, reportKeys } from './keys';
+import { reportKeys } from './keys';
+import { subjectsQuery } from './shared';
 import type { AdminReportRow } from '../../types/api';
 import type { ServerId, Subject } from '../../types/records';
 import type { ReportRequest } from '../../types/reports';
@@ -90,16 +90,9 @@ export function useAskedReport() {
   return { asked, report, ask, clear };
 }
 
-/** The lists of the filter card say so when they fail: the officer waits on them to choose. */
-const FILTER_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
-
 /** The subjects of a medium and class; waits until both are chosen. */
 export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
   const ready = mediumId !== undefined && classId !== undefined;
-  return useQuery<Subject[]>({
-    queryKey: queryKeys.subjects(mediumId ?? '', classId ?? ''),
-    queryFn: async () => listOf<Subject>(await getSubjects(mediumId as ServerId, classId as ServerId)),
-    enabled: ready,
-    meta: FILTER_LIST_FAILED,
-  });
+  // The officer waits on the list to choose: a failed one says so.
+  return useQuery<Subject[]>({ ...subjectsQuery(mediumId ?? '', classId ?? ''), enabled: ready, meta: { failure: SOMETHING_WENT_WRONG } });
 }

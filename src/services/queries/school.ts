@@ -13,6 +13,7 @@ import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeache
 import { store } from '../../store/store';
 import type { School, SchoolClass, Teacher } from '../../types/records';
 import { queryKeys, type QueryFamily } from './keys';
+import { FOR_THE_SESSION } from './sessionCache';
 import { useUserUdise } from './user';
 
 /** The school-classes reply as the class assignment reads it: who teaches which division. */
@@ -73,6 +74,8 @@ export function useSchoolRecord(udise: string | undefined) {
         throw error;
       }
     },
+    // Read once per sign-in; the saves that change the school invalidate it.
+    ...FOR_THE_SESSION,
     enabled: Boolean(udise),
     meta: LOAD_FAILED,
   });
@@ -92,6 +95,8 @@ export function useSchoolClasses(udise: string | undefined) {
         throw error;
       }
     },
+    // Read once per sign-in; the saves that change the classes invalidate them.
+    ...FOR_THE_SESSION,
     enabled: Boolean(udise),
     meta: LOAD_FAILED,
   });

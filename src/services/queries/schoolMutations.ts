@@ -1,13 +1,14 @@
 // The headmaster's saves and lookups: the class assignment's saves (the assignments, the internet
 // status and the photo of the class-order form), and the school page's lookup and student sync.
 // Each rejects on every failure; the query client tells the user, from the `meta`.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '../../platform/toast';
 import { assignClass, getHeadmasterDetails, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
 import { bodyOf, isRecord, malformedReply } from '../api/reply';
 import type { ApiFailure } from '../apiClient';
 import type { SchoolInfo, ServerId } from '../../types/records';
+import { queryKeys } from './keys';
 import { useInvalidate } from './school';
 
 /** The parts of a looked-up school are shown only when the reply holds them as records. */
@@ -52,14 +53,15 @@ export function useSaveInternetStatus(udise: string | undefined) {
 }
 
 export function useUploadForm(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'form'],
     mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
     onSuccess: () => {
       showToast('Form uploaded successfully!');
-      // The school record brings the new photo's link, which the card falls back to.
-      void invalidate('schoolData');
+      // The school record holds the photo's link: its next load reads the new one, and the card
+      // goes on showing the photo it holds.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.schoolData(udise ?? ''), refetchType: 'none' });
     },
   });
 }

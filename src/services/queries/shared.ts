@@ -5,6 +5,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useState, useSyncExternalStore } from 'react';
 
 import {
+  getAppVersion,
   getBlocks,
   getClasses,
   getCluster,
@@ -13,14 +14,53 @@ import {
   getMethodList,
   getSchoolsListByTeacherId,
   getStates,
+  getSubjects,
   getTestDates,
 } from '../api';
 import { listOf, recordOf } from '../api/reply';
 import { fetchServiceRecord, fetchServiceRecords } from '../demoVideos';
 import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
-import type { ClassItem, Medium, School } from '../../types/records';
+import type { ClassItem, Medium, School, ServerId, Subject } from '../../types/records';
 import { queryKeys } from './keys';
+import { FOR_THE_SESSION } from './sessionCache';
+
+/**
+ * The current app version (the update gate's query). The sign-in screens' wake-up request
+ * fills it, so the main app finds it there; the analysis screens' pull-to-refresh reads it again.
+ */
+export function appVersionQuery() {
+  return {
+    queryKey: queryKeys.appVersion(),
+    queryFn: async (): Promise<unknown> => (await getAppVersion()).data ?? null,
+    ...FOR_THE_SESSION,
+  };
+}
+
+/**
+ * The subjects of a medium and class, shared by the assessment lists and the reports. It names no
+ * failure notice: the assessment lists tell of it through their level lists, the reports say so
+ * themselves, and a prefetch that fails says nothing.
+ */
+export function subjectsQuery(mediumId: ServerId, classId: ServerId) {
+  return {
+    queryKey: queryKeys.subjects(mediumId, classId),
+    queryFn: async () => listOf<Subject>(await getSubjects(mediumId, classId)),
+    ...FOR_THE_SESSION,
+  };
+}
+
+/** The query of `useServiceRecords`, for a start-up that asks for the banners before any screen. */
+export function serviceRecordsQuery(queryClient: QueryClient, names: readonly string[]) {
+  return {
+    queryKey: queryKeys.serviceRecords(names),
+    queryFn: () =>
+      fetchServiceRecords(names, (name) =>
+        queryClient.fetchQuery({ queryKey: queryKeys.serviceRecord(name), queryFn: () => fetchServiceRecord(name), staleTime: Infinity }),
+      ),
+    staleTime: Infinity,
+  };
+}
 
 /**
  * Named service records in the order of the names, one request at a time; a failed name or a
@@ -31,12 +71,7 @@ import { queryKeys } from './keys';
 export function useServiceRecords(names: readonly string[], enabled = true) {
   const queryClient = useQueryClient();
   return useQuery<ServiceDetail[]>({
-    queryKey: queryKeys.serviceRecords(names),
-    queryFn: () =>
-      fetchServiceRecords(names, (name) =>
-        queryClient.fetchQuery({ queryKey: queryKeys.serviceRecord(name), queryFn: () => fetchServiceRecord(name), staleTime: Infinity }),
-      ),
-    staleTime: Infinity,
+    ...serviceRecordsQuery(queryClient, names),
     enabled,
   });
 }
@@ -82,32 +117,38 @@ export function useBanners(names: readonly string[]): ServiceDetail[] {
 }
 const NO_RECORDS: ServiceDetail[] = [];
 
-/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
+// Every screen waits on these lists to choose: a failed one says so. `enabled` lets a screen that
+// does not show a list (a report without those filters) leave it unasked.
+
 const REFERENCE_LIST_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
-export function useTestDates(meta?: FailureMeta) {
+export function useTestDates(enabled = true) {
   return useQuery<TestDetail[]>({
     queryKey: queryKeys.testDates(),
     queryFn: async () => listOf<TestDetail>(await getTestDates(), 'test_details'),
-    meta: meta ?? REFERENCE_LIST_FAILED,
+    ...FOR_THE_SESSION,
+    enabled,
+    meta: REFERENCE_LIST_FAILED,
   });
 }
 
-/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
-export function useMediums(meta?: FailureMeta) {
+export function useMediums(enabled = true) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
     queryFn: async () => listOf<Medium>(await getMediums()),
-    meta: meta ?? REFERENCE_LIST_FAILED,
+    ...FOR_THE_SESSION,
+    enabled,
+    meta: REFERENCE_LIST_FAILED,
   });
 }
 
-/** Every screen waits on this list to choose; a failed one says so unless `meta` says otherwise. */
-export function useClasses(meta?: FailureMeta) {
+export function useClasses(enabled = true) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
     queryFn: async () => listOf<ClassItem>(await getClasses()),
-    meta: meta ?? REFERENCE_LIST_FAILED,
+    ...FOR_THE_SESSION,
+    enabled,
+    meta: REFERENCE_LIST_FAILED,
   });
 }
 
@@ -141,6 +182,7 @@ export function useStates(enabled = true) {
   return useQuery<State[]>({
     queryKey: queryKeys.states(),
     queryFn: async () => listOf<State>(await getStates()),
+    ...FOR_THE_SESSION,
     enabled,
     meta: UNITS_FAILED,
   });
@@ -150,6 +192,7 @@ export function useDistricts(stateId: string | undefined) {
   return useQuery<District[]>({
     queryKey: queryKeys.districts(stateId ?? ''),
     queryFn: async () => listOf<District>(await getDistricts(stateId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId),
     meta: DISTRICTS_FAILED,
   });
@@ -159,6 +202,7 @@ export function useBlocks(stateId: string | undefined, districtId: string | unde
   return useQuery<Block[]>({
     queryKey: queryKeys.blocks(stateId ?? '', districtId ?? ''),
     queryFn: async () => listOf<Block>(await getBlocks(stateId as string, districtId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId && districtId),
     meta: UNITS_FAILED,
   });
@@ -168,6 +212,7 @@ export function useClusters(stateId: string | undefined, districtId: string | un
   return useQuery<Cluster[]>({
     queryKey: queryKeys.clusters(stateId ?? '', districtId ?? '', blockId ?? ''),
     queryFn: async () => listOf<Cluster>(await getCluster(stateId as string, districtId as string, blockId as string)),
+    ...FOR_THE_SESSION,
     enabled: Boolean(stateId && districtId && blockId),
     meta: UNITS_FAILED,
   });

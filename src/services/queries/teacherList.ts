@@ -1,12 +1,13 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
 import { SOMETHING_WENT_WRONG } from '../failure';
 import { setStudentListCache } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/store';
+import { useAppDispatch, type AppDispatch } from '../../store/store';
+import { prefetchSubjectsOf } from './assessment';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
@@ -40,11 +41,20 @@ export function useTeacherSchools(teacherId: string | undefined) {
   });
 }
 
-/** The class table of the last search; nothing is asked before the first search. */
+/**
+ * The class table of the last search; nothing is asked before the first search. As it arrives
+ * the subjects of its classes are asked for, so that opening a class waits for one round of
+ * requests (its students and its level lists side by side) rather than two.
+ */
 export function useClassTable(query: ClassTableQuery | null) {
+  const queryClient = useQueryClient();
   return useQuery<ClassWiseCount[]>({
     queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
-    queryFn: async () => listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 })),
+    queryFn: async () => {
+      const rows = listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
+      prefetchSubjectsOf(queryClient, rows);
+      return rows;
+    },
     enabled: query !== null,
     meta: { failure: { text: () => 'Error fetching student data', via: 'snackbar' } },
   });
@@ -57,17 +67,15 @@ export interface StudentPage {
 }
 
 /**
- * One page of the opened class's students; the page before stays on screen while the next
- * loads. Every page that arrives goes into the store's page cache, unless the screen has left
- * its key meanwhile (another page, class or opening): such a page is cancelled and writes
- * nothing.
+ * The query of one page of an opened class's students. Every page that arrives goes into the
+ * store's page cache, unless the screen has left its key meanwhile (another page, class or
+ * opening): such a page is cancelled and writes nothing.
  */
-export function useStudentPage(opening: number, request: StudentPageQuery | null, page: number) {
-  const dispatch = useAppDispatch();
+function studentPageQuery(dispatch: AppDispatch, opening: number, request: StudentPageQuery | null, page: number) {
   const asked = request ? { ...request, page } : null;
-  return useQuery<StudentPage>({
+  return {
     queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
-    queryFn: async ({ signal }) => {
+    queryFn: async ({ signal }: { signal: AbortSignal }): Promise<StudentPage> => {
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
       const students = listOf<TeacherStudentItem>(reply);
       const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
@@ -77,7 +85,20 @@ export function useStudentPage(opening: number, request: StudentPageQuery | null
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
     staleTime: Infinity,
-    placeholderData: keepPreviousData,
-    meta: { failure: { text: () => 'Error fetching student list', via: 'snackbar' } },
-  });
+    meta: { failure: { text: () => 'Error fetching student list', via: 'snackbar' as const } },
+  };
+}
+
+/** One page of the opened class's students; the page before stays on screen while the next loads. */
+export function useStudentPage(opening: number, request: StudentPageQuery | null, page: number) {
+  const dispatch = useAppDispatch();
+  return useQuery<StudentPage>({ ...studentPageQuery(dispatch, opening, request, page), placeholderData: keepPreviousData });
+}
+
+/**
+ * Asks for a class's first page as the row is pressed, before the screen draws the press, so
+ * the request leaves at once; `useStudentPage` then finds it on its way under the same key.
+ */
+export function prefetchFirstStudentPage(queryClient: QueryClient, dispatch: AppDispatch, opening: number, request: StudentPageQuery): void {
+  void queryClient.prefetchQuery(studentPageQuery(dispatch, opening, request, 1));
 }

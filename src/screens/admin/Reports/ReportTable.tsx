@@ -1,10 +1,12 @@
 // The report table: a header row and the rows below it, in an area that scrolls sideways. The
-// rows are a virtualised list of fixed-height rows in a box of its own height, so a table of
-// thousands of units renders only the rows in view, and works out the cells of those rows only.
-import { memo } from 'react';
-import { Pressable, ScrollView, Text, View, VirtualizedList } from 'react-native';
+// rows are fixed-height rows in a box of its own height that draws only the rows near its view
+// (FixedRowList), so a table of thousands of units renders and works out the cells of those
+// rows only, and keeps rows drawn ahead of a fast fling.
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Download } from '../../../components/icons';
+import { FixedRowList } from './FixedRowList';
 import type { ReportCell, ReportRows } from './reportRules';
 import { ROW_HEIGHT, styles, TABLE_BOX_HEIGHT } from './Reports.styles';
 
@@ -20,15 +22,6 @@ const Row = memo(function Row({ cells, widths, index }: { cells: ReportCell[]; w
   );
 });
 
-const rowLayout = (_table: ReportRows | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-const rowCount = (table: ReportRows) => table.length;
-const rowAt = (table: ReportRows, index: number) => table.rowAt(index);
-
 export interface ReportTableProps {
   heading: string;
   table: ReportRows;
@@ -39,6 +32,8 @@ export interface ReportTableProps {
 
 export function ReportTable({ heading, table, widths, shareLabel, onShare }: ReportTableProps) {
   const listHeight = Math.min(TABLE_BOX_HEIGHT, Math.max(table.length, 1) * ROW_HEIGHT);
+  // One function per table and widths, so rows that stay in the window are not drawn again.
+  const renderRow = useCallback((index: number) => <Row cells={table.rowAt(index)} widths={widths} index={index} />, [table, widths]);
   return (
     <View style={styles.tableCard} testID="reports.table">
       <View style={styles.tableTitleRow}>
@@ -64,19 +59,13 @@ export function ReportTable({ heading, table, widths, shareLabel, onShare }: Rep
               </Text>
             ))}
           </View>
-          <VirtualizedList<ReportCell[]>
+          <FixedRowList
             testID="reports.table.list"
-            style={[styles.rows, { height: listHeight }]}
-            data={table}
-            getItemCount={rowCount}
-            getItem={rowAt}
-            keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item, index }) => <Row cells={item} widths={widths} index={index} />}
-            getItemLayout={rowLayout}
-            initialNumToRender={15}
-            maxToRenderPerBatch={30}
-            windowSize={11}
-            nestedScrollEnabled
+            style={styles.rows}
+            length={table.length}
+            rowHeight={ROW_HEIGHT}
+            height={listHeight}
+            renderRow={renderRow}
           />
         </View>
       </ScrollView>

@@ -11,7 +11,8 @@ import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
 import { onSessionExpired } from '../../../services/session';
 import type { AdminReportRow } from '../../../types/api';
-import { choose, fieldText, headCells, optionsOf, renderReports, rowCells } from './reportsTestKit';
+import { readLog } from '../../../../test/log';
+import { adminNavigation, choose, fieldText, headCells, optionsOf, renderAdminDashboard, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;
 const DATE = '2025-07-15';
@@ -66,6 +67,13 @@ const server = setupServer(
   }),
 );
 
+/** The path of every request, in order. */
+let requested: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  requested.push(new URL(request.url).pathname.replace('/api/', ''));
+});
+const listRequests = () => requested.filter((path) => path.startsWith('common/endpoints/') || path.startsWith('teacher/app/get_tests'));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
@@ -74,6 +82,7 @@ beforeEach(() => {
   localStorage.clearAll();
   setLanguage('en');
   reports = [];
+  requested = [];
   subjectQueries = [];
   districtsGate = null;
   reportReply = rows({ district_name: 'पुणे', student_count: 40, noMobileAvailableCounts: { parents_mobile_avaialable: 30, parents_mobile_missing: 10, blank_entry: 2 }, percentage: 75 });
@@ -197,6 +206,38 @@ describe('the filter cascade', () => {
       screen.queryByTestId(`reports.filter.${id}`),
     );
     expect(shown).toEqual(pickers);
+  });
+});
+
+describe('the lists a report reads', () => {
+  const STATES_ONLY = ['common/endpoints/get_states'];
+  it.each<[string, string[]]>([
+    ['parents', STATES_ONLY],
+    ['upload', STATES_ONLY],
+    ['divisions', STATES_ONLY],
+    ['assessment', [...STATES_ONLY, 'teacher/app/get_tests_details']],
+    ['zorvik', [...STATES_ONLY, 'common/endpoints/get-classes', 'common/endpoints/get-mediums', 'teacher/app/get_tests_details']],
+    ['average', [...STATES_ONLY, 'common/endpoints/get-classes', 'common/endpoints/get-mediums', 'teacher/app/get_tests_details']],
+  ])('the %s report asks only for the lists its card shows', async (reportType, lists) => {
+    renderReports(reportType);
+    await waitFor(() => expect(listRequests().sort()).toEqual([...lists].sort()));
+    await act(async () => delay(20));
+    expect(listRequests().sort()).toEqual([...lists].sort());
+  });
+
+  it('opened again in the same sign-in, a report reads no list again, but "View Analysis" asks for the report afresh', async () => {
+    server.use(http.get(`${API}/teacher/app/get-service-details`, () => HttpResponse.json({ success: true, data: { image_url: 'https://media.example.test/b.png' } })));
+    renderAdminDashboard();
+    for (let visit = 1; visit <= 2; visit += 1) {
+      fireEvent.press(await screen.findByTestId('adminDashboard.tile.parents'));
+      await screen.findByTestId('reports.screen');
+      await chooseUnits('महाराष्ट्र', 'पुणे', 'हवेली');
+      await viewAnalysis();
+      expect(reports).toHaveLength(visit);
+      await act(async () => adminNavigation.goBack());
+      await waitFor(() => expect(screen.queryByTestId('reports.screen')).toBeNull());
+    }
+    expect(listRequests()).toEqual(['get_states', 'get_districts', 'get_blocks', 'get_clusters'].map((name) => `common/endpoints/${name}`));
   });
 });
 

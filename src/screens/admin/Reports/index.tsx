@@ -43,7 +43,9 @@ export default function Reports() {
 
   // Every choice but the test date hides the table until the next report arrives.
   const { asked, report, ask, clear } = useAskedReport();
-  const filters = useReportFilters(clear);
+  // Only the lists the filter card shows are asked for.
+  const shownRows = { subjectRows: Boolean(kind?.bySubject), testDate: Boolean(kind && kind.testDate !== 'none') };
+  const filters = useReportFilters(clear, shownRows);
   const loading = report.isFetching;
   // A failed press on the same choices leaves the earlier rows, which are the table's still.
   const table = useMemo(() => (asked && report.data ? reportRows(asked.reportType, asked.level, report.data.rows) : null), [asked, report.data]);
@@ -100,8 +102,8 @@ export default function Reports() {
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <ReportFilterCard
           filters={filters}
-          showSubjectRows={Boolean(kind?.bySubject)}
-          showTestDate={Boolean(kind && kind.testDate !== 'none')}
+          showSubjectRows={shownRows.subjectRows}
+          showTestDate={shownRows.testDate}
           loading={loading}
           onViewAnalysis={viewAnalysis}
         />

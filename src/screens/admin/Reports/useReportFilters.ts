@@ -20,7 +20,13 @@ import type { ReportChoices } from './reportRules';
 
 const NONE: never[] = [];
 
-export function useReportFilters(onChange: () => void) {
+/** Which rows beside the four units the report's card shows; only their lists are asked for. */
+export interface ShownRows {
+  subjectRows: boolean;
+  testDate: boolean;
+}
+
+export function useReportFilters(onChange: () => void, shown: ShownRows) {
   const [choices, setChoices] = useState<ReportChoices>({});
   const { state, district, block, medium, classItem } = choices;
 
@@ -28,10 +34,10 @@ export function useReportFilters(onChange: () => void) {
   const districts = useDistricts(state?._id);
   const blocks = useBlocks(state?._id, district?._id);
   const clusters = useClusters(state?._id, district?._id, block?._id);
-  const mediums = useMediums();
-  const classes = useClasses();
+  const mediums = useMediums(shown.subjectRows);
+  const classes = useClasses(shown.subjectRows);
   const subjects = useSubjects(medium?.id, classItem?.id);
-  const testDates = useTestDates();
+  const testDates = useTestDates(shown.testDate);
 
   const dates = testDates.data ?? NONE;
   const change = (next: Partial<ReportChoices>) => {

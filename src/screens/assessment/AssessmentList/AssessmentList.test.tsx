@@ -361,8 +361,42 @@ describe('student pages', () => {
     fireEvent.press(screen.getByTestId('assessmentList.classes.row.0'));
     await screen.findByTestId('assessmentList.pager');
     expect(requestsTo('students')).toHaveLength(2);
-    expect(requestsTo('subjects')).toHaveLength(1);
+    // Once for each class of the table, asked as the table arrived.
+    expect(requestsTo('subjects')).toHaveLength(2);
     expect(requestsTo('levels')).toHaveLength(2);
+  });
+
+  it('the class table asks for its classes\' subjects as it arrives, so a row sends its level requests with its first page', async () => {
+    await renderScreen();
+    choose(schools[0], DATE);
+    await searchClasses();
+    await waitFor(() =>
+      expect(requestsTo('subjects').map((entry) => entry.query)).toEqual([
+        { medium_id: '1', class_id: '1' },
+        { medium_id: '1', class_id: '2' },
+      ]),
+    );
+    const held = gate();
+    answers.students = () => ({ gate: held.promise, body: { data: [pupil(1, 1)], total_pages: 1 } });
+    const before = seen.length;
+    fireEvent.press(screen.getByTestId('assessmentList.classes.row.1'));
+    // The level lists go out while the first page is still on its way.
+    await waitFor(() => expect(requestsTo('levels').map((entry) => entry.query.class_id)).toEqual(['2', '2']));
+    held.open();
+    await screen.findByTestId('assessmentList.pager');
+    expect(seen.slice(before).map((entry) => entry.route).sort()).toEqual(['count', 'levels', 'levels', 'students']);
+  });
+
+  it('a row pressed while its subjects are on their way waits for that request rather than sending another', async () => {
+    const held = gate();
+    answers.subjects = () => ({ gate: held.promise, body: { data: subjects } });
+    await renderScreen();
+    await openFirstClass();
+    expect(requestsTo('levels')).toHaveLength(0);
+    held.open();
+    expect(await screen.findByTestId('assessmentList.students.card.202511.badge.0')).toHaveTextContent('वा');
+    await waitFor(() => expect(requestsTo('levels')).toHaveLength(2));
+    expect(requestsTo('subjects')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,7 @@
 // The teacher's assessment list: a class table for a school and test date, then the students of
 // one class page by page, each subject recorded through the assessment dialog.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { sendAssessmentCountRecord } from '../../../services/queries/assessment';
 import { useTestDates } from '../../../services/queries/shared';
 import {
+  prefetchFirstStudentPage,
   sameClassTableQuery,
   useClassTable,
   useStudentPage,
@@ -67,6 +69,7 @@ interface DialogChoice {
 
 export default function AssessmentList() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useSignedInUser();
   const cache = useAppSelector(selectStudentListCache);
@@ -141,23 +144,18 @@ export default function AssessmentList() {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
     const opening = openings + 1;
+    const request: StudentPageQuery = {
+      medium_id: row.medium_id,
+      class_id: row.class_id,
+      division_id: row.division_id,
+      school_id: school._id,
+      test_date: testDate,
+      page: 1,
+      limit: 10,
+    };
+    prefetchFirstStudentPage(queryClient, dispatch, opening, request);
     setOpenings(opening);
-    setOpened({
-      opening,
-      row,
-      school,
-      testDate,
-      entered: false,
-      request: {
-        medium_id: row.medium_id,
-        class_id: row.class_id,
-        division_id: row.division_id,
-        school_id: school._id,
-        test_date: testDate,
-        page: 1,
-        limit: 10,
-      },
-    });
+    setOpened({ opening, row, school, testDate, entered: false, request });
     setPage({ asked: 1, before: 1 });
     sendAssessmentCountRecord({ udise: school.udise ?? '', test_date: testDate });
   };

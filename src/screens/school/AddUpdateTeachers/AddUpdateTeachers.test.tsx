@@ -146,6 +146,22 @@ describe('the school data loading', () => {
     expect(screen.getByTestId('addUpdateTeachers.teacher.TRK5')).toBeTruthy();
   });
 
+  it('a later visit in the same sign-in reads the teachers again, but not the school record and its classes', async () => {
+    const first = renderScreen(AddUpdateTeachers);
+    await screen.findByTestId('addUpdateTeachers.count');
+    await waitFor(() => expect(seen).toHaveLength(3));
+    first.unmount();
+    teachers = [SUNITA, KAVITA];
+    renderScreen(AddUpdateTeachers, { queryClient: first.queryClient });
+    await screen.findByTestId('addUpdateTeachers.teacher.TRK5');
+    expect(seen.map((request) => request.path.replace('/api/headmaster/', '')).sort()).toEqual([
+      'get-school-by-udise',
+      'get-school-classes',
+      'get-school-teachers',
+      'get-school-teachers',
+    ]);
+  });
+
   it('a pull-to-refresh reloads the teachers, the classes and the school', async () => {
     await showList();
     teachers = [SUNITA, KAVITA];

@@ -187,8 +187,25 @@ describe('the class-order photo', () => {
     expect(requestsTo('upload-form7u')[0].parts).toEqual([['udise', UDISE], ['document', 'file']]);
     expect(screen.queryByTestId('assignTeachers.photo.dialog')).toBeNull();
     expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
-    // The school record is read again, so the stored link is the new photo's.
-    await waitFor(() => expect(requestsTo('get-school-by-udise')).toHaveLength(2));
+  });
+
+  it('an upload leaves the school record as it is, and the next visit reads the new link', async () => {
+    const first = renderScreen(AssignTeachers);
+    await waitFor(() => expect(store.getState().app.schoolDetails.Form7UImage).toBe(STORED_FORM));
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.gallery.button'));
+    fireEvent.press(await screen.findByTestId('assignTeachers.photo.save.button'));
+    await waitFor(() => expect(toasts()).toEqual(['Form uploaded successfully!']));
+    await act(async () => undefined);
+    expect(requestsTo('get-school-by-udise')).toHaveLength(1);
+    first.unmount();
+
+    school = { ...school, form7u_document: { file_url: 'https://files.example/form7u-new.jpg' } };
+    renderScreen(AssignTeachers, { queryClient: first.queryClient });
+    await waitFor(() => expect(store.getState().app.schoolDetails.Form7UImage).toBe('https://files.example/form7u-new.jpg'));
+    expect(requestsTo('get-school-by-udise')).toHaveLength(2);
+    // The school's class list is read once per sign-in; who teaches which division at every visit.
+    expect(requestsTo('get-school-classes')).toHaveLength(3);
   });
 
   // The upload's reply must have a body; without one, or with one that refuses, it failed.
