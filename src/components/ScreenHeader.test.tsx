@@ -70,7 +70,7 @@ describe('ScreenHeader', () => {
   });
 
   it('shows the signed-in user with showUserInfo', async () => {
-    store.dispatch(setUserDetails({ _id: 'u-1', role: 'teacher', first_name: 'Asha', last_name: 'Patil', mobile_number: '9876543210' }));
+    store.dispatch(setUserDetails({ _id: 'u-1', role: 'teacher', udise_codes: [], first_name: 'Asha', last_name: 'Patil', mobile_number: '9876543210' }));
     renderNested({ showUserInfo: true });
     expect(await screen.findByTestId('header.userInfo.name')).toHaveTextContent(`${translate('Name')}: Asha Patil`);
     expect(screen.getByTestId('header.userInfo.mobile')).toHaveTextContent(/9876543210$/);
