@@ -45,7 +45,7 @@ export function ScreenHeader({ title, showUserInfo = false, help = false, infoOp
       userInfo={showUserInfo ? user : undefined}
       rightIcon={onInfoPress ? <Info color="#fff" /> : undefined}
       onRightIconPress={onInfoPress}
-      // The "Help" caption names the control; without it the icon says nothing to a screen reader.
+      // The "Help" caption names the help control; the icon that only opens the menu needs a label.
       rightIconLabel={onInfoPress && !help ? translate('OpenMenu') : undefined}
       helpText={Boolean(help)}
     />
