@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -6,12 +6,6 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (route: string, args?: object) => void)(name, params);
-}
-
-/** Opens the side drawer when it is closed and closes it when it is open. */
-export function showSideMenu(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(DrawerActions.toggleDrawer());
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined | null;

@@ -1,4 +1,6 @@
-// The app's named colours. Screens look colours up by these keys so a change of palette is made here.
+// The colours the app has names for. Code that draws one of them takes it from here by its key,
+// so each changes in one place; every other colour is written where it is drawn. Some keys are
+// drawn by no screen today ("hotpink", "language-buttons", "theme-background-color").
 export const THEME_COLORS = {
   'theme-color-blue': '#4285F4',
   'theme-color-peach': '#ffa089',

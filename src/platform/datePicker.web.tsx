@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { THEME_COLORS } from '../components/theme';
 import type { DatePickerProps } from './datePicker';
 import { isoDay, parseIsoDay } from './dayText';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   box: { width: 280, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
   input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8, fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: '#4285F4' },
+  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: THEME_COLORS['theme-color-blue'] },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 // The fakes that stand in for the device in every test: they must record, answer and fail as
 // told, and start clean in each test.
+import { THEME_COLORS } from '../components/theme';
 import { showAlert } from './alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from './browser';
 import { resizeImage } from './imageResizer';
@@ -12,6 +13,8 @@ import { setStatusBarColor, getStatusBarColor } from './statusBar';
 import { FAKE_PICKED_IMAGE, platformFake } from './testing';
 import { showToast } from './toast';
 
+const BLUE = THEME_COLORS['theme-color-blue'];
+
 describe('the platform fake', () => {
   it('records every call with its module, name and arguments, in order', async () => {
     showToast('Saved');
@@ -19,7 +22,7 @@ describe('the platform fake', () => {
     showSnackbar('Level list failed', { long: true });
     showAlert('Title', 'Message');
     await openInAppBrowser('http://127.0.0.1/manual.pdf', { toolbarColor: 'skyblue' });
-    setStatusBarColor('#4285F4');
+    setStatusBarColor(BLUE);
 
     expect(platformFake.calls.map(({ module, fn }) => `${module}.${fn}`)).toEqual([
       'toast.showToast',
@@ -36,7 +39,7 @@ describe('the platform fake', () => {
     expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([
       ['http://127.0.0.1/manual.pdf', { toolbarColor: 'skyblue' }],
     ]);
-    expect(getStatusBarColor()).toBe('#4285F4');
+    expect(getStatusBarColor()).toBe(BLUE);
   });
 
   it('starts each test with nothing recorded', () => {

@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Menu } from '../Menu';
+import { THEME_COLORS } from '../theme';
 import {
   AddPersonIcon,
   AssessmentIcon,
@@ -20,6 +21,8 @@ import {
   ZoomIn,
   ZoomOut,
 } from './index';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
 
 function drawingOf(element: ReactElement): ReactTestRendererJSON {
   const tree = render(element).toJSON();
@@ -74,7 +77,7 @@ describe('icon sizes and colours', () => {
   it.each<[string, () => ReactElement, string]>([
     ['AddPersonIcon', () => <AddPersonIcon />, '#fff'],
     ['AddPersonIcon with a fill', () => <AddPersonIcon fill="black" />, 'black'],
-    ['HouseIcon with a fill', () => <HouseIcon fill="#4285F4" />, '#4285F4'],
+    ['HouseIcon with a fill', () => <HouseIcon fill={BLUE} />, BLUE],
     ['BarChartIcon', () => <BarChartIcon />, '#000000'],
     ['CameraIcon', () => <CameraIcon />, 'black'],
     ['HomeIcon', () => <HomeIcon />, '#000'],

@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ImageSlider } from '../../components/ImageSlider';
 import type { SchoolVisitStackParamList } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { useBannerRefresh, useBanners } from '../../services/queries/shared';
-import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
 import { styles } from './AMDashboard.styles';
 
@@ -41,7 +41,7 @@ export default function AMDashboard() {
 
   return (
     <View style={styles.page} testID="amDashboard.screen">
-      <VisitHeader title={translate('SchoolVisit')} />
+      <ScreenHeader title={translate('SchoolVisit')} showUserInfo />
       <ImageSlider images={banners} />
       <FlatList
         data={TILES}

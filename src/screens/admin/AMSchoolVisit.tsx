@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { RED_SNACKBAR } from '../../app/queryClient';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/store';
 import type { SchoolInfo } from '../../types/records';
 import { SchoolCard } from './visits/SchoolCard';
-import { VisitHeader } from './visits/VisitHeader';
 import { VisitTile } from './visits/VisitTile';
 import { useSchoolLookup } from '../../services/queries/visits';
 import { styles } from './AMSchoolVisit.styles';
@@ -71,7 +71,7 @@ export default function AMSchoolVisit() {
 
   return (
     <View style={styles.page} testID="amSchoolVisit.screen">
-      <VisitHeader title={`School Visit - Record`} withHelp />
+      <ScreenHeader title={`School Visit - Record`} showUserInfo help />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

@@ -1,17 +1,14 @@
 // The officer's home screen: the campaign's banners, a line of Marathi and the report tiles.
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { AdminStackParamList, ReportType } from '../../app/routes';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
-import { Menu } from '../../components/Menu';
-import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { useBannerRefresh, useBanners } from '../../services/queries/shared';
-import { useSignedInUser } from '../../services/queries/user';
 import { ADMIN_BANNER_NAMES } from '../../services/dashboardBanners';
 import { styles } from './AdminDashboard.styles';
 
@@ -27,7 +24,6 @@ const TILES: readonly Tile[] = [{ title: 'ParentsPhones', icon: 'phone', reportT
 
 export default function AdminDashboard() {
   const navigation = useNavigation<NavigationProp<AdminStackParamList>>();
-  const user = useSignedInUser();
   const banners = useBanners(ADMIN_BANNER_NAMES);
   // The strip keeps its images until every banner name has been asked for again.
   const { refreshing, refresh } = useBannerRefresh(ADMIN_BANNER_NAMES);
@@ -49,15 +45,7 @@ export default function AdminDashboard() {
 
   return (
     <View style={styles.page} testID="adminDashboard.screen">
-      <Header
-        title={translate('Dashboard')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        showUserInfo
-        userInfo={user}
-      />
+      <ScreenHeader title={translate('Dashboard')} showUserInfo />
       <ImageSlider images={banners} />
       <Text style={styles.note}>पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.</Text>
       <FlatList

@@ -7,15 +7,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { showSideMenu } from '../../app/navigationRef';
 import { Dialog } from '../../components/Dialog';
 import { Dropdown } from '../../components/Dropdown';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import FontAwesome5 from '../../components/icons/FontAwesome5';
 import MaterialIcons from '../../components/icons/MaterialIcons';
-import { Menu } from '../../components/Menu';
 import { OutlinedTextInput } from '../../components/OutlinedTextInput';
-import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import {
@@ -216,15 +213,7 @@ export default function AdminAssessmentList() {
 
   return (
     <View style={styles.screen} testID="adminAssessmentList.screen">
-      <Header
-        title={translate('AssessmentList')}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-        showUserInfo
-        userInfo={officer}
-      />
+      <ScreenHeader title={translate('AssessmentList')} showUserInfo />
       <View style={styles.searchRow}>
         <OutlinedTextInput
           style={styles.udise}

@@ -2,9 +2,10 @@
 // buttons and overlays share the dialog's looks (AssessmentTest.styles.ts).
 import { StyleSheet } from 'react-native';
 
+import { THEME_COLORS } from '../../components/theme';
 import { COLORS } from './assessmentTheme';
 
-export const PASS_GREEN = '#53a653';
+export const PASS_GREEN = THEME_COLORS.success;
 export const FAIL_RED = 'tomato';
 export const SAVE_BLUE = '#2196F3';
 export const BACK_TO_LEVELS_RED = '#F44336';

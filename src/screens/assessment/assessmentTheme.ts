@@ -2,8 +2,10 @@
 // its test screens and the school-visit photos; `MAIN_TABLE_STYLES` belongs to the class table.
 import { StyleSheet } from 'react-native';
 
+import { THEME_COLORS } from '../../components/theme';
+
 export const COLORS = {
-  primary: '#4285F4',
+  primary: THEME_COLORS['theme-color-blue'],
   white: '#FFFFFF',
   black: '#000000',
   gray: '#888888',

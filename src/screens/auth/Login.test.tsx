@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { THEME_COLORS } from '../../components/theme';
 import { config } from '../../config';
 import { en } from '../../i18n/en';
 import { mr } from '../../i18n/mr';
@@ -57,7 +58,7 @@ describe('phone mode', () => {
     fireEvent.press(button);
     tickTerms();
     expect(button).toBeEnabled();
-    expect(button).toHaveStyle({ backgroundColor: '#4285F4' });
+    expect(button).toHaveStyle({ backgroundColor: THEME_COLORS['theme-color-blue'] });
     expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(0);
   });
 

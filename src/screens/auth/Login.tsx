@@ -18,6 +18,7 @@ import { navigate } from '../../app/navigationRef';
 import { CustomModal } from '../../components/CustomModal';
 import { IndiaFlagIcon } from '../../components/icons/IndiaFlagIcon';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import { THEME_COLORS } from '../../components/theme';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
@@ -228,7 +229,7 @@ export default function Login() {
                 <MaterialCommunityIcons
                   name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={24}
-                  color={termsAccepted ? '#4285F4' : '#666'}
+                  color={termsAccepted ? THEME_COLORS['theme-color-blue'] : '#666'}
                 />
                 <Text style={styles.termsText}>{translate('Terms&Conditions')}</Text>
               </Pressable>

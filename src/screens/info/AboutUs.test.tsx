@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -17,7 +18,9 @@ const BLUE = THEME_COLORS['theme-color-blue'];
 function renderAbout() {
   return render(
     <StoreAndQueries>
-      <AboutUs />
+      <NavigationContainer>
+        <AboutUs />
+      </NavigationContainer>
     </StoreAndQueries>,
   );
 }

@@ -2,10 +2,8 @@
 // request, no state.
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { showSideMenu } from '../../app/navigationRef';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Download } from '../../components/icons/Download';
-import { Menu } from '../../components/Menu';
 import { THEME_COLORS } from '../../components/theme';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
@@ -61,13 +59,7 @@ export default function AboutUs() {
 
   return (
     <View style={styles.page} testID="about.screen">
-      <Header
-        title={translate('InfoAboutZTA')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-      />
+      <ScreenHeader title={translate('InfoAboutZTA')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.campaign}>
           <Image

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -52,7 +53,9 @@ function deferred() {
 async function renderFaq() {
   render(
     <StoreAndQueries>
-      <FAQ />
+      <NavigationContainer>
+        <FAQ />
+      </NavigationContainer>
     </StoreAndQueries>,
   );
   await waitFor(() => expect(screen.queryByTestId('faq.busy')).toBeNull());
@@ -173,7 +176,9 @@ describe('pull to refresh', () => {
     replies = [first.promise, second.promise];
     render(
       <StoreAndQueries>
-        <FAQ />
+        <NavigationContainer>
+          <FAQ />
+        </NavigationContainer>
       </StoreAndQueries>,
     );
     await waitFor(() => expect(requests).toBe(1));
@@ -207,7 +212,9 @@ describe('the page', () => {
     replies = [first.promise];
     render(
       <StoreAndQueries>
-        <FAQ />
+        <NavigationContainer>
+          <FAQ />
+        </NavigationContainer>
       </StoreAndQueries>,
     );
     const indicator = screen.getByTestId('faq.busy');

@@ -3,9 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { showSideMenu } from '../../app/navigationRef';
-import { Header } from '../../components/Header';
-import { Menu } from '../../components/Menu';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { useFaqs } from '../../services/queries/info';
@@ -61,13 +59,7 @@ export default function FAQ() {
 
   return (
     <View style={styles.page} testID="faq.screen">
-      <Header
-        title={translate('FAQ')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-      />
+      <ScreenHeader title={translate('FAQ')} />
       <ScrollView
         testID="faq.list"
         contentContainerStyle={styles.content}

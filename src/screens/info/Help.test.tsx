@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -65,7 +66,9 @@ afterEach(() => jest.restoreAllMocks());
 function renderHelp() {
   render(
     <StoreAndQueries>
-      <Help />
+      <NavigationContainer>
+        <Help />
+      </NavigationContainer>
     </StoreAndQueries>,
   );
 }

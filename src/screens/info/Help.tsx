@@ -2,9 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { showSideMenu } from '../../app/navigationRef';
-import { Header } from '../../components/Header';
-import { Menu } from '../../components/Menu';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
@@ -39,13 +37,7 @@ export default function Help() {
 
   return (
     <View style={styles.page} testID="help.screen">
-      <Header
-        title={translate('Help')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={showSideMenu}
-      />
+      <ScreenHeader title={translate('Help')} />
       <ScrollView contentContainerStyle={styles.content}>
         {busy ? (
           <ActivityIndicator testID="help.busy" size="large" color={BLUE} />

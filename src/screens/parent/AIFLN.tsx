@@ -10,13 +10,13 @@ import type { ParentAIFLNStackParamList } from '../../app/routes';
 import { AudioPlayer } from '../../components/AudioPlayer';
 import { MicIcon } from '../../components/icons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { log } from '../../services/log';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
-import { ParentHeader } from './ParentHeader';
 import { useGeneratePracticeText } from '../../services/queries/parents';
 import { useReadingTake } from './useReadingTake';
 
@@ -86,7 +86,7 @@ export default function AIFLN() {
   const busy = newText.isPending || (flag === 'Continue' && newText.isIdle);
   return (
     <View style={styles.screen} testID="aiFln.screen">
-      <ParentHeader title="AI: FLN" />
+      <ScreenHeader title="AI: FLN" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {!text && !busy ? (
           <View style={styles.empty}>

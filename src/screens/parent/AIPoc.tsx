@@ -7,13 +7,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SelectField } from '../../components/SelectField';
 import { showToast } from '../../platform/toast';
 import { setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/store';
 import type { SpeechChoice } from '../../types/api';
 import type { PracticeText } from '../../types/records';
-import { ParentHeader } from './ParentHeader';
 import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from '../../services/queries/parents';
 import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
 import { styles } from './AIPoc.styles';
@@ -134,7 +134,7 @@ export default function AIPoc() {
   const note = levelFormatNote(level?.label);
   return (
     <View style={styles.screen} testID="aiPoc.screen">
-      <ParentHeader title="AI: FLN" />
+      <ScreenHeader title="AI: FLN" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Reading AI Tool</Text>
         <Required>Language</Required>

@@ -9,13 +9,13 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { ParentAIFLNStackParamList } from '../../app/routes';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { setAudioFile, setLevelInfo } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { styles } from './FLNResult.styles';
 import { IconButton } from './IconButton';
-import { ParentHeader } from './ParentHeader';
 import { refusedSession } from '../../services/failure';
 import { useSpeechAnalysis, type AnalysedReading } from '../../services/queries/parents';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
@@ -55,7 +55,7 @@ export default function FLNResult() {
 
   return (
     <View style={styles.screen} testID="flnResult.screen">
-      <ParentHeader title="AI: FLN" />
+      <ScreenHeader title="AI: FLN" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>Assessment Result</Text>
         {failed ? (

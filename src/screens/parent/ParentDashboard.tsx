@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ParentStackParamList } from '../../app/routes';
-import { Info } from '../../components/icons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { tellFailure } from '../../app/queryClient';
@@ -18,7 +18,6 @@ import { refreshServiceRecords, useBanners } from '../../services/queries/shared
 import { useSignedInUser } from '../../services/queries/user';
 import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../types/api';
 import { styles } from './ParentDashboard.styles';
-import { ParentHeader } from './ParentHeader';
 import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '../../services/queries/parents';
 import { PARENT_BANNERS } from '../../services/dashboardBanners';
 import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
@@ -138,7 +137,7 @@ export default function ParentDashboard() {
 
   return (
     <View style={styles.screen} testID="parentDashboard.screen">
-      <ParentHeader title={translate('MyChildren')} rightIcon={<Info color="#fff" />} />
+      <ScreenHeader title={translate('MyChildren')} infoOpensMenu />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}

@@ -7,9 +7,9 @@ import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 import type { ParentStackParamList } from '../../app/routes';
 import { AudioPlayer } from '../../components/AudioPlayer';
 import { FullScreenImage } from '../../components/FullScreenImage';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { translate } from '../../i18n/translate';
 import type { CurrentAssessmentData, NextLevelData } from '../../types/api';
-import { ParentHeader } from './ParentHeader';
 import { capitalizeWords, isShownFigure, practiceDateText, twoDecimals } from './parentRules';
 import { styles } from './PracticeMaterial.styles';
 
@@ -108,7 +108,7 @@ export default function PracticeMaterial() {
 
   return (
     <View style={styles.screen} testID="practiceMaterial.screen">
-      <ParentHeader title={studentName || 'Practice Material'} />
+      <ScreenHeader title={studentName || 'Practice Material'} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.titleBar}>
           <Text style={styles.titleText}>{`${translate('AssessmentInfo')} - ${params?.subject_name ?? ''}`}</Text>

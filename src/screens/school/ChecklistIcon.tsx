@@ -1,5 +1,9 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { THEME_COLORS } from '../../components/theme';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
+
 /** A clipboard with three boxes, the first two ticked; every prop given replaces the defaults. */
 export function ChecklistIcon(props: SvgProps) {
   return (
@@ -9,8 +13,8 @@ export function ChecklistIcon(props: SvgProps) {
       <Rect x={14} y={30} width={8} height={8} rx={1} />
       <Path d="M14 41h8v8h-8zm2 2v4h4v-4z" />
       <Path d="M25 22h15v3H25zM25 33h15v3H25zM25 44h15v3H25z" />
-      <Path d="M15.5 22.5l2 2 4-4" stroke="#4285F4" strokeWidth={1.6} fill="none" />
-      <Path d="M15.5 33.5l2 2 4-4" stroke="#4285F4" strokeWidth={1.6} fill="none" />
+      <Path d="M15.5 22.5l2 2 4-4" stroke={BLUE} strokeWidth={1.6} fill="none" />
+      <Path d="M15.5 33.5l2 2 4-4" stroke={BLUE} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }

@@ -1,19 +1,16 @@
 // The headmaster's analysis: the school (as the teacher management or the class assignment
 // loaded it in this run), a test date and a class give the school's entry counts for the date
 // and the class's subject averages, which can be shared as a CSV file.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { Menu } from '../../components/Menu';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SelectField } from '../../components/SelectField';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { queryKeys } from '../../services/queries/keys';
 import { useClasses, useMediums, useTestDates } from '../../services/queries/shared';
-import { useSignedInUser } from '../../services/queries/user';
 import { setClass, setMeduims } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { TestDetail } from '../../types/api';
@@ -28,10 +25,8 @@ const NO_DATES: TestDetail[] = [];
 const NO_SCHOOLS: School[] = [];
 
 export default function HMAnalysis() {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const user = useSignedInUser();
   const schoolList = useAppSelector((state) => state.app.schoolList) ?? NO_SCHOOLS;
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const classList = useAppSelector((state) => state.app.class);
@@ -89,15 +84,7 @@ export default function HMAnalysis() {
 
   return (
     <View style={styles.page} testID="hmAnalysis.screen">
-      <Header
-        title={translate('Analysis')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        showUserInfo
-        userInfo={user}
-      />
+      <ScreenHeader title={translate('Analysis')} showUserInfo />
       <ScrollView testID="hmAnalysis.scroll" contentContainerStyle={styles.content} refreshControl={refreshControl}>
         <View style={styles.wideField}>
           <SelectField

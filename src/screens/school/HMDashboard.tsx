@@ -9,13 +9,13 @@ import type { HeadmasterStackParamList } from '../../app/routes';
 import { AddPersonIcon } from '../../components/icons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
 import { useUserUdise } from '../../services/queries/user';
 import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
 import { ChecklistIcon } from './ChecklistIcon';
-import { SchoolHeader } from './components/SchoolHeader';
 import { styles } from './HMDashboard.styles';
 
 export { HEADMASTER_BANNERS };
@@ -65,7 +65,7 @@ export default function HMDashboard() {
 
   return (
     <View style={styles.page} testID="hmDashboard.screen">
-      <SchoolHeader title={translate('Dashboard')} />
+      <ScreenHeader title={translate('Dashboard')} showUserInfo />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="hmDashboard.refresh" />}

@@ -1,16 +1,13 @@
 // The teacher's analysis: one of the teacher's schools, a test date and a class give the
 // school's entry counts for the date and the class's subject averages, which can be shared as a
 // CSV file; below the choices, the classes the headmaster has assigned to the teacher.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { Info } from '../../components/icons';
-import { Menu } from '../../components/Menu';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SelectField } from '../../components/SelectField';
-import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { queryKeys } from '../../services/queries/keys';
 import { useClasses, useSchoolsByTeacher, useTestDates } from '../../services/queries/shared';
@@ -23,7 +20,6 @@ import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisBut
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 /** Shown in Marathi whatever the language, as the headmasters' instructions are written. */
 export const NO_ASSIGNMENT_NOTE =
@@ -82,17 +78,10 @@ export default function TeacherAnalysis() {
 
   return (
     <View style={styles.page} testID="teacherAnalysis.screen">
-      <Header
+      <ScreenHeader
         title={translate('TeacherAnalysis')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         showUserInfo
-        userInfo={user}
-        rightIcon={<Info color="white" />}
-        onRightIconPress={() => navigation.navigate('Help' as never)}
-        helpText
+        help={() => navigation.navigate('Help' as never)}
       />
       <ScrollView
         testID="teacherAnalysis.scroll"

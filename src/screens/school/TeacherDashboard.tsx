@@ -1,17 +1,14 @@
 // The teacher's home screen: the signed-in teacher, the campaign's banners, the tile to the
 // parents' phone numbers and a word of advice on recording them.
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TeacherStackParamList } from '../../app/routes';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { ImageSlider } from '../../components/ImageSlider';
-import { Menu } from '../../components/Menu';
-import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { useBanners } from '../../services/queries/shared';
-import { useSignedInUser } from '../../services/queries/user';
 import { TEACHER_BANNERS } from '../../services/dashboardBanners';
 import { styles } from './TeacherDashboard.styles';
 
@@ -21,23 +18,13 @@ export { TEACHER_BANNERS };
 export const PARENT_NUMBERS_ADVICE =
   'कृपया विद्यार्थ्यांच्या पालकांचे मोबाईल क्रमांक अचूक नोंदवावेत. या क्रमांकांवर पालकांना त्यांच्या पाल्याची शैक्षणिक माहिती मिळेल आणि पाल्याच्या प्रगतीसाठी ते शाळेला मदत करू शकतील. चुकीचे नोंदवलेले क्रमांक शिक्षकांना पुन्हा नोंदवावे लागतील. म्हणून क्रमांक काळजीपूर्वक नोंदवावेत';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 export default function TeacherDashboard() {
   const navigation = useNavigation<NavigationProp<TeacherStackParamList>>();
-  const user = useSignedInUser();
   const banners = useBanners(TEACHER_BANNERS);
   return (
     <View style={styles.screen} testID="teacherDashboard.screen">
-      <Header
-        title={translate('Dashboard')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        showUserInfo
-        userInfo={user}
-      />
+      <ScreenHeader title={translate('Dashboard')} showUserInfo />
       <ImageSlider images={banners} />
       <View style={styles.entries}>
         <Pressable

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
-import { VisitHeader } from '../visits/VisitHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { OtherInfo } from './OtherInfo';
 import { StudentInfo } from './StudentInfo';
 import type { HandleModal } from './tabProps';
@@ -55,7 +55,7 @@ export default function AMSchoolVisitTabs() {
 
   return (
     <View style={styles.page} testID="amSchoolVisitTabs.screen">
-      <VisitHeader title={`School Visit - ${editable ? 'Record' : 'Analyse'}`} withHelp />
+      <ScreenHeader title={`School Visit - ${editable ? 'Record' : 'Analyse'}`} showUserInfo help />
       <View style={styles.tabRow} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TAB_LABELS.map((label, index) => (

@@ -6,12 +6,12 @@ import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions
 
 import type { SchoolVisitStackParamList } from '../../../app/routes';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { useBlocks, useDistricts, useStates } from '../../../services/queries/shared';
 import { useSignedInUser } from '../../../services/queries/user';
 import type { VisitRecord } from '../../../types/records';
 import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
-import { VisitHeader } from '../visits/VisitHeader';
 import { useVisitPages } from '../../../services/queries/visits';
 import { listedVisitDay } from '../visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
@@ -80,7 +80,7 @@ export default function MySchoolVisits() {
 
   return (
     <View style={styles.page} testID="mySchoolVisits.screen">
-      <VisitHeader title="My School Visits" />
+      <ScreenHeader title="My School Visits" showUserInfo />
       <FlatList
         data={visits}
         keyExtractor={(visit, index) => visit._id ?? String(index)}

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { THEME_COLORS } from '../../../components/theme';
+
 /** Every body row has this height, so the list can place rows it has not drawn yet. */
 export const ROW_HEIGHT = 40;
 /** The rows' own scrolling box; a shorter table takes only the room its rows need. */
@@ -31,7 +33,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: '#53a653',
+    backgroundColor: THEME_COLORS.success,
   },
   viewButtonBusy: { opacity: 0.6 },
   viewButtonText: { color: '#fff', fontSize: 15, fontFamily: 'Urbanist-Bold', fontWeight: 'bold' },

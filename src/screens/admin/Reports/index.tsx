@@ -1,13 +1,12 @@
 // The officer's campaign report screen: the filter card, then the report of the route's type
 // as a table of the units one level below the deepest unit chosen, which can be shared as CSV.
-import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { tellFailure } from '../../../app/queryClient';
 import type { AdminStackParamList } from '../../../app/routes';
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
@@ -15,7 +14,6 @@ import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
 import { SOMETHING_WENT_WRONG } from '../../../services/failure';
 import { log } from '../../../services/log';
-import { useSignedInUser } from '../../../services/queries/user';
 import { requestStoragePermission } from '../../../services/utils';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
@@ -38,8 +36,6 @@ export default function Reports() {
   const reportType = route.params?.reportType;
   const title = route.params?.title ?? '';
   const kind = reportKindOf(reportType);
-  const navigation = useNavigation();
-  const user = useSignedInUser();
 
   // Every choice but the test date hides the table until the next report arrives.
   const { asked, report, ask, clear } = useAskedReport();
@@ -90,15 +86,7 @@ export default function Reports() {
 
   return (
     <View style={styles.page} testID="reports.screen">
-      <Header
-        title={title}
-        headerBackgroundColor={THEME_COLORS['theme-color-blue']}
-        statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        showUserInfo
-        userInfo={user}
-      />
+      <ScreenHeader title={title} showUserInfo />
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <ReportFilterCard
           filters={filters}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 
 interface ListProps<T> {
@@ -80,7 +81,7 @@ function ChoiceList<T>({
                   aria-checked={chosen}
                 >
                   <Text style={[styles.itemText, chosen && styles.itemTextChosen]}>{labelOf(item)}</Text>
-                  {chosen ? <MaterialIcons name="check" size={18} color="#4285F4" /> : null}
+                  {chosen ? <MaterialIcons name="check" size={18} color={THEME_COLORS['theme-color-blue']} /> : null}
                 </Pressable>
               );
             }}

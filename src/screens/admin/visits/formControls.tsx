@@ -5,8 +5,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CameraIcon, GalleryIcon } from '../../../components/icons';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { PictureViewer } from '../../assessment/PictureViewer';
+
+const BLUE = THEME_COLORS['theme-color-blue'];
 
 /** A label followed by a red asterisk (large in the last tab, "* " in the first two). */
 export function RequiredLabel({ text, large = false }: { text: string; large?: boolean }) {
@@ -50,7 +53,7 @@ export function CheckList({
             <MaterialCommunityIcons
               name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
-              color={editable ? '#4285F4' : '#9e9e9e'}
+              color={editable ? BLUE : '#9e9e9e'}
             />
             <Text style={styles.checkText}>{item}</Text>
           </Pressable>
@@ -95,7 +98,7 @@ export function YesNoGroup({
             aria-disabled={!editable}
             testID={`${testID}.${id}`}
           >
-            <MaterialCommunityIcons name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={22} color="#4285F4" />
+            <MaterialCommunityIcons name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={BLUE} />
             <Text style={styles.radioText}>{label}</Text>
           </Pressable>
         );
@@ -217,9 +220,9 @@ const styles = StyleSheet.create({
   radioText: { marginLeft: 6, fontSize: 14, color: '#222' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { flex: 1, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  close: { borderWidth: 1, borderColor: '#4285F4', backgroundColor: '#fff' },
-  closeText: { color: '#4285F4', fontFamily: 'Urbanist-Bold', fontSize: 15 },
-  main: { backgroundColor: '#4285F4' },
+  close: { borderWidth: 1, borderColor: BLUE, backgroundColor: '#fff' },
+  closeText: { color: BLUE, fontFamily: 'Urbanist-Bold', fontSize: 15 },
+  main: { backgroundColor: BLUE },
   mainBusy: { opacity: 0.5 },
   mainText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
   photoSection: { marginTop: 8 },
@@ -231,7 +234,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#4285F4',
+    borderColor: BLUE,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -1,14 +1,11 @@
 // The teacher's assessment list: a class table for a school and test date, then the students of
 // one class page by page, each subject recorded through the assessment dialog.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
 import { Dialog } from '../../../components/Dialog';
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
-import { THEME_COLORS } from '../../../components/theme';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { sendAssessmentCountRecord } from '../../../services/queries/assessment';
@@ -44,7 +41,6 @@ import { ClassTable } from './ClassTable';
 import { StudentPages } from './StudentPages';
 
 const EXPANDED_HEIGHT = 200;
-const BLUE = THEME_COLORS['theme-color-blue'];
 const NO_SCHOOLS: School[] = [];
 const NO_SUBJECTS: Subject[] = [];
 
@@ -68,7 +64,6 @@ interface DialogChoice {
 }
 
 export default function AssessmentList() {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useSignedInUser();
@@ -207,15 +202,7 @@ export default function AssessmentList() {
   const inStudents = opened?.entered === true;
   return (
     <View style={styles.screen} testID="assessmentList.screen">
-      <Header
-        title={translate('AssessmentList')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        showUserInfo
-        userInfo={user}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
+      <ScreenHeader title={translate('AssessmentList')} showUserInfo />
       {!inStudents ? (
         <ClassTable
           schools={schools}

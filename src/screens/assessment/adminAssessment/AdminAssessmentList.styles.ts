@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const TEACHER_GREEN = '#53a653';
+import { THEME_COLORS } from '../../../components/theme';
+
+export const TEACHER_GREEN = THEME_COLORS.success;
 export const OFFICER_LAVENDER = '#b57edc';
 export const NOT_FILLED_GREY = '#ccc';
 export const BADGE_GREY = '#D3D3D3';

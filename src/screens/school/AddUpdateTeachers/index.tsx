@@ -5,6 +5,7 @@ import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { optionByKey, SelectField } from '../../../components/SelectField';
 import { translate } from '../../../i18n/translate';
 import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
@@ -28,7 +29,6 @@ import {
   useTeacherLookup,
 } from '../../../services/queries/teachers';
 import { useUnderWay } from '../../../services/queries/underWay';
-import { SchoolHeader } from '../components/SchoolHeader';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
   const rows: [string, unknown][] = [
@@ -139,7 +139,7 @@ export default function AddUpdateTeachers() {
 
   return (
     <View style={styles.page} testID="addUpdateTeachers.screen">
-      <SchoolHeader title={translate('TeachersInSchool')} />
+      <ScreenHeader title={translate('TeachersInSchool')} showUserInfo />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void invalidate(...SCHOOL_FAMILIES)} />}

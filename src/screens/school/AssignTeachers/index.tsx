@@ -6,6 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useIsMutating } from '@tanstack/react-query';
 
 import { CustomModal } from '../../../components/CustomModal';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
 import { useMediums } from '../../../services/queries/shared';
@@ -17,7 +18,6 @@ import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, useSaveAssignments } from '../../../services/queries/schoolMutations';
-import { SchoolHeader } from '../components/SchoolHeader';
 
 export default function AssignTeachers() {
   const dispatch = useAppDispatch();
@@ -49,7 +49,7 @@ export default function AssignTeachers() {
 
   return (
     <View style={styles.page} testID="assignTeachers.screen">
-      <SchoolHeader title={translate('AssignTeacher')} />
+      <ScreenHeader title={translate('AssignTeacher')} showUserInfo />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

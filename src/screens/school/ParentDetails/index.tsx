@@ -1,15 +1,13 @@
 // Parents' phone numbers, one class division after another: the class mode picks a school and
 // reads its class table; the student mode lists one division's students, each with its card.
 import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { Menu } from '../../../components/Menu';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SelectField } from '../../../components/SelectField';
-import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { useSchoolsByTeacher } from '../../../services/queries/shared';
@@ -22,13 +20,11 @@ import { parentsPhoneKeys, useClassStudents, useClassTable, type ClassPress } fr
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 const NO_SCHOOLS: School[] = [];
 
 type Edits = Record<string, Partial<Pick<ParentMobileStudent, StudentField>>>;
 
 export default function ParentDetails() {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const user = useSignedInUser();
 
@@ -116,13 +112,7 @@ export default function ParentDetails() {
 
   return (
     <View style={styles.screen} testID="parentDetails.screen">
-      <Header
-        title={translate('ParentsDetails')}
-        headerBackgroundColor={BLUE}
-        statusBarBackgroundColor={BLUE}
-        leftIcon={<Menu />}
-        onLeftIconPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
+      <ScreenHeader title={translate('ParentsDetails')} />
       {studentMode ? (
         <View style={styles.body}>
           <View style={styles.classBar}>

@@ -8,13 +8,13 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import { RED_SNACKBAR } from '../../../app/queryClient';
 import type { SchoolPageParams } from '../../../app/routes';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { log } from '../../../services/log';
 import { isRecord, useSchoolLookup, useStudentSync } from '../../../services/queries/schoolMutations';
 import { useUserUdise } from '../../../services/queries/user';
 import { BusyButton } from '../components/BusyButton';
-import { SchoolHeader } from '../components/SchoolHeader';
 import { TickBox } from '../components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
@@ -66,7 +66,7 @@ export default function SchoolDataPage() {
 
   return (
     <View style={styles.page} testID="schoolDataPage.screen">
-      <SchoolHeader title={route.params?.title ?? translate('MySchool')} showUserInfo={false} />
+      <ScreenHeader title={route.params?.title ?? translate('MySchool')} />
       <Text style={styles.note}>{translate('SchoolInfoNote')}</Text>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TickBox
