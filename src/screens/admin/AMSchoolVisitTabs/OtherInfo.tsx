@@ -12,7 +12,7 @@ import { DatePicker } from '../../../platform/datePicker';
 import { useUnderWay } from '../../../services/queries/underWay';
 import { useSignedInUser } from '../../../services/queries/user';
 import { SUBMIT_VISIT_KEY, useSubmitVisit } from '../../../services/queries/visits';
-import { pickImage, takePhoto } from '../../../services/utils';
+import { pickImage, takePhoto } from '../../../services/utils/photos';
 import { setOtherInfo, updateOtherInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { schoolCodeOf } from '../../../store/visitSchool';

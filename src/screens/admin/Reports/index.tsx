@@ -16,7 +16,7 @@ import { showToast } from '../../../platform/toast';
 import { SOMETHING_WENT_WRONG } from '../../../services/failure';
 import { log } from '../../../services/log';
 import { useSignedInUser } from '../../../services/queries/user';
-import { requestStoragePermission } from '../../../services/utils';
+import { requestStoragePermission } from '../../../services/utils/permissions';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
 import { useAskedReport } from '../../../services/queries/reports';
