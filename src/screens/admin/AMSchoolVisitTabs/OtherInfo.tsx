@@ -25,7 +25,8 @@ import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 
-const sameName = (name: string) => name;
+// The staff list holds the names themselves: each is its own label and key.
+const staffNameOf = (staffName: string) => staffName;
 
 export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal }: TabProps & { handleSubmitModal: () => void }) {
   const dispatch = useAppDispatch();
@@ -123,8 +124,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     editable ? (
       <MultiSelectPicker
         items={staff}
-        labelOf={sameName}
-        keyOf={sameName}
+        labelOf={staffNameOf}
+        keyOf={staffNameOf}
         values={chosen}
         onChange={(names) => dispatch(updateOtherInfo(which === 'working' ? { workingTeacherList: names } : { notWorkingTeacherList: names }))}
         placeholder="Select Category"

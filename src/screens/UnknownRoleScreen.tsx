@@ -1,18 +1,20 @@
-// A plain screen for a route whose own screen is not built yet: the shared header with its
-// title and the menu button, and the screen's name.
+// What a signed-in user whose role the app does not know sees: the shared header with the menu
+// button and the failure text.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
 import { Menu } from '../components/Menu';
 import { THEME_COLORS } from '../components/theme';
+import { translate } from '../i18n/translate';
 
-export function StandInScreen({ name, title, testID }: { name: string; title: string; testID: string }) {
+export function UnknownRoleScreen() {
   const navigation = useNavigation();
+  const text = translate('SomethingWentWrong');
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} testID="unknownRole.screen">
       <Header
-        title={title}
+        title={text}
         headerBackgroundColor={THEME_COLORS['theme-color-blue']}
         statusBarBackgroundColor={THEME_COLORS['theme-color-blue']}
         leftIcon={<Menu />}
@@ -20,7 +22,7 @@ export function StandInScreen({ name, title, testID }: { name: string; title: st
         showUserInfo
       />
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{text}</Text>
       </View>
     </View>
   );
