@@ -5,8 +5,7 @@ import { useState, type ReactNode } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import { translate } from '../i18n/translate';
-import { StandInScreen } from '../screens/StandInScreen';
+import { UnknownRoleScreen } from '../screens/UnknownRoleScreen';
 import { installedVersion } from '../services/installedVersion';
 import { appVersionQuery } from '../services/queries/shared';
 import { useSignedInUser } from '../services/queries/user';
@@ -68,10 +67,6 @@ function useUpdateRequired(): boolean {
   return blocked || newer;
 }
 
-function UnknownRole() {
-  return <StandInScreen name={translate('SomethingWentWrong')} title={translate('SomethingWentWrong')} testID="unknownRole.screen" />;
-}
-
 export function MainTabNavigator() {
   const user = useSignedInUser();
   const updateRequired = useUpdateRequired();
@@ -86,7 +81,7 @@ export function MainTabNavigator() {
           ))}
         </Tabs.Navigator>
       ) : (
-        <UnknownRole />
+        <UnknownRoleScreen />
       )}
       <UpdateDialog visible={updateRequired} />
     </>

@@ -1,5 +1,7 @@
 // The single store, created once when this module first loads. Screens reach it through the
-// provider; the HTTP client, which is no screen, dispatches to it directly.
+// provider; code that runs outside rendering (the app shell's sign-out, a few query functions,
+// `userInfo`) imports it. The HTTP client never does: it reports a session end to
+// `services/session`.
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 

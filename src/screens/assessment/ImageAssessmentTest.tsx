@@ -9,7 +9,7 @@ import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
 import { useSaveImageAssessment, useSaveUnderWay } from '../../services/queries/assessment';
 import { useSignedInUser } from '../../services/queries/user';
-import { pickImage, takePhoto } from '../../services/utils';
+import { pickImage, takePhoto } from '../../services/utils/photos';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { LevelOption } from '../../types/assessment';

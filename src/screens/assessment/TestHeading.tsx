@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '../../components/icons/Ionicons';
 import { translate } from '../../i18n/translate';
-import { getFormattedFullName } from '../../services/utils';
+import { getFormattedFullName } from '../../services/utils/names';
 import type { AssessmentSelection } from '../../types/submission';
 import { styles } from './AssessmentTest.styles';
 

@@ -1,48 +1,24 @@
-// Sign-in by phone number and one-time code. The server alone decides whether a code is right;
-// the screen only checks the shapes of what is typed and of what comes back.
-import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+// Sign-in by phone number and one-time code: the phone step, then the code step, with the
+// requests between them held here. The server alone decides whether a code is right; the screen
+// only checks the shapes of what is typed and of what comes back.
+import { useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigationRef';
-import { CustomModal } from '../../components/CustomModal';
-import { IndiaFlagIcon } from '../../components/icons/IndiaFlagIcon';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { THEME_COLORS } from '../../components/theme';
-import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
-import { openInAppLink } from '../../services/openInAppLink';
 import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '../../services/queries/auth';
 import { useUnderWay } from '../../services/queries/underWay';
 import { useAppSelector } from '../../store/store';
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton } from './InitScreen.styles';
+import { LoginCodeStep } from './LoginCodeStep';
+import { NotFoundDialog, RefusalDialog } from './LoginDialogs';
+import { LoginPhoneStep } from './LoginPhoneStep';
 import { styles } from './Login.styles';
-import {
-  CODE_LENGTH,
-  COUNTDOWN_SECONDS,
-  filterUdise,
-  isCompleteCode,
-  isValidPhone,
-  isValidUdise,
-  maskPhone,
-  notFoundContent,
-  PHONE_LENGTH,
-  roleMessageKey,
-} from './loginRules';
-import { OtpInput } from './OtpInput';
+import { filterUdise, isCompleteCode, isValidPhone, isValidUdise, PHONE_LENGTH } from './loginRules';
+import { useResendCountdown } from './useResendCountdown';
 
 const logo = require('../../../assets/images/ZTLOGO.jpg');
 
@@ -56,8 +32,7 @@ export default function Login() {
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
-  const [countdownRound, setCountdownRound] = useState(0);
+  const countdown = useResendCountdown();
   const [udise, setUdise] = useState('');
   const [, redrawUdise] = useReducer((count: number) => count + 1, 0);
   const [notFoundOpen, setNotFoundOpen] = useState(false);
@@ -65,15 +40,8 @@ export default function Login() {
   // Read from the mutation cache at the press: two presses in one frame see the first one.
   const underWay = useUnderWay();
 
-  useEffect(() => {
-    if (!codeSent || secondsLeft <= 0) return undefined;
-    const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [codeSent, secondsLeft, countdownRound]);
-
   const enterCodeMode = () => {
-    setSecondsLeft(COUNTDOWN_SECONDS);
-    setCountdownRound((round) => round + 1);
+    countdown.restart();
     setCodeSent(true);
   };
 
@@ -136,8 +104,6 @@ export default function Login() {
     );
   };
 
-  const handleTermsConditions = () => openInAppLink(config.termsUrl, 'skyblue');
-
   const handlePhoneChange = (text: string) => {
     phoneNow.current = text;
     setPhone(text);
@@ -156,7 +122,6 @@ export default function Login() {
   const refusalText = requestNewUserCode.data?.sent === false ? requestNewUserCode.data.refusal : '';
   const spinnerColor = codeSent ? '#000' : '#fff';
   const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="login.busy.indicator" />;
-  const notFound = notFoundContent(role);
 
   const mainButtonStyle = !termsAccepted
     ? styles.mainButtonOff
@@ -175,65 +140,23 @@ export default function Login() {
           <Text style={styles.title}>{translate('SignIn')}</Text>
 
           {codeSent ? (
-            <>
-              <Text style={styles.codeSent} testID="login.codeSent.text">
-                {`${maskPhone(phone)} ${translate('OTPSent')}`}
-              </Text>
-              <Text style={styles.label}>{translate('EnterOTP')}</Text>
-              <OtpInput value={code} onChange={setCode} cellCount={CODE_LENGTH} testID="login.otp" />
-              {secondsLeft > 0 ? (
-                <Text style={styles.countdown} testID="login.countdown.text">
-                  {`${translate('ReSendOTP')} ${secondsLeft}s`}
-                </Text>
-              ) : (
-                <View style={styles.resendRow}>
-                  <Pressable accessibilityRole="button" onPress={() => handleSendOtp(false)} testID="login.resend.sms.button">
-                    <Text style={styles.resendSms}>{translate('ReSendOTP')}</Text>
-                  </Pressable>
-                  <Pressable accessibilityRole="button" onPress={handleResendOtp} testID="login.resend.whatsapp.button">
-                    <Text style={styles.resendWhatsApp}>{translate('WhatsAppOTP')}</Text>
-                  </Pressable>
-                </View>
-              )}
-            </>
+            <LoginCodeStep
+              phone={phone}
+              code={code}
+              onCodeChange={setCode}
+              secondsLeft={countdown.secondsLeft}
+              onResendBySms={() => handleSendOtp(false)}
+              onResendByWhatsApp={handleResendOtp}
+            />
           ) : (
-            <>
-              <Text style={styles.roleMessage} testID="login.role.message">
-                {translate(roleMessageKey(role))}
-              </Text>
-              <Text style={styles.label}>{translate('PhoneNumber')}</Text>
-              <View style={styles.phoneRow}>
-                <IndiaFlagIcon width={30} height={30} />
-                <TextInput
-                  testID="login.phone.input"
-                  value={phone}
-                  onChangeText={handlePhoneChange}
-                  onBlur={validatePhone}
-                  placeholder={translate('EnterPhone')}
-                  placeholderTextColor="#888"
-                  keyboardType="numeric"
-                  maxLength={PHONE_LENGTH}
-                  style={styles.phoneInput}
-                />
-              </View>
-              <Text style={styles.termsLink} onPress={handleTermsConditions} testID="login.terms.link">
-                {translate('ReadT&C')}
-              </Text>
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-checked={termsAccepted}
-                onPress={() => setTermsAccepted((accepted) => !accepted)}
-                style={styles.termsRow}
-                testID="login.terms.checkbox"
-              >
-                <MaterialCommunityIcons
-                  name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                  color={termsAccepted ? THEME_COLORS['theme-color-blue'] : '#666'}
-                />
-                <Text style={styles.termsText}>{translate('Terms&Conditions')}</Text>
-              </Pressable>
-            </>
+            <LoginPhoneStep
+              role={role}
+              phone={phone}
+              onPhoneChange={handlePhoneChange}
+              onPhoneBlur={validatePhone}
+              termsAccepted={termsAccepted}
+              onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
+            />
           )}
 
           <Pressable
@@ -256,67 +179,16 @@ export default function Login() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <CustomModal visible={notFoundOpen} aria-label={translate(notFound.messageKey)}>
-        <View style={styles.dialogContent} testID="login.notFound.dialog">
-          <Text style={styles.dialogMessage} testID="login.notFound.message">
-            {translate(notFound.messageKey)}
-          </Text>
-          {notFound.offersNewUser ? (
-            <>
-              <Text style={styles.dialogBold}>{translate('EnterUDISE')}</Text>
-              <TextInput
-                testID="login.notFound.udise.input"
-                value={udise}
-                onChangeText={handleUdiseChange}
-                placeholder={translate('PleaseEnterUDISE')}
-                placeholderTextColor="#888"
-                keyboardType="number-pad"
-                style={styles.udiseInput}
-              />
-            </>
-          ) : null}
-          <View style={styles.dialogButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setNotFoundOpen(false)}
-              style={[styles.dialogButton, styles.backButton]}
-              testID="login.notFound.back.button"
-            >
-              <Text style={styles.whiteText}>{translate('GoBack')}</Text>
-            </Pressable>
-            {notFound.offersNewUser ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={handleNewSendOtp}
-                style={[styles.dialogButton, styles.sendButton]}
-                testID="login.notFound.send.button"
-              >
-                {busy ? spinner : <Text style={styles.whiteText}>{translate('SendOTP')}</Text>}
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </CustomModal>
-
-      <CustomModal visible={refusalOpen} aria-label={refusalText.trim() || translate('SignIn')}>
-        <View style={styles.dialogContent} testID="login.refusal.dialog">
-          {refusalText.trim() !== '' ? (
-            <Text style={styles.dialogMessage} testID="login.refusal.text">
-              {refusalText}
-            </Text>
-          ) : null}
-          <View style={styles.dialogButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setRefusalOpen(false)}
-              style={[styles.dialogButton, styles.backButton]}
-              testID="login.refusal.back.button"
-            >
-              <Text style={styles.whiteText}>{translate('GoBack')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </CustomModal>
+      <NotFoundDialog
+        visible={notFoundOpen}
+        role={role}
+        udise={udise}
+        onUdiseChange={handleUdiseChange}
+        onBack={() => setNotFoundOpen(false)}
+        onSend={handleNewSendOtp}
+        busySpinner={busy ? spinner : null}
+      />
+      <RefusalDialog visible={refusalOpen} refusalText={refusalText} onBack={() => setRefusalOpen(false)} />
 
       <DemoVideosModal {...modalProps} />
     </View>

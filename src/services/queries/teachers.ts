@@ -11,7 +11,7 @@ import { answeredNo } from '../failure';
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
 import type { ApiFailure, ApiReply } from '../apiClient';
 import { SCHOOL_FAMILIES, useInvalidate } from './school';
-import { formatDate } from '../utils';
+import { formatDate } from '../utils/dates';
 import type { NewTeacherDetails } from '../../types/api';
 import type { Teacher } from '../../types/records';
 

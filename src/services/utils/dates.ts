@@ -1,7 +1,8 @@
 // Dates of table headings and of the appointment date sent to the server, and the year and
 // month choices of the visit-list filter.
 
-const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The months' three-letter English names, January first. */
+export const MONTH_ABBREVIATIONS: readonly string[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const MONTH_NAMES = [
   'January', 'February', 'March', 'April', 'May', 'June',

@@ -1,7 +1,15 @@
-import { calculateColumnWidths, calculateColumnWidthsReports, calculateColumnWidthsReportsByCell } from './tables';
+import { calculateColumnWidths, calculateColumnWidthsReportsByCell } from './tables';
 
 const thirteen = 'Total Student'; // 13 characters
 const thirty = 'x'.repeat(30);
+
+type Rows = unknown[][] | null | undefined;
+
+/** The report widths of a whole table, read cell by cell as the report screen reads them. */
+function reportWidths(header: unknown[] | null | undefined, rows: Rows): number[] {
+  const list = Array.isArray(rows) ? rows : [];
+  return calculateColumnWidthsReportsByCell(header, list.length, (row, column) => list[row]?.[column]);
+}
 
 // Each case: the header and rows, then the widths of the analysis and the report tables.
 const CASES: [string, unknown[], unknown[][], number, number][] = [
@@ -20,7 +28,7 @@ const CASES: [string, unknown[], unknown[][], number, number][] = [
 describe('column widths', () => {
   it.each(CASES)('%s', (_case, header, rows, analysis, report) => {
     expect(calculateColumnWidths(header, rows)).toEqual([analysis]);
-    expect(calculateColumnWidthsReports(header, rows)).toEqual([report]);
+    expect(reportWidths(header, rows)).toEqual([report]);
   });
 
   it('gives one width per heading and ignores cells past the last one', () => {
@@ -30,7 +38,7 @@ describe('column widths', () => {
       ['ZP Shirur', 1234567890123456],
     ];
     expect(calculateColumnWidths(header, rows)).toEqual([220, 128]);
-    expect(calculateColumnWidthsReports(header, rows)).toEqual([220, 160]);
+    expect(reportWidths(header, rows)).toEqual([220, 160]);
   });
 
   it.each([
@@ -40,20 +48,29 @@ describe('column widths', () => {
     ['a header that is not a list', null, [], [], []],
   ])('never fails: %s', (_case, header, rows, analysis, report) => {
     expect(calculateColumnWidths(header, rows)).toEqual(analysis);
-    expect(calculateColumnWidthsReports(header, rows)).toEqual(report);
+    expect(reportWidths(header, rows)).toEqual(report);
+  });
+
+  it('reads a report cell only while its column can still widen', () => {
+    const rows = [[thirty], ['x'.repeat(40)], ['y']];
+    const read: number[] = [];
+    const widths = calculateColumnWidthsReportsByCell(['A'], rows.length, (row, column) => {
+      read.push(row);
+      return rows[row][column];
+    });
+    expect(widths).toEqual([220]);
+    expect(read).toEqual([0]);
   });
 
   it.each([
-    ...CASES,
-    ['a capped cell before a longer one', ['A'], [[thirty], ['x'.repeat(40)]], 220, 220],
-    ['a capped heading', [thirty], [['x'], ['y']], 220, 220],
-  ] as [string, unknown[], unknown[][], number, number][])('read cell by cell: %s', (_case, header, rows, _analysis, report) => {
-    expect(calculateColumnWidthsReportsByCell(header, rows.length, (row, column) => rows[row][column])).toEqual([report]);
-    expect(calculateColumnWidthsReports(header, rows)).toEqual([report]);
+    ['a capped cell before a longer one', ['A'], [[thirty], ['x'.repeat(40)]]],
+    ['a capped heading', [thirty], [['x'], ['y']]],
+  ])('a report column at the cap stays there: %s', (_case, header, rows) => {
+    expect(reportWidths(header, rows)).toEqual([220]);
   });
 
   it('counts UTF-16 code units, so Devanagari signs count one by one', () => {
     // "संख्याज्ञान" is 11 code units.
-    expect(calculateColumnWidthsReports(['संख्याज्ञान'], [])).toEqual([110]);
+    expect(reportWidths(['संख्याज्ञान'], [])).toEqual([110]);
   });
 });

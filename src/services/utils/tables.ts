@@ -47,11 +47,6 @@ export function calculateColumnWidths(header: Header, rows: Rows): number[] {
   return widths(header, rows, ANALYSIS_UNITS);
 }
 
-/** The report tables. */
-export function calculateColumnWidthsReports(header: Header, rows: Rows): number[] {
-  return widths(header, rows, REPORT_UNITS);
-}
-
 /** The report tables, their `rowCount` rows read cell by cell. */
 export function calculateColumnWidthsReportsByCell(header: Header, rowCount: number, cellAt: CellReader): number[] {
   return widthsByCell(header, rowCount, cellAt, REPORT_UNITS);

@@ -12,7 +12,7 @@ import { DatePicker } from '../../../platform/datePicker';
 import { useUnderWay } from '../../../services/queries/underWay';
 import { useSignedInUser } from '../../../services/queries/user';
 import { SUBMIT_VISIT_KEY, useSubmitVisit } from '../../../services/queries/visits';
-import { pickImage, takePhoto } from '../../../services/utils';
+import { pickImage, takePhoto } from '../../../services/utils/photos';
 import { setOtherInfo, updateOtherInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { schoolCodeOf } from '../../../store/visitSchool';
@@ -25,7 +25,8 @@ import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 
-const sameName = (name: string) => name;
+// The staff list holds the names themselves: each is its own label and key.
+const staffNameOf = (staffName: string) => staffName;
 
 export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal }: TabProps & { handleSubmitModal: () => void }) {
   const dispatch = useAppDispatch();
@@ -123,8 +124,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     editable ? (
       <MultiSelectPicker
         items={staff}
-        labelOf={sameName}
-        keyOf={sameName}
+        labelOf={staffNameOf}
+        keyOf={staffNameOf}
         values={chosen}
         onChange={(names) => dispatch(updateOtherInfo(which === 'working' ? { workingTeacherList: names } : { notWorkingTeacherList: names }))}
         placeholder="Select Category"

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
 import { showAlert } from '../../../platform/alert';
-import { pickImage, takePhoto } from '../../../services/utils';
+import { pickImage, takePhoto } from '../../../services/utils/photos';
 import { setStudentInfo } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { schoolCodeOf } from '../../../store/visitSchool';

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { THEME_COLORS } from '../../../components/theme';
 import { translate, type TranslationKey } from '../../../i18n/translate';
-import { getMonths, getYears, type FilterChoice } from '../../../services/utils';
+import { getMonths, getYears, type FilterChoice } from '../../../services/utils/dates';
 import type { Block, District, State } from '../../../types/api';
 import { SelectPicker } from '../visits/ChoicePicker';
 import { styles } from './FilterCard.styles';

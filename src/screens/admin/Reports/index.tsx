@@ -14,7 +14,7 @@ import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
 import { SOMETHING_WENT_WRONG } from '../../../services/failure';
 import { log } from '../../../services/log';
-import { requestStoragePermission } from '../../../services/utils';
+import { requestStoragePermission } from '../../../services/utils/permissions';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
 import { useAskedReport } from '../../../services/queries/reports';

@@ -1,7 +1,7 @@
 import type { ReportType } from '../../../app/routes';
 import { setLanguage } from '../../../i18n/translate';
 import type { AdminReportRow } from '../../../types/api';
-import { calculateColumnWidthsReports } from '../../../services/utils';
+import { calculateColumnWidthsReportsByCell } from '../../../services/utils/tables';
 import {
   buildReportTable,
   reportColumnWidths,
@@ -150,7 +150,7 @@ describe('the table read row by row, as the screen draws it', () => {
     const table = reportRows(reportType, 'Block', replyRows);
     const built = buildReportTable(reportType, 'Block', replyRows);
     expect(Array.from({ length: table.length }, (_row, index) => table.rowAt(index))).toEqual(built.data);
-    expect(reportColumnWidths(table)).toEqual(calculateColumnWidthsReports(built.head, built.data));
+    expect(reportColumnWidths(table)).toEqual(calculateColumnWidthsReportsByCell(built.head, built.data.length, (row, column) => built.data[row][column]));
     // A row drawn again is the same list, so that the list does not draw it anew.
     expect(table.rowAt(1)).toBe(table.rowAt(1));
   });

@@ -1,6 +1,7 @@
 // The saved school visit, built from the officer, the looked-up school and the three drafts,
 // and the reverse: the answers each tab shows when a saved visit is opened for reading.
 // Yes/no answers travel in the drafts as the label on screen and become booleans only here.
+import { MONTH_ABBREVIATIONS } from '../../../services/utils/dates';
 import type {
   OtherVisitDraft,
   SchoolInfo,
@@ -137,12 +138,11 @@ export function staffNamesOf(info: SchoolInfo): string[] {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Wed Mar 05 2025", in the phone's time zone. */
 export function visitDayText(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${date.getFullYear()}`;
+  return `${WEEKDAYS[date.getDay()]} ${MONTH_ABBREVIATIONS[date.getMonth()]} ${day} ${date.getFullYear()}`;
 }
 
 /** A listed visit's date as `visitDayText`, or "N/A" when it is missing or unreadable. */

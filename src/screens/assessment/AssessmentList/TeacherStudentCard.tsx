@@ -3,7 +3,8 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import { THEME_COLORS } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
-import { getFormattedFullName, subjectBadgeMap } from '../../../services/utils';
+import { subjectBadgeMap } from '../../../services/utils/data';
+import { getFormattedFullName } from '../../../services/utils/names';
 import type { TeacherStudentItem } from '../../../types/assessment';
 import type { Subject } from '../../../types/records';
 import { styles } from './AssessmentList.styles';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput } from 're
 import { translate } from '../../../i18n/translate';
 import { DatePicker } from '../../../platform/datePicker';
 import type { PickedFile } from '../../../platform/documentPicker';
-import { formatDate } from '../../../services/utils';
+import { formatDate } from '../../../services/utils/dates';
 import { MOBILE_DIGITS, withMobileText, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
 

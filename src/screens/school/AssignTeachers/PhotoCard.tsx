@@ -7,7 +7,7 @@ import { FullScreenImage } from '../../../components/FullScreenImage';
 import { CameraIcon, GalleryIcon } from '../../../components/icons';
 import { translate } from '../../../i18n/translate';
 import { log } from '../../../services/log';
-import { pickImage, takePhoto } from '../../../services/utils';
+import { pickImage, takePhoto } from '../../../services/utils/photos';
 import { useAppSelector } from '../../../store/store';
 import { BusyButton } from '../components/BusyButton';
 import { styles } from './AssignTeachers.styles';

@@ -6,7 +6,7 @@ import { getFileInfo } from '../../../platform/files';
 import { shareFile, writeTextFile } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
 import { log } from '../../../services/log';
-import { requestStoragePermission } from '../../../services/utils';
+import { requestStoragePermission } from '../../../services/utils/permissions';
 import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '../../../services/utils/analysisTable';
 
 export async function shareAnalysisCsv(table: SubjectAverageTable | null): Promise<void> {

@@ -1,15 +1,17 @@
-// A plain screen for a route whose own screen is not built yet: the shared header with its
-// title and the menu button, and the screen's name.
+// What a signed-in user whose role the app does not know sees: the shared header with the menu
+// button and the failure text.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '../components/ScreenHeader';
+import { translate } from '../i18n/translate';
 
-export function StandInScreen({ name, title, testID }: { name: string; title: string; testID: string }) {
+export function UnknownRoleScreen() {
+  const text = translate('SomethingWentWrong');
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenHeader title={title} showUserInfo />
+    <View style={styles.page} testID="unknownRole.screen">
+      <ScreenHeader title={text} showUserInfo />
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{text}</Text>
       </View>
     </View>
   );

@@ -1,0 +1,46 @@
+// The line beside Search: loading, the counts of the school's assessments by teachers and by the
+// officer, or what to type.
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import FontAwesome5 from '../../../components/icons/FontAwesome5';
+import { translate } from '../../../i18n/translate';
+import { OFFICER_LAVENDER, styles, TEACHER_GREEN } from './AdminAssessmentList.styles';
+
+interface SearchStatusProps {
+  busy: boolean;
+  /** From the school summary; the counts show only when teachers have assessed someone. */
+  assessedByTeacher: number | undefined;
+  assessedByOfficer: number;
+}
+
+export function SearchStatus({ busy, assessedByTeacher, assessedByOfficer }: SearchStatusProps) {
+  return (
+    <View style={styles.status} testID="adminAssessmentList.status">
+      {busy ? (
+        <View style={styles.statusLine}>
+          <Text style={styles.statusText}>{translate('LoadingStudentsText')}</Text>
+          <ActivityIndicator size="small" />
+        </View>
+      ) : assessedByTeacher ? (
+        <>
+          <View style={styles.statusLine}>
+            <FontAwesome5 name="chalkboard-teacher" size={14} color={TEACHER_GREEN} />
+            <Text style={styles.statusText} testID="adminAssessmentList.status.teacher">
+              {`${translate('TeacherEvaluation')} :: ${assessedByTeacher}`}
+            </Text>
+          </View>
+          <View style={styles.statusLine}>
+            <FontAwesome5 name="user-tie" size={14} color={OFFICER_LAVENDER} />
+            <Text style={styles.statusText} testID="adminAssessmentList.status.officer">
+              {`${translate('AdminEvaluation')} :: ${assessedByOfficer}`}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <Text style={styles.statusText} testID="adminAssessmentList.status.prompt">
+          {`${translate('UDISE')} ${translate('searchSchoolOf')}`}
+        </Text>
+      )}
+    </View>
+  );
+}
