@@ -239,7 +239,7 @@ export function useAdminAssessmentList() {
     dispatch(resetAdminStudentListCache());
   };
 
-  return { officer, assessedByAdmin, search, dialog, cards, goBack };
+  return { assessedByAdmin, search, dialog, cards, goBack };
 }
 
 const EMPTY_SUBJECTS: Subject[] = [];
