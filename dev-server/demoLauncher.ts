@@ -196,7 +196,7 @@ function headmasterUdise(ctx: Context): string {
 }
 
 /** The sign-in, language and target of a launcher link, or null when the request is no such link. */
-export function demoLaunch(ctx: Context, query: Record<string, unknown>): { user: SeedUser; language: DemoLanguage; firstScreen: string; target: DemoTarget | null } | null {
+export function demoLaunch(ctx: Context, query: Record<string, unknown>): { user: SeedUser; language: DemoLanguage; firstScreen: string; target: DemoTarget | null; arrival: string | null } | null {
   const role = query['demo-role'];
   const language: DemoLanguage = query['demo-language'] === 'mr' ? 'mr' : 'en';
   const entry = catalogue(ctx, language).find((candidate) => candidate.role === role);
@@ -204,7 +204,7 @@ export function demoLaunch(ctx: Context, query: Record<string, unknown>): { user
   if (!entry || !seedUser) return null;
   const wanted = typeof query['demo-screen'] === 'string' ? query['demo-screen'] : null;
   const screen = wanted ? entry.screens.find((candidate) => linkId(entry.role, candidate) === wanted) : undefined;
-  return { user: seedUser, language, firstScreen: entry.firstScreen, target: screen?.open ?? null };
+  return { user: seedUser, language, firstScreen: entry.firstScreen, target: screen?.open ?? null, arrival: screen?.route ?? null };
 }
 
 /**
@@ -214,7 +214,7 @@ export function demoLaunch(ctx: Context, query: Record<string, unknown>): { user
  */
 export function launchScript(launch: NonNullable<ReturnType<typeof demoLaunch>>): string {
   const { access_token: token, ...record } = launch.user;
-  const plan = JSON.stringify({ token, user: JSON.stringify(record), language: launch.language, firstScreen: launch.firstScreen, target: launch.target }).replace(/</g, '\\u003c');
+  const plan = JSON.stringify({ token, user: JSON.stringify(record), language: launch.language, firstScreen: launch.firstScreen, target: launch.target, arrival: launch.arrival }).replace(/</g, '\\u003c');
   return `<script>(function () {
   var plan = ${plan};
   var store = window.localStorage;
@@ -228,13 +228,39 @@ export function launchScript(launch: NonNullable<ReturnType<typeof demoLaunch>>)
   history.replaceState(null, '', '/');
   if (!plan.target) return;
   var deadline = Date.now() + 30000;
+  // The app reports each screen it shows. A start still settling its first screen may drop the
+  // navigation or put the first screen back, so while the first screen is what the app shows
+  // the target is asked for again; the watch ends once the target has held for a second, or
+  // once the user has gone elsewhere.
+  function lastScreen() {
+    var records = typeof globalThis.__zorvikAnalytics === 'function' ? globalThis.__zorvikAnalytics() : [];
+    for (var j = records.length - 1; j >= 0; j -= 1) {
+      if (records[j].kind === 'screen_view') return records[j].name;
+    }
+    return null;
+  }
+  var started = false;
+  var first = null;
+  var held = 0;
   (function open() {
     var navigate = globalThis.__zorvikNavigate;
-    if (typeof navigate === 'function' && document.querySelector('[data-testid="' + plan.firstScreen + '"]')) {
+    var shown = lastScreen();
+    if (!started) {
+      if (typeof navigate === 'function' && document.querySelector('[data-testid="' + plan.firstScreen + '"]')) {
+        started = true;
+        first = shown;
+        navigate(plan.target.name, plan.target.params);
+      }
+    } else if (shown === plan.arrival) {
+      held += 1;
+      if (held >= 4) return;
+    } else if (shown === first) {
+      held = 0;
       navigate(plan.target.name, plan.target.params);
-    } else if (Date.now() < deadline) {
-      setTimeout(open, 100);
+    } else {
+      return;
     }
+    if (Date.now() < deadline) setTimeout(open, 250);
   })();
 })();</script>`;
 }
