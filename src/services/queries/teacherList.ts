@@ -1,6 +1,6 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
-import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, notifyManager, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
 import { bodyOf, listOf } from '../api/reply';
@@ -79,7 +79,11 @@ function studentPageQuery(dispatch: AppDispatch, opening: number, request: Stude
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
       const students = listOf<TeacherStudentItem>(reply);
       const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
-      if (!signal.aborted) dispatch(setStudentListCache({ page, students }));
+      // The store takes the page in the same turn as the query's watchers hear of it, so the
+      // screen draws the two together once.
+      notifyManager.schedule(() => {
+        if (!signal.aborted) dispatch(setStudentListCache({ page, students }));
+      });
       return { page, students, totalPages };
     },
     enabled: asked !== null,

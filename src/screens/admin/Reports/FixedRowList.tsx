@@ -1,11 +1,11 @@
 // A scrolling box of rows of one fixed height that draws only the rows near its view: the ones
-// in view, two views' worth ahead and one behind. Each scroll report moves that window at once,
+// in view, three views' worth ahead and one behind. Each scroll report moves that window at once,
 // by whole rows, so a fast fling finds its rows already drawn; a row that stays in the window is
 // not drawn again.
 import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-const VIEWS_AHEAD = 2;
+const VIEWS_AHEAD = 3;
 const VIEWS_BEHIND = 1;
 
 export interface FixedRowListProps {

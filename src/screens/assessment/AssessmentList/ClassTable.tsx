@@ -1,4 +1,5 @@
 // The class-table mode: school and test date, the search button and one coloured row per class.
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { Dropdown } from '../../../components/Dropdown';
@@ -30,7 +31,29 @@ const rowLayout = (_data: ArrayLike<ClassWiseCount> | null | undefined, index: n
   index,
 });
 
-export function ClassTable({
+/**
+ * The class table, drawn again only when what it shows changes: the screen draws itself again
+ * for every reply while a class opens, and hands new handlers each time, which the table calls
+ * through the latest ones it was given.
+ */
+export function ClassTable(props: ClassTableProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const handlers = useMemo(
+    () => ({
+      onSchool: (school: School) => latest.current.onSchool(school),
+      onTestDate: (testDate: string) => latest.current.onTestDate(testDate),
+      onSearch: () => latest.current.onSearch(),
+      onRow: (row: ClassWiseCount) => latest.current.onRow(row),
+    }),
+    [],
+  );
+  return <ClassTableView {...props} {...handlers} />;
+}
+
+const ClassTableView = memo(function ClassTableView({
   schools,
   testDates,
   school,
@@ -128,4 +151,4 @@ export function ClassTable({
       />
     </View>
   );
-}
+});
