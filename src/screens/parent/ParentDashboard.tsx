@@ -107,7 +107,7 @@ export default function ParentDashboard() {
       await Promise.all([
         refreshServiceRecords(queryClient, PARENT_BANNERS),
         queryClient.refetchQueries({ queryKey: parentKeys.parentChildren(user?.mobile_number ?? '') }),
-        queryClient.refetchQueries({ queryKey: parentKeys.allChildSubjects() }),
+        queryClient.refetchQueries({ queryKey: parentKeys.childSubjects.all() }),
       ]);
     } catch (error) {
       tellFailure({ text: () => 'RefreshFailed' }, error);
