@@ -20,9 +20,8 @@ import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../ty
 import { styles } from './ParentDashboard.styles';
 import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '../../services/queries/parents';
 import { PARENT_BANNERS } from '../../services/dashboardBanners';
-import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
-
-export { PARENT_BANNERS };
+import { capitalize } from '../../services/utils/names';
+import { ABSENT_TITLE, levelButtonText, shownRegistryNumber } from './parentRules';
 
 type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboard'>;
 
