@@ -1,6 +1,6 @@
 // Server data of the school visits: the visit pages, the photo uploads and the save (the
-// school lookup is `schoolLookup.ts`). Keys begin with the family name, so invalidating `visitKeys.visits.all()` reloads
-// every page.
+// school lookup is `schoolLookup.ts`). Keys begin with the family name, so invalidating
+// `visitKeys.visits.all()` reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
