@@ -18,6 +18,7 @@ import type { School } from '../types/records';
 import { ConnectedApp } from './App';
 import { openFeedback } from './CustomDrawerContent';
 import { installedVersion } from '../services/installedVersion';
+import { queryKeys } from '../services/queries/keys';
 import { navigationRef } from './navigationRef';
 import { createQueryClient } from './queryClient';
 import { isOlderThan } from './versionGate';
@@ -269,7 +270,7 @@ describe('update gate', () => {
       }),
     );
     await act(async () => {
-      await client?.invalidateQueries({ queryKey: ['appVersion'] });
+      await client?.invalidateQueries({ queryKey: queryKeys.appVersion() });
       // The query cache tells its observers on the next turn of the event loop.
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

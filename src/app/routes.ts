@@ -41,8 +41,6 @@ export type ParentAIFLNStackParamList = {
   FLNResult: undefined;
 };
 
-export type { ReportType } from '../types/reports';
-
 export type AdminStackParamList = {
   AdminDashboard: undefined;
   Reports: { reportType: ReportType; title: string };

@@ -9,6 +9,7 @@ import {
   initialState,
   resetAdminStudentListCache,
   resetStudentListCache,
+  resetUserData,
   setAdminAssessedCount,
   setAdminStudentListCache,
   setAssignedTeacher,
@@ -37,7 +38,7 @@ import {
   updateAdminSubjectCompletion,
   updateStudentSubjectCompletion,
 } from './appSlice';
-import { resetUserData, store } from './store';
+import { store } from './store';
 import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;

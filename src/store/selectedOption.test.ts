@@ -1,6 +1,6 @@
 import type { LevelOption } from '../types/assessment';
-import { selectSelectedOption, setRandomSource, setSelectedOption } from './appSlice';
-import { resetUserData, store } from './store';
+import { resetUserData, selectSelectedOption, setRandomSource, setSelectedOption } from './appSlice';
+import { store } from './store';
 import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;

@@ -7,8 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import appReducer from './appSlice';
 
-export { resetUserData } from './appSlice';
-
 export const store = configureStore({
   reducer: { app: appReducer },
   // The student caches and level lists are large; the development-time walks over every

@@ -17,11 +17,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { translate, type TranslationKey } from '../../i18n/translate';
 import { RED_SNACKBAR } from '../../app/queryClient';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAppSelector } from '../../store/store';
+import { setSchoolInfo } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { SchoolInfo } from '../../types/records';
 import { SchoolCard } from './visits/SchoolCard';
 import { VisitTile } from './visits/VisitTile';
-import { useSchoolLookup } from '../../services/queries/visits';
+import { checkTheCodeText, useSchoolLookup } from '../../services/queries/schoolLookup';
 import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {
@@ -43,7 +44,9 @@ function hasSchool(info: SchoolInfo): boolean {
 export default function AMSchoolVisit() {
   const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
   const schoolInfo = useAppSelector((state) => state.app.schoolInfo);
-  const lookup = useSchoolLookup();
+  const dispatch = useAppDispatch();
+  // The school found becomes the school of the visit.
+  const lookup = useSchoolLookup({ failureText: checkTheCodeText, onFound: (info) => dispatch(setSchoolInfo(info)) });
   const [udise, setUdise] = useState('');
   // The store keeps the last school found in this run; the card shows only what this screen found.
   const [foundHere, setFoundHere] = useState(false);
@@ -54,7 +57,7 @@ export default function AMSchoolVisit() {
       showSnackbar(translate('CheckUDISE'), RED_SNACKBAR);
       return;
     }
-    lookup.mutate(udise, { onSuccess: () => setFoundHere(true) });
+    lookup.mutate({ by: 'udise', value: udise }, { onSuccess: () => setFoundHere(true) });
   };
 
   const openTile = (tile: Tile) => {

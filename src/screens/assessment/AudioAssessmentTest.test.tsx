@@ -13,23 +13,15 @@ import type { AiReadingEvaluation } from '../../types/api';
 import type { LevelOption } from '../../types/assessment';
 import type { AssessmentSelection } from '../../types/submission';
 import { AssessmentTest } from './AssessmentTest';
-import {
-  AudioAssessmentTest,
-  durationText,
-  NO_AUDIO_TO_SEND,
-  NO_LEVEL_TO_RECORD,
-  NO_LEVEL_TO_SEND,
-  requestPermissions,
-  sendBlockReason,
-  usableLimit,
-} from './AudioAssessmentTest';
+import { AudioAssessmentTest, NO_AUDIO_TO_SEND, NO_LEVEL_TO_SEND, sendBlockReason } from './AudioAssessmentTest';
+import { durationText, NO_LEVEL_TO_RECORD, requestPermissions } from './audioTestHooks';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import { messagesShown } from '../../../test/serverFaults';
 import { createQueryClient } from '../../app/queryClient';
-import { queryKeys } from '../../services/queries/keys';
+import { readingTestKeys, usableLimit } from '../../services/queries/readingTest';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;
@@ -285,7 +277,7 @@ describe('the length of a take', () => {
     const queries = createQueryClient();
     renderAudioTest(LETTERS, queries);
     // The take starts once the limit reply has landed, however long the reply takes.
-    await waitFor(() => expect(queries.getQueryData(queryKeys.audioLengthLimit())).toBe(5));
+    await waitFor(() => expect(queries.getQueryData(readingTestKeys.audioLengthLimit())).toBe(5));
     fireEvent.press(screen.getByTestId('audioTest.mic.button'));
     await screen.findByTestId('audioTest.stop.button');
     await act(async () => {
@@ -326,7 +318,7 @@ describe('the length of a take', () => {
     // The reply comes over the mocked server, not through a timer: wait until it has landed,
     // mid-take, before the take runs past the new limit.
     release();
-    await waitFor(() => expect(queries.getQueryData(queryKeys.audioLengthLimit())).toBe(2));
+    await waitFor(() => expect(queries.getQueryData(readingTestKeys.audioLengthLimit())).toBe(2));
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });

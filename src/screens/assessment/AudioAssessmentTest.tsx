@@ -8,7 +8,8 @@ import { AudioPlayer } from '../../components/AudioPlayer';
 import Ionicons from '../../components/icons/Ionicons';
 import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
-import { useAiEvaluation, useAudioLengthLimit, useSaveAudioAssessment, useSaveUnderWay } from '../../services/queries/assessment';
+import { useSaveAudioAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
+import { useAiEvaluation, useAudioLengthLimit } from '../../services/queries/readingTest';
 import { useSignedInUser } from '../../services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -25,15 +26,6 @@ import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
-
-export {
-  DEFAULT_LIMIT_SECONDS,
-  durationText,
-  MICROPHONE_RATIONALE,
-  NO_LEVEL_TO_RECORD,
-  requestPermissions,
-} from './audioTestHooks';
-export { usableLimit } from '../../services/queries/assessment';
 
 export interface AudioAssessmentTestProps {
   /** Passed by the dialog; the audio test never closes the dialog itself. */

@@ -7,7 +7,7 @@ import { CameraIcon, GalleryIcon } from '../../components/icons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { translate } from '../../i18n/translate';
 import { showSnackbar } from '../../platform/snackbar';
-import { useSaveImageAssessment, useSaveUnderWay } from '../../services/queries/assessment';
+import { useSaveImageAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
 import { useSignedInUser } from '../../services/queries/user';
 import { pickImage, takePhoto } from '../../services/utils/photos';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
@@ -23,8 +23,6 @@ import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
-
-export { PHOTO_RESIZE } from '../../services/queries/assessment';
 
 export const NO_PHOTO_MESSAGE = 'Please upload an answer sheet';
 
@@ -52,17 +50,17 @@ export function ImageAssessmentTest({
   const [viewerOpen, setViewerOpen] = useState(false);
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // Changes with every new photo or level, so evidence is never kept for a photo it is not of.
-  const [evidenceOf, setEvidenceOf] = useState(0);
+  // Presses that choose a new photo or level: evidence is never kept for a photo it is not of.
+  const [presses, setPresses] = useState(0);
   const levelPicture = selected?.img_file ?? '';
 
   const usePhoto = (uri: string) => {
-    setEvidenceOf((current) => current + 1);
+    setPresses((current) => current + 1);
     setPhoto(uri);
   };
 
   const onLevelPicked = (level: LevelOption) => {
-    setEvidenceOf((current) => current + 1);
+    setPresses((current) => current + 1);
     setPhoto(null);
     dispatch(setSelectedOption(level));
   };
@@ -87,7 +85,7 @@ export function ImageAssessmentTest({
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
-    save.mutate({ selection, level: selected, user, evidenceOf, picture: photo });
+    save.mutate({ selection, level: selected, user, press: presses, picture: photo });
   };
 
   const shownPhoto = photo === null ? null : photoShown(photo);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import { useSavePlainAssessment, useSaveUnderWay } from '../../services/queries/assessment';
+import { useSavePlainAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
 import { useSignedInUser } from '../../services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';

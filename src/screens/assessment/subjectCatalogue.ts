@@ -3,11 +3,9 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 
 import { translate } from '../../i18n/translate';
-import { useCatalogueQueries, type ClassOfSubjects, type SubjectCatalogue } from '../../services/queries/assessment';
+import { useCatalogueQueries, type ClassOfSubjects, type SubjectCatalogue } from '../../services/queries/subjectCatalogue';
 import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { useSpacedSnackbars } from './useSpacedSnackbars';
-
-export { levelsOf, pairKey } from '../../services/queries/assessment';
 
 /**
  * The catalogues of the given classes, by `pairKey`. Each catalogue's missing-level snackbars

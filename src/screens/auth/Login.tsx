@@ -17,7 +17,8 @@ import { LoginCodeStep } from './LoginCodeStep';
 import { NotFoundDialog, RefusalDialog } from './LoginDialogs';
 import { LoginPhoneStep } from './LoginPhoneStep';
 import { styles } from './Login.styles';
-import { filterUdise, isCompleteCode, isValidPhone, isValidUdise, PHONE_LENGTH } from './loginRules';
+import { PHONE_LENGTH } from '../../services/utils/phone';
+import { filterUdise, isCompleteCode, isValidPhone, isValidUdise } from './loginRules';
 import { useResendCountdown } from './useResendCountdown';
 
 const logo = require('../../../assets/images/ZTLOGO.jpg');

@@ -9,7 +9,8 @@ import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import { openInAppLink } from '../../services/openInAppLink';
 import { styles } from './Login.styles';
-import { PHONE_LENGTH, roleMessageKey } from './loginRules';
+import { PHONE_LENGTH } from '../../services/utils/phone';
+import { roleMessageKey } from './loginRules';
 
 interface LoginPhoneStepProps {
   role: string;

@@ -6,8 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { THEME_COLORS } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { useFaqs } from '../../services/queries/info';
-import { queryKeys } from '../../services/queries/keys';
+import { infoKeys, useFaqs } from '../../services/queries/info';
 import type { FaqItem as FaqEntry } from '../../types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
@@ -30,7 +29,7 @@ export default function FAQ() {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     // Even the first load gives way: the pull always asks again.
-    await queryClient.cancelQueries({ queryKey: queryKeys.faqs() });
+    await queryClient.cancelQueries({ queryKey: infoKeys.faqs() });
     await faqs.refetch();
     setRefreshing(false);
   }, [faqs, queryClient]);

@@ -20,9 +20,8 @@ import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '../../ty
 import { styles } from './ParentDashboard.styles';
 import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '../../services/queries/parents';
 import { PARENT_BANNERS } from '../../services/dashboardBanners';
-import { ABSENT_TITLE, capitalize, levelButtonText, shownRegistryNumber } from './parentRules';
-
-export { PARENT_BANNERS };
+import { capitalize } from '../../services/utils/names';
+import { ABSENT_TITLE, levelButtonText, shownRegistryNumber } from './parentRules';
 
 type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboard'>;
 
@@ -107,7 +106,7 @@ export default function ParentDashboard() {
       await Promise.all([
         refreshServiceRecords(queryClient, PARENT_BANNERS),
         queryClient.refetchQueries({ queryKey: parentKeys.parentChildren(user?.mobile_number ?? '') }),
-        queryClient.refetchQueries({ queryKey: parentKeys.allChildSubjects() }),
+        queryClient.refetchQueries({ queryKey: parentKeys.childSubjects.all() }),
       ]);
     } catch (error) {
       tellFailure({ text: () => 'RefreshFailed' }, error);

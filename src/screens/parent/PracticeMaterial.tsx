@@ -10,7 +10,8 @@ import { FullScreenImage } from '../../components/FullScreenImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { translate } from '../../i18n/translate';
 import type { CurrentAssessmentData, NextLevelData } from '../../types/api';
-import { capitalizeWords, isShownFigure, practiceDateText, twoDecimals } from './parentRules';
+import { capitalizeWords } from '../../services/utils/names';
+import { isShownFigure, practiceDateText, twoDecimals } from './parentRules';
 import { styles } from './PracticeMaterial.styles';
 
 const WORD_PANELS = [

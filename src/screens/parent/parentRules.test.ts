@@ -1,8 +1,7 @@
+import { capitalize, capitalizeWords } from '../../services/utils/names';
+import { flattenResults } from '../../services/utils/parentResults';
 import {
-  capitalize,
-  capitalizeWords,
   firstMissingMessage,
-  flattenResults,
   levelButtonText,
   levelFormatNote,
   practiceChecks,

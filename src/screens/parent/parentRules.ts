@@ -2,9 +2,6 @@
 import type { ChildSubjectResult, SpeechAnalysisResult } from '../../types/api';
 import type { PracticeText } from '../../types/records';
 
-export { capitalize, capitalizeWords } from '../../services/utils/names';
-export { flattenResults, UNMEASURED_DURATION } from '../../services/utils/parentResults';
-
 /** The level title that marks a child absent for a subject. */
 export const ABSENT_TITLE = 'अनुपस्थित';
 

@@ -8,7 +8,8 @@ import { deleteAppFile, getAudioDurationSeconds } from '../../platform/files';
 import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
 import { log } from '../../services/log';
 import { requestPermissions, showMicrophoneRefused, tellRecorderStartFailure } from '../assessment/audioTestHooks';
-import { takeDurationText, UNMEASURED_DURATION } from './parentRules';
+import { UNMEASURED_DURATION } from '../../services/utils/parentResults';
+import { takeDurationText } from './parentRules';
 
 export type TakePhase = 'idle' | 'recording' | 'take';
 

@@ -4,7 +4,8 @@ import { setupServer } from 'msw/node';
 import { Image } from 'react-native';
 
 import { BASE_URL } from '../../services/apiClient';
-import HMDashboard, { HEADMASTER_BANNERS } from './HMDashboard';
+import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
+import HMDashboard from './HMDashboard';
 import { HEADMASTER, pullToRefresh, renderScreen, signIn } from './schoolTestKit';
 
 let asked: string[] = [];

@@ -18,8 +18,6 @@ import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
 import { ChecklistIcon } from './ChecklistIcon';
 import { styles } from './HMDashboard.styles';
 
-export { HEADMASTER_BANNERS };
-
 interface Tile {
   id: string;
   title: TranslationKey;

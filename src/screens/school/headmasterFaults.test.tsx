@@ -10,7 +10,7 @@ import { FAKE_PICKED_IMAGE } from '../../platform/testing';
 import { BASE_URL } from '../../services/apiClient';
 import { localStorage } from '../../services/deviceStore';
 import AddUpdateTeachers from './AddUpdateTeachers';
-import { NOT_REGISTERED } from './AddUpdateTeachers/manualEntryRules';
+import { NOT_REGISTERED } from '../../services/queries/teachers';
 import AssignTeachers from './AssignTeachers';
 import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';

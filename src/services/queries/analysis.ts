@@ -13,7 +13,7 @@ import { store } from '../../store/store';
 import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
 import type { ServerId } from '../../types/records';
 import { analysisColumnWidths, buildAnalysisTable } from '../utils/analysisTable';
-import { analysisKeys } from './keys';
+import { keyFamily } from './keys';
 
 /** The counts of one school on one test date; both are always sent. */
 export interface CountRequest {
@@ -28,8 +28,19 @@ export interface TableRequest {
   testDate?: string;
 }
 
-/** The area's keys, from the key factory. */
-export { analysisKeys };
+/**
+ * The entry counts and subject averages, and the evidence types. `press` counts the screen's
+ * presses: each one reads afresh.
+ */
+export const analysisKeys = {
+  entryCount: keyFamily('schoolEntryCount', (request: CountRequest, press: number) => [request.schoolId, request.testDate, press] as const),
+  table: keyFamily('analysisTable', (request: TableRequest, press: number) =>
+    [String(request.classId ?? ''), request.schoolId ?? '', request.testDate ?? '', press] as const,
+  ),
+  /** The key of a screen that has pressed nothing yet: it is never read. */
+  nothingAsked: keyFamily('analysisNone'),
+  evidenceType: keyFamily('evidenceType'),
+};
 
 export async function fetchEntryCount(request: CountRequest): Promise<SchoolEntryCount> {
   return recordOf<SchoolEntryCount>(
@@ -89,7 +100,7 @@ function usePressedRead<R, T>(keyOf: (request: R, press: number) => readonly unk
   const [reads, setReads] = useState<PressedReads<R>>(NO_PRESS);
   const { asked } = reads;
   const query = useQuery<T>({
-    queryKey: asked ? keyOf(asked.request, asked.press) : ['analysisNone'],
+    queryKey: asked ? keyOf(asked.request, asked.press) : analysisKeys.nothingAsked(),
     queryFn: () => load((asked as Press<R>).request),
     enabled: asked !== null,
     // Each press has a key of its own: a key read once is never read again.

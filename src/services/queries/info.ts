@@ -5,7 +5,11 @@ import { getFAQs } from '../api/common';
 import { listOf } from '../api/reply';
 import { SOMETHING_WENT_WRONG } from '../failure';
 import type { FaqItem as FaqEntry } from '../../types/api';
-import { queryKeys } from './keys';
+import { keyFamily } from './keys';
+
+export const infoKeys = {
+  faqs: keyFamily('faqs'),
+};
 
 /**
  * The entries of a reply's `data`: anything but a list counts as no list. An element that is
@@ -28,5 +32,5 @@ export async function fetchFAQData(): Promise<FaqEntry[]> {
  * load says so, since the page cannot tell it from a wait otherwise.
  */
 export function useFaqs() {
-  return useQuery({ queryKey: queryKeys.faqs(), queryFn: fetchFAQData, meta: { failure: SOMETHING_WENT_WRONG } });
+  return useQuery({ queryKey: infoKeys.faqs(), queryFn: fetchFAQData, meta: { failure: SOMETHING_WENT_WRONG } });
 }

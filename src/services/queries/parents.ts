@@ -28,10 +28,16 @@ import type {
 } from '../../types/api';
 import type { PracticeRecording, PracticeText } from '../../types/records';
 import { flattenResults, UNMEASURED_DURATION } from '../utils/parentResults';
-import { parentKeys } from './keys';
+import { keyFamily } from './keys';
 
-/** The area's keys, from the key factory. */
-export { parentKeys };
+/** The parent's children, their results and the speech-analysis server's lists. */
+export const parentKeys = {
+  parentChildren: keyFamily('parentChildren', (mobile: string) => [mobile] as const),
+  childSubjects: keyFamily('childSubjects', (childId: string) => [childId] as const),
+  speechLanguages: keyFamily('speechLanguages'),
+  speechLevels: keyFamily('speechLevels'),
+  speechClients: keyFamily('speechClients'),
+};
 
 export interface ParentChildren {
   students: ParentChild[];

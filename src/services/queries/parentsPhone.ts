@@ -17,7 +17,7 @@ import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { log } from '../log';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../types/api';
 import { saveRequest, withoutPlaceholders } from '../utils/parentsPhone';
-import { parentsPhoneKeys } from './keys';
+import { keyFamily } from './keys';
 
 /** Which class division's students: the query the server receives, in this order. */
 export interface ClassStudentsQuery {
@@ -27,8 +27,16 @@ export interface ClassStudentsQuery {
   division_name: string;
 }
 
-/** The area's keys, from the key factory. */
-export { parentsPhoneKeys };
+/**
+ * A school's class table and one division's students. `press` counts the presses on class rows:
+ * every press reads the division afresh.
+ */
+export const parentsPhoneKeys = {
+  classTable: keyFamily('parentMobileClassTable', (schoolId: string) => [schoolId] as const),
+  students: keyFamily('parentMobileStudents', (press: number, query: ClassStudentsQuery) =>
+    [press, query.school_id, query.udise, query.class_name, query.division_name] as const,
+  ),
+};
 
 /** A failed table or class is said, never shown as a school without classes or students. */
 const LOAD_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };

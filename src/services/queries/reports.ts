@@ -14,14 +14,25 @@ import {
 import { bodyOf, listOf } from '../api/reply';
 import { translate } from '../../i18n/translate';
 import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import { reportKeys } from './keys';
+import { keyFamily } from './keys';
 import { subjectsQuery } from './shared';
-import type { AdminReportRow } from '../../types/api';
+import type { AdminReportRow, ReportValue } from '../../types/api';
 import type { ServerId, Subject } from '../../types/records';
 import type { ReportRequest } from '../../types/reports';
 
-/** The area's keys, from the key factory. */
-export { reportKeys };
+/** The officer's campaign reports; before the first "View Analysis" the key of no report. */
+export const reportKeys = {
+  report: keyFamily('adminReport', (request: ReportRequest | null) =>
+    request
+      ? [
+          request.reportType,
+          ...[request.state, request.district, request.block, request.cluster, request.date, request.subject, request.className].map(
+            (value: ReportValue) => value ?? '',
+          ),
+        ]
+      : ['none'],
+  ),
+};
 
 export interface ReportReply {
   rows: AdminReportRow[];
@@ -72,7 +83,7 @@ export function useAskedReport() {
   const queryClient = useQueryClient();
   const [asked, setAsked] = useState<ReportRequest | null>(null);
   const report = useQuery<ReportReply>({
-    queryKey: asked ? reportKeys.report(asked) : [...reportKeys.all(), 'none'],
+    queryKey: reportKeys.report(asked),
     queryFn: asked ? () => fetchReport(asked) : skipToken,
     structuralSharing: false,
     gcTime: 0,
@@ -84,7 +95,7 @@ export function useAskedReport() {
     else setAsked(request);
   };
   const clear = () => {
-    void queryClient.cancelQueries({ queryKey: reportKeys.all() });
+    void queryClient.cancelQueries({ queryKey: reportKeys.report.all() });
     setAsked(null);
   };
   return { asked, report, ask, clear };

@@ -12,7 +12,7 @@ import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '../../store/appSlice';
 import { store } from '../../store/store';
 import type { School, SchoolClass, Teacher } from '../../types/records';
-import { queryKeys, type QueryFamily } from './keys';
+import { keyFamily, type FamilyRoot } from './keys';
 import { FOR_THE_SESSION } from './sessionCache';
 import { useUserUdise } from './user';
 
@@ -28,9 +28,12 @@ export interface ClassTeachers {
  */
 const LOAD_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
-/** Keys that only the headmaster's screens read. */
+/** The headmaster's school data, each keyed by the school's code. */
 export const schoolKeys = {
-  classTeachers: (udise: string) => ['classTeachers', udise] as const,
+  schoolTeachers: keyFamily('schoolTeachers', (udise: string) => [udise] as const),
+  schoolData: keyFamily('schoolData', (udise: string) => [udise] as const),
+  schoolClasses: keyFamily('schoolClasses', (udise: string) => [udise] as const),
+  classTeachers: keyFamily('classTeachers', (udise: string) => [udise] as const),
 };
 
 /** A list member of a reply's `data`: absent means empty, anything but a list is a failure. */
@@ -43,7 +46,7 @@ function listMember<T>(reply: ApiReply<unknown>, data: Record<string, unknown>, 
 
 export function useSchoolTeachers(udise: string | undefined) {
   return useQuery<Teacher[]>({
-    queryKey: queryKeys.schoolTeachers(udise ?? ''),
+    queryKey: schoolKeys.schoolTeachers(udise ?? ''),
     queryFn: async () => {
       // On a failure the list on show stays as it was, and the user is told.
       const reply = await getSchoolTeachers(udise as string);
@@ -58,7 +61,7 @@ export function useSchoolTeachers(udise: string | undefined) {
 
 export function useSchoolRecord(udise: string | undefined) {
   return useQuery<School>({
-    queryKey: queryKeys.schoolData(udise ?? ''),
+    queryKey: schoolKeys.schoolData(udise ?? ''),
     queryFn: async () => {
       try {
         const school = recordOf<School>(await getSchoolByUdise(udise as string));
@@ -83,7 +86,7 @@ export function useSchoolRecord(udise: string | undefined) {
 
 export function useSchoolClasses(udise: string | undefined) {
   return useQuery<SchoolClass[]>({
-    queryKey: queryKeys.schoolClasses(udise ?? ''),
+    queryKey: schoolKeys.schoolClasses(udise ?? ''),
     queryFn: async () => {
       try {
         const reply = await getSchoolClasses(udise as string);
@@ -131,17 +134,15 @@ export function useClassTeachers(udise: string | undefined) {
   });
 }
 
-type Family = QueryFamily | keyof typeof schoolKeys;
-
-/** Reloads every cached query of the named families that a mounted screen uses. */
+/** Reloads every cached query of the given families that a mounted screen uses. */
 export function useInvalidate() {
   const queryClient = useQueryClient();
   return useCallback(
-    (...families: Family[]) =>
-      Promise.all(families.map((family) => queryClient.invalidateQueries({ queryKey: [family] }))).then(() => undefined),
+    (...families: FamilyRoot[]) =>
+      Promise.all(families.map((family) => queryClient.invalidateQueries({ queryKey: family.all() }))).then(() => undefined),
     [queryClient],
   );
 }
 
 /** The families that change when a teacher joins the school. */
-export const SCHOOL_FAMILIES: readonly Family[] = ['schoolTeachers', 'schoolClasses', 'schoolData'];
+export const SCHOOL_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData];

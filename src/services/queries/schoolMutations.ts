@@ -1,18 +1,13 @@
-// The headmaster's saves and lookups: the class assignment's saves (the assignments, the internet
-// status and the photo of the class-order form), and the school page's lookup and student sync.
+// The headmaster's saves: the class assignment's saves (the assignments, the internet status and
+// the photo of the class-order form), and the school page's student sync.
 // Each rejects on every failure; the query client tells the user, from the `meta`.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '../../platform/toast';
-import { assignClass, getHeadmasterDetails, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
-import { bodyOf, isRecord, malformedReply } from '../api/reply';
-import type { ApiFailure } from '../apiClient';
-import type { SchoolInfo, ServerId } from '../../types/records';
-import { queryKeys } from './keys';
-import { useInvalidate } from './school';
-
-/** The parts of a looked-up school are shown only when the reply holds them as records. */
-export { isRecord };
+import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
+import { malformedReply } from '../api/reply';
+import type { ServerId } from '../../types/records';
+import { schoolKeys, useInvalidate } from './school';
 
 export interface AssignmentLists {
   classIds: number[];
@@ -38,7 +33,7 @@ export function useSaveAssignments(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast('Teacher assigned successfully!');
-      void invalidate('schoolClasses', 'classTeachers');
+      void invalidate(schoolKeys.schoolClasses, schoolKeys.classTeachers);
     },
   });
 }
@@ -48,7 +43,7 @@ export function useSaveInternetStatus(udise: string | undefined) {
   return useMutation({
     mutationKey: [...BUSY_KEY, 'internet'],
     mutationFn: async (noInternet: boolean) => updateSchoolInternet(udise ?? '', noInternet),
-    onSuccess: () => void invalidate('schoolData'),
+    onSuccess: () => void invalidate(schoolKeys.schoolData),
   });
 }
 
@@ -61,41 +56,8 @@ export function useUploadForm(udise: string | undefined) {
       showToast('Form uploaded successfully!');
       // The school record holds the photo's link: its next load reads the new one, and the card
       // goes on showing the photo it holds.
-      void queryClient.invalidateQueries({ queryKey: queryKeys.schoolData(udise ?? ''), refetchType: 'none' });
+      void queryClient.invalidateQueries({ queryKey: schoolKeys.schoolData(udise ?? ''), refetchType: 'none' });
     },
-  });
-}
-
-export interface Lookup {
-  by: 'udise' | 'hm_number';
-  value: string;
-}
-
-/** The failure's own explanation, when the server sent one. */
-export function lookupFailureText(error: unknown): string {
-  const body = (error as ApiFailure).response?.data;
-  const detail = isRecord(body) ? body.detail : undefined;
-  const details = isRecord(detail) ? detail.Details : undefined;
-  return typeof details === 'string' && details ? details : 'AN ERROR OCCURRED';
-}
-
-/** One school's details; only a 200 counts as found, another 2xx resolves with null. */
-export async function fetchSchoolInfo({ by, value }: Lookup): Promise<SchoolInfo | null> {
-  const reply = await getHeadmasterDetails(by, value);
-  if (reply.status !== 200) return null;
-  return bodyOf(reply) as SchoolInfo;
-}
-
-/** The school page's lookup: a 2xx other than 200 brings no school, so it failed too. */
-export function useSchoolLookup() {
-  return useMutation({
-    mutationKey: ['schoolLookup'],
-    mutationFn: async (lookup: Lookup): Promise<SchoolInfo> => {
-      const info = await fetchSchoolInfo(lookup);
-      if (info === null) throw { message: 'Reply without the status 200' } satisfies ApiFailure;
-      return info;
-    },
-    meta: { failure: { text: lookupFailureText, via: 'snackbar' } },
   });
 }
 

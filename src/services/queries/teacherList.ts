@@ -7,13 +7,11 @@ import { bodyOf, listOf } from '../api/reply';
 import { SOMETHING_WENT_WRONG } from '../failure';
 import { setStudentListCache } from '../../store/appSlice';
 import { useAppDispatch, type AppDispatch } from '../../store/store';
-import { prefetchSubjectsOf } from './assessment';
+import { prefetchSubjectsOf } from './subjectCatalogue';
 import type { ClassWiseCount } from '../../types/api';
 import type { TeacherStudentItem } from '../../types/assessment';
 import type { School } from '../../types/records';
-import { queryKeys } from './keys';
-
-export type { StudentPageQuery } from '../api';
+import { teacherListKeys } from './teacherListKeys';
 
 /** A reply's page count; a missing or zero count means one page. */
 export function pageCountOf(totalPages: number | null | undefined): number {
@@ -33,7 +31,7 @@ export function sameClassTableQuery(a: ClassTableQuery | null, b: ClassTableQuer
 
 export function useTeacherSchools(teacherId: string | undefined) {
   return useQuery<School[]>({
-    queryKey: queryKeys.teacherSchools(teacherId ?? ''),
+    queryKey: teacherListKeys.teacherSchools(teacherId ?? ''),
     queryFn: async () => listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string)),
     enabled: Boolean(teacherId),
     // Without its schools the screen has nothing to search: the teacher is told.
@@ -49,7 +47,7 @@ export function useTeacherSchools(teacherId: string | undefined) {
 export function useClassTable(query: ClassTableQuery | null) {
   const queryClient = useQueryClient();
   return useQuery<ClassWiseCount[]>({
-    queryKey: queryKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
+    queryKey: teacherListKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
     queryFn: async () => {
       const rows = listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
       prefetchSubjectsOf(queryClient, rows);
@@ -69,12 +67,12 @@ export interface StudentPage {
 /**
  * The query of one page of an opened class's students. Every page that arrives goes into the
  * store's page cache, unless the screen has left its key meanwhile (another page, class or
- * opening): such a page is cancelled and writes nothing.
+ * press): such a page is cancelled and writes nothing.
  */
-function studentPageQuery(dispatch: AppDispatch, opening: number, request: StudentPageQuery | null, page: number) {
+function studentPageQuery(dispatch: AppDispatch, press: number, request: StudentPageQuery | null, page: number) {
   const asked = request ? { ...request, page } : null;
   return {
-    queryKey: queryKeys.studentPage(opening, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
+    queryKey: teacherListKeys.studentPage(press, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
     queryFn: async ({ signal }: { signal: AbortSignal }): Promise<StudentPage> => {
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
       const students = listOf<TeacherStudentItem>(reply);
@@ -94,15 +92,15 @@ function studentPageQuery(dispatch: AppDispatch, opening: number, request: Stude
 }
 
 /** One page of the opened class's students; the page before stays on screen while the next loads. */
-export function useStudentPage(opening: number, request: StudentPageQuery | null, page: number) {
+export function useStudentPage(press: number, request: StudentPageQuery | null, page: number) {
   const dispatch = useAppDispatch();
-  return useQuery<StudentPage>({ ...studentPageQuery(dispatch, opening, request, page), placeholderData: keepPreviousData });
+  return useQuery<StudentPage>({ ...studentPageQuery(dispatch, press, request, page), placeholderData: keepPreviousData });
 }
 
 /**
  * Asks for a class's first page as the row is pressed, before the screen draws the press, so
  * the request leaves at once; `useStudentPage` then finds it on its way under the same key.
  */
-export function prefetchFirstStudentPage(queryClient: QueryClient, dispatch: AppDispatch, opening: number, request: StudentPageQuery): void {
-  void queryClient.prefetchQuery(studentPageQuery(dispatch, opening, request, 1));
+export function prefetchFirstStudentPage(queryClient: QueryClient, dispatch: AppDispatch, press: number, request: StudentPageQuery): void {
+  void queryClient.prefetchQuery(studentPageQuery(dispatch, press, request, 1));
 }

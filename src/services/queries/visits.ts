@@ -1,26 +1,28 @@
-// Server data of the school visits: the school lookup, the visit pages, the photo uploads and
-// the save. Keys begin with the family name, so invalidating ['visits'] reloads every page.
+// Server data of the school visits: the visit pages, the photo uploads and the save (the
+// school lookup is `schoolLookup.ts`). Keys begin with the family name, so invalidating
+// `visitKeys.visits.all()` reloads every page.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { resizeImage } from '../../platform/imageResizer';
 import { showToast } from '../../platform/toast';
-import { clearVisitDrafts, setSchoolInfo, setVisitData, updateOtherInfo } from '../../store/appSlice';
+import { clearVisitDrafts, setVisitData, updateOtherInfo } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/store';
 import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
 import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
-import { answeredNo, failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
 import { log } from '../log';
 import type { VisitFilters } from '../../types/api';
-import type { SchoolInfo, VisitRecord } from '../../types/records';
-import { visitKeys } from './keys';
-import { fetchSchoolInfo } from './schoolMutations';
+import type { VisitRecord } from '../../types/records';
+import { keyFamily } from './keys';
 
 export const VISITS_PAGE_SIZE = 10;
 
-/** The area's keys, from the key factory. */
-export { visitKeys };
+/** The officer's school visits, page by page. */
+export const visitKeys = {
+  visits: keyFamily('visits', (filters: VisitFilters, page: number) => [filters, page] as const),
+};
 
 export interface VisitPage {
   visits: VisitRecord[];
@@ -84,36 +86,6 @@ export function useVisitPages(first: VisitPageRequest | null) {
   };
 
   return { shown, page: onScreen.data, busy: current.isFetching, load };
-}
-
-/** No school came with a reply that did not fail: the code names none. */
-class NoSchoolFound extends Error {}
-
-/** A 200 reply is the school; any other success status, or a body that says no, names none. */
-export async function lookUpVisitSchool(udise: string): Promise<SchoolInfo> {
-  const info = await fetchSchoolInfo({ by: 'udise', value: udise });
-  if (!info || (info as Record<string, unknown>).success === false) throw new NoSchoolFound('No school for this code');
-  return info;
-}
-
-/** The server judged the code ("check it"); a fault of the server or the line is not the code's. */
-function lookupFailureText(error: unknown): string {
-  const status = failureStatus(error);
-  const aboutTheCode = error instanceof NoSchoolFound || answeredNo(error) || (status !== undefined && status >= 400 && status < 500);
-  return translate(aboutTheCode ? 'CheckUDISE' : 'SomethingWentWrong');
-}
-
-/** The visit's school by UDISE code: the found school becomes the school of the visit. */
-export function useSchoolLookup() {
-  const dispatch = useAppDispatch();
-  return useMutation({
-    mutationKey: ['visitSchoolLookup'],
-    mutationFn: lookUpVisitSchool,
-    onSuccess: (info) => {
-      dispatch(setSchoolInfo(info));
-    },
-    meta: { failure: { text: lookupFailureText, via: 'snackbar' } },
-  });
 }
 
 /** Visit photos go out no larger than this, as JPEG of this quality. */
@@ -184,7 +156,7 @@ export function useSubmitVisit() {
     onSuccess: (saved) => {
       dispatch(setVisitData(saved));
       dispatch(clearVisitDrafts());
-      void queryClient.invalidateQueries({ queryKey: ['visits'] });
+      void queryClient.invalidateQueries({ queryKey: visitKeys.visits.all() });
     },
   });
 

@@ -1,4 +1,4 @@
-import type { ReportType } from '../../../app/routes';
+import type { ReportType, TableLevel } from '../../../types/reports';
 import { setLanguage } from '../../../i18n/translate';
 import type { AdminReportRow } from '../../../types/api';
 import { calculateColumnWidthsReportsByCell } from '../../../services/utils/tables';
@@ -11,7 +11,6 @@ import {
   tableLevel,
   unitName,
   type ReportChoices,
-  type TableLevel,
 } from './reportRules';
 
 const STATE = { _id: 'st-27', id: 27, name: 'महाराष्ट्र' };

@@ -6,8 +6,6 @@ import type { AdminReportRow, Block, Cluster, District, State } from '../../../t
 import type { ClassItem, Medium, Subject } from '../../../types/records';
 import type { ReportRequest, ReportType, TableLevel } from '../../../types/reports';
 
-export type { ReportRequest, TableLevel };
-
 export interface ReportChoices {
   state?: State;
   district?: District;

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../../../app/queryClient';
-import type { ReportType } from '../../../app/routes';
+import type { ReportType } from '../../../types/reports';
 import { store } from '../../../store/store';
 import AdminDashboard from '../AdminDashboard';
 import Reports from './index';

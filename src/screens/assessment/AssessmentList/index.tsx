@@ -8,7 +8,8 @@ import { Dialog } from '../../../components/Dialog';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { sendAssessmentCountRecord } from '../../../services/queries/assessment';
+import type { StudentPageQuery } from '../../../services/api';
+import { sendAssessmentCountRecord } from '../../../services/queries/assessmentCountRecord';
 import { useTestDates } from '../../../services/queries/shared';
 import {
   prefetchFirstStudentPage,
@@ -17,7 +18,6 @@ import {
   useStudentPage,
   useTeacherSchools,
   type ClassTableQuery,
-  type StudentPageQuery,
 } from '../../../services/queries/teacherList';
 import { useSignedInUser } from '../../../services/queries/user';
 import {
@@ -33,7 +33,8 @@ import type { School, Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
 import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
 import { SavedNotice } from '../SavedNotice';
-import { levelsOf, pairKey, useSubjectCatalogues } from '../subjectCatalogue';
+import { levelsOf, pairKey } from '../../../services/queries/subjectCatalogue';
+import { useSubjectCatalogues } from '../subjectCatalogue';
 import { useExpandingCards } from '../useExpandingCards';
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
@@ -46,8 +47,8 @@ const NO_SUBJECTS: Subject[] = [];
 
 /** A class whose students were asked for by a row press, with the choices of that moment. */
 interface OpenedClass {
-  /** Counts the row presses of the visit: each reads the class afresh. */
-  opening: number;
+  /** The number of the row press that opened it: each press reads the class afresh. */
+  press: number;
   row: ClassWiseCount;
   request: StudentPageQuery;
   school: School;
@@ -77,10 +78,10 @@ export default function AssessmentList() {
   const classTable = useClassTable(searched);
 
   const [opened, setOpened] = useState<OpenedClass | null>(null);
-  // Row presses of the visit: each opening reads its class afresh.
-  const [openings, setOpenings] = useState(0);
+  // Row presses of the visit: each press reads its class afresh.
+  const [presses, setPresses] = useState(0);
   const [page, setPage] = useState({ asked: 1, before: 1 });
-  const studentPage = useStudentPage(opened?.opening ?? 0, opened?.request ?? null, page.asked);
+  const studentPage = useStudentPage(opened?.press ?? 0, opened?.request ?? null, page.asked);
   if (opened && !opened.entered && studentPage.isSuccess && !studentPage.isPlaceholderData) {
     setOpened({ ...opened, entered: true });
   }
@@ -138,7 +139,7 @@ export default function AssessmentList() {
   const handleRowClick = (row: ClassWiseCount) => {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
-    const opening = openings + 1;
+    const press = presses + 1;
     const request: StudentPageQuery = {
       medium_id: row.medium_id,
       class_id: row.class_id,
@@ -148,9 +149,9 @@ export default function AssessmentList() {
       page: 1,
       limit: 10,
     };
-    prefetchFirstStudentPage(queryClient, dispatch, opening, request);
-    setOpenings(opening);
-    setOpened({ opening, row, school, testDate, entered: false, request });
+    prefetchFirstStudentPage(queryClient, dispatch, press, request);
+    setPresses(press);
+    setOpened({ press, row, school, testDate, entered: false, request });
     setPage({ asked: 1, before: 1 });
     sendAssessmentCountRecord({ udise: school.udise ?? '', test_date: testDate });
   };

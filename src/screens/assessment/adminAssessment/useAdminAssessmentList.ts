@@ -7,15 +7,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
+import { adminStudentKeys, useAdminStudents, type AdminSearch, type AdminStudentsPage } from '../../../services/queries/adminStudents';
 import {
-  useAdminStudents,
+  catalogueKeys,
+  levelsOf,
+  pairKey,
   useRetryFailedCatalogues,
-  type AdminSearch,
-  type AdminStudentsPage,
   type ClassOfSubjects,
   type SubjectCatalogue,
-} from '../../../services/queries/assessment';
-import { queryKeys } from '../../../services/queries/keys';
+} from '../../../services/queries/subjectCatalogue';
 import { useTestDates } from '../../../services/queries/shared';
 import { useSignedInUser } from '../../../services/queries/user';
 import { isUdiseCode } from '../../../services/utils/udise';
@@ -32,7 +32,7 @@ import type { AdminStudentItem, LevelOption } from '../../../types/assessment';
 import type { Subject } from '../../../types/records';
 import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
 import { CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
-import { levelsOf, pairKey, useSubjectCatalogues } from '../subjectCatalogue';
+import { useSubjectCatalogues } from '../subjectCatalogue';
 import { useExpandingCards } from '../useExpandingCards';
 import { OPEN_BODY_HEIGHT } from './AdminAssessmentList.styles';
 import { ALL_CHIP, buildClassChips, shownStudents, type ClassChip } from './adminAssessmentRules';
@@ -104,7 +104,7 @@ function useStudentSearch() {
   // The last search whose reply held students: the school summary comes from it.
   const [summarised, setSummarised] = useState<AdminSearch | null>(null);
   // Presses on Search: each one reads the school afresh.
-  const [rounds, setRounds] = useState(0);
+  const [presses, setPresses] = useState(0);
   const retryFailedCatalogues = useRetryFailedCatalogues();
 
   const students = useAdminStudents(search);
@@ -124,7 +124,7 @@ function useStudentSearch() {
   const summary = useMemo(() => {
     if (!summarised) return null;
     const first = queryClient.getQueryData<{ pages: AdminStudentsPage[] }>(
-      queryKeys.adminStudents(summarised.round, summarised.udise, summarised.test_date),
+      adminStudentKeys.adminStudents(summarised.press, summarised.udise, summarised.test_date),
     )?.pages[0];
     return first && first.students.length > 0 ? summaryOf(first.students[0], first.reply) : null;
   }, [summarised, queryClient]);
@@ -134,9 +134,9 @@ function useStudentSearch() {
       showToast(translate('ValidUDISENumber'), 'short');
       return;
     }
-    const round = rounds + 1;
-    setRounds(round);
-    setSearch({ round, udise, test_date: String(testDate) });
+    const press = presses + 1;
+    setPresses(press);
+    setSearch({ press, udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.
     retryFailedCatalogues();
   };
@@ -178,7 +178,7 @@ function useTestDialog(summary: AdminSchoolSummary | null, testDate: string | nu
   const open = useCallback(
     (subject: Subject, student: AdminStudentItem) => {
       dispatch(setSelectedOption(null));
-      const catalogue = queryClient.getQueryData<SubjectCatalogue>(queryKeys.subjectCatalogue(student.medium_id ?? '', student.class_id ?? ''));
+      const catalogue = queryClient.getQueryData<SubjectCatalogue>(catalogueKeys.subjectCatalogue(student.medium_id ?? '', student.class_id ?? ''));
       setDialog({ subject, student, levels: levelsOf(catalogue, subject), subjects: catalogue?.subjects ?? [] });
       setVisible(true);
     },

@@ -12,7 +12,7 @@ import { store } from '../../../store/store';
 import type { Teacher } from '../../../types/records';
 import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from './manualEntryRules';
+import { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 const SCHOOL = { _id: 'school-1', udise: UDISE, school_name: 'जिल्हा परिषद शाळा, वाघोली', is_offline: false, form7u_document: null };

@@ -13,7 +13,7 @@ import { FAKE_PICKED_PDF, platformFake } from '../../../platform/testing';
 import { BASE_URL } from '../../../services/apiClient';
 import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from './manualEntryRules';
+import { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 let seen: SeenRequest[] = [];

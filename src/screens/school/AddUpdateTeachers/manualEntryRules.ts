@@ -37,5 +37,3 @@ export function manualEntryProblem(form: ManualForm, letter: PickedFile | null, 
   if (!isSignInPhone(form.mobile)) return 'मोबाईल क्रमांक 10 अंकीच असावा';
   return null;
 }
-
-export { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';

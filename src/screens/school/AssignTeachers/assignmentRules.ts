@@ -3,8 +3,6 @@
 import type { AssignmentLists } from '../../../services/queries/schoolMutations';
 import type { SchoolClass, ServerId, Teacher } from '../../../types/records';
 
-export type { AssignmentLists };
-
 export interface DivisionRow extends SchoolClass {
   division_name: string;
 }

@@ -8,7 +8,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { CustomModal } from '../../../components/CustomModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
-import { useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
+import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
 import { useMediums } from '../../../services/queries/shared';
 import { setMeduims } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
@@ -45,7 +45,7 @@ export default function AssignTeachers() {
   const save = useSaveAssignments(udise);
   const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;
 
-  const refresh = () => void invalidate('schoolTeachers', 'schoolClasses', 'schoolData', 'classTeachers');
+  const refresh = () => void invalidate(schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData, schoolKeys.classTeachers);
 
   return (
     <View style={styles.page} testID="assignTeachers.screen">

@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
-import { getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils/names';
+import { capitalizeWords, getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils/names';
 import type { ParentMobileStudent } from '../../../types/api';
 import { styles } from './ParentDetails.styles';
 import { useSaveParentNumbers } from '../../../services/queries/parentsPhone';
@@ -15,7 +15,6 @@ import {
   PHONE_LENGTH,
   canChangeTick,
   canSave,
-  capitalizeWords,
   isComplete,
   numberProblem,
 } from './parentsPhoneRules';

@@ -1,3 +1,5 @@
+import { saveFailureText } from '../../../services/queries/parentsPhone';
+import { saveRequest, withoutPlaceholders } from '../../../services/utils/parentsPhone';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
 import {
   canChangeTick,
@@ -7,9 +9,6 @@ import {
   isValidFilledPhone,
   matchesSearch,
   numberProblem,
-  saveFailureText,
-  saveRequest,
-  withoutPlaceholders,
 } from './parentsPhoneRules';
 
 const row = (over: Partial<ClassParentMobileCount>): ClassParentMobileCount => ({

@@ -4,9 +4,6 @@ import type { TranslationKey } from '../../../i18n/translate';
 import { ticked } from '../../../services/utils/parentsPhone';
 import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
 
-export { capitalizeWords } from '../../../services/utils/names';
-export { saveRequest, withoutPlaceholders } from '../../../services/utils/parentsPhone';
-
 /** How far a class division has come: its names are missing, or none, some or all entries made. */
 export type ClassRowStatus = 'classDetailsMissing' | 'allRecorded' | 'someRecorded' | 'noneRecorded';
 
@@ -86,5 +83,3 @@ export function numberProblem(student: ParentMobileStudent): NumberProblem | nul
   if (!isValidPhone(student.mother_number)) return 'EnterValidMotherMobileNumber';
   return null;
 }
-
-export { SAVE_FAILED_TEXT, saveFailureText } from '../../../services/queries/parentsPhone';

@@ -12,7 +12,9 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { translate } from '../../../i18n/translate';
 import { showSnackbar } from '../../../platform/snackbar';
 import { log } from '../../../services/log';
-import { isRecord, useSchoolLookup, useStudentSync } from '../../../services/queries/schoolMutations';
+import { isRecord } from '../../../services/api/reply';
+import { serverDetailText, useSchoolLookup } from '../../../services/queries/schoolLookup';
+import { useStudentSync } from '../../../services/queries/schoolMutations';
 import { useUserUdise } from '../../../services/queries/user';
 import { BusyButton } from '../components/BusyButton';
 import { TickBox } from '../components/TickBox';
@@ -29,7 +31,7 @@ export default function SchoolDataPage() {
   const ownUdise = useUserUdise();
   const [typed, setTyped] = useState(route.params?.udise ?? '');
   const [byPhone, setByPhone] = useState(false);
-  const lookup = useSchoolLookup();
+  const lookup = useSchoolLookup({ failureText: serverDetailText });
   const sync = useStudentSync(ownUdise);
 
   // A new code from the route replaces the typed text; no lookup starts by itself.

@@ -1,0 +1,67 @@
+// The officer's pages of one school's students, searched by UDISE code and test date.
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { getAdminStudentListAPI } from '../api';
+import { bodyOf, listOf } from '../api/reply';
+import { SOMETHING_WENT_WRONG } from '../failure';
+import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListCache } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/store';
+import type { AdminStudentListResult } from '../../types/api';
+import type { AdminStudentItem } from '../../types/assessment';
+import { sendAssessmentCountRecord } from './assessmentCountRecord';
+import { keyFamily } from './keys';
+import { subjectsLoaded } from './subjectCatalogue';
+
+export const adminStudentKeys = {
+  /** The pages of one search; `press` counts the presses on Search, each reads afresh. */
+  adminStudents: keyFamily('adminStudents', (press: number, udise: string, testDate: string) => [press, udise, testDate] as const),
+};
+
+export const ADMIN_PAGE_LIMIT = 15;
+
+/** One press on Search: its number tells two searches of the same school apart. */
+export interface AdminSearch {
+  press: number;
+  udise: string;
+  /** No date chosen goes to the server as the text "null", as it always has. */
+  test_date: string;
+}
+
+export interface AdminStudentsPage {
+  students: AdminStudentItem[];
+  reply: Partial<AdminStudentListResult>;
+}
+
+/**
+ * The officer's pages of one school's students. The pages of the search on screen fill the
+ * store's page cache (the first one also the officer's count): a search the screen has left is
+ * cancelled by its key and writes nothing. While no subjects are loaded, the first page of
+ * every search sends the count record.
+ */
+export function useAdminStudents(search: AdminSearch | null) {
+  const dispatch = useAppDispatch();
+  return useInfiniteQuery<AdminStudentsPage>({
+    queryKey: adminStudentKeys.adminStudents(search?.press ?? 0, search?.udise ?? '', search?.test_date ?? ''),
+    queryFn: async ({ pageParam, signal, client }) => {
+      const query = search as AdminSearch;
+      const page = pageParam as number;
+      const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: ADMIN_PAGE_LIMIT });
+      const body = bodyOf(reply) as Partial<AdminStudentListResult>;
+      const found = listOf<AdminStudentItem>(reply);
+      if (page === 1 && !subjectsLoaded(client)) sendAssessmentCountRecord({ udise: query.udise, test_date: query.test_date });
+      if (!signal.aborted) {
+        if (page === 1) {
+          dispatch(resetAdminStudentListCache());
+          dispatch(setAdminAssessedCount(body.assessed_by_admin ?? 0));
+        }
+        dispatch(setAdminStudentListCache({ page, students: found }));
+      }
+      return { students: found, reply: body };
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, all) => (all.length < (last.reply.total_pages ?? 1) ? all.length + 1 : undefined),
+    enabled: search !== null,
+    staleTime: Infinity,
+    meta: { failure: SOMETHING_WENT_WRONG },
+  });
+}
