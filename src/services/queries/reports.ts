@@ -1,5 +1,5 @@
-// Server data of the report screen: the subject list of the chosen medium and class, and the
-// reports themselves, each cached under a key that holds every value it sends.
+// Server data of the report screen: the reports themselves, each cached under a key that holds
+// every value it sends.
 import { hashKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -13,11 +13,9 @@ import {
 } from '../api';
 import { bodyOf, listOf } from '../api/reply';
 import { translate } from '../../i18n/translate';
-import { failureStatus, SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
+import { failureStatus, type FailureMeta } from '../failure';
 import { keyFamily } from './keys';
-import { subjectsQuery } from './shared';
 import type { AdminReportRow, ReportValue } from '../../types/api';
-import type { ServerId, Subject } from '../../types/records';
 import type { ReportRequest } from '../../types/reports';
 
 /** The officer's campaign reports; before the first "View Analysis" the key of no report. */
@@ -99,11 +97,4 @@ export function useAskedReport() {
     setAsked(null);
   };
   return { asked, report, ask, clear };
-}
-
-/** The subjects of a medium and class; waits until both are chosen. */
-export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
-  const ready = mediumId !== undefined && classId !== undefined;
-  // The officer waits on the list to choose: a failed one says so.
-  return useQuery<Subject[]>({ ...subjectsQuery(mediumId ?? '', classId ?? ''), enabled: ready, meta: { failure: SOMETHING_WENT_WRONG } });
 }

@@ -152,6 +152,12 @@ export function useClasses(enabled = true) {
   });
 }
 
+/** The subjects of a medium and class; waits until both are chosen. */
+export function useSubjects(mediumId: ServerId | undefined, classId: ServerId | undefined) {
+  const ready = mediumId !== undefined && classId !== undefined;
+  return useQuery<Subject[]>({ ...subjectsQuery(mediumId ?? '', classId ?? ''), enabled: ready, meta: REFERENCE_LIST_FAILED });
+}
+
 export function useMethodList() {
   return useQuery<MethodLists>({
     queryKey: queryKeys.methodList(),

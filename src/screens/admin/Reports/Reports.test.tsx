@@ -11,7 +11,6 @@ import { BASE_URL } from '../../../services/apiClient';
 import { localStorage } from '../../../services/deviceStore';
 import { onSessionExpired } from '../../../services/session';
 import type { AdminReportRow } from '../../../types/api';
-import { readLog } from '../../../../test/log';
 import { adminNavigation, choose, fieldText, headCells, optionsOf, renderAdminDashboard, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;

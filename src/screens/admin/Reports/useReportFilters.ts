@@ -11,11 +11,11 @@ import {
   useDistricts,
   useMediums,
   useStates,
+  useSubjects,
   useTestDates,
 } from '../../../services/queries/shared';
 import type { Block, Cluster, District, State, TestDetail } from '../../../types/api';
 import type { ClassItem, Medium, Subject } from '../../../types/records';
-import { useSubjects } from '../../../services/queries/reports';
 import type { ReportChoices } from './reportRules';
 
 const NONE: never[] = [];

@@ -221,7 +221,6 @@ function useTestDialog(summary: AdminSchoolSummary | null, testDate: string | nu
 export function useAdminAssessmentList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const officer = useSignedInUser();
   const assessedByAdmin = useAppSelector(selectAdminAssessedCount);
   const search = useStudentSearch();
   const dialog = useTestDialog(search.summary, search.testDate);
