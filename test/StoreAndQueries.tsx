@@ -4,8 +4,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '../src/app/queryClient';
-import { store } from '../src/store/store';
+import { createQueryClient } from '@/app/queryClient';
+import { store } from '@/store/store';
 
 /** `client` lets a test wait for a reply to land in the cache. */
 export function StoreAndQueries({ children, client }: { children: ReactNode; client?: QueryClient }) {

@@ -2,7 +2,7 @@
 // cleared before each test. A test that checks what was logged reads it:
 //   const logged = readLog('error');
 //   expect(logged).toHaveBeenCalledWith('Error fetching FAQ data:', expect.anything());
-import { setLogSink, type LogLevel } from '../src/services/log';
+import { setLogSink, type LogLevel } from '@/services/log';
 
 const lines: Record<LogLevel, jest.Mock> = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
 

@@ -1,28 +1,28 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every test runs against the fakes of src/platform/testing.ts in place of the device adapters;
 // a test reads and steers them through `platformFake`.
-jest.mock('../src/platform/alert', () => require('../src/platform/testing').platformFakes.alert);
-jest.mock('../src/platform/toast', () => require('../src/platform/testing').platformFakes.toast);
-jest.mock('../src/platform/snackbar', () => require('../src/platform/testing').platformFakes.snackbar);
-jest.mock('../src/platform/browser', () => require('../src/platform/testing').platformFakes.browser);
-jest.mock('../src/platform/linking', () => require('../src/platform/testing').platformFakes.linking);
-jest.mock('../src/platform/permissions', () => require('../src/platform/testing').platformFakes.permissions);
-jest.mock('../src/platform/picker', () => require('../src/platform/testing').platformFakes.picker);
-jest.mock('../src/platform/documentPicker', () => require('../src/platform/testing').platformFakes.documentPicker);
-jest.mock('../src/platform/imageResizer', () => require('../src/platform/testing').platformFakes.imageResizer);
-jest.mock('../src/platform/player', () => require('../src/platform/testing').platformFakes.player);
-jest.mock('../src/platform/statusBar', () => require('../src/platform/testing').platformFakes.statusBar);
-jest.mock('../src/platform/recorder', () => require('../src/platform/testing').platformFakes.recorder);
-jest.mock('../src/platform/files', () => require('../src/platform/testing').platformFakes.files);
-jest.mock('../src/platform/share', () => require('../src/platform/testing').platformFakes.share);
-jest.mock('../src/platform/TickerText', () => require('../src/platform/testing').platformFakes.TickerText);
+jest.mock('@/platform/alert', () => require('@/platform/testing').platformFakes.alert);
+jest.mock('@/platform/toast', () => require('@/platform/testing').platformFakes.toast);
+jest.mock('@/platform/snackbar', () => require('@/platform/testing').platformFakes.snackbar);
+jest.mock('@/platform/browser', () => require('@/platform/testing').platformFakes.browser);
+jest.mock('@/platform/linking', () => require('@/platform/testing').platformFakes.linking);
+jest.mock('@/platform/permissions', () => require('@/platform/testing').platformFakes.permissions);
+jest.mock('@/platform/picker', () => require('@/platform/testing').platformFakes.picker);
+jest.mock('@/platform/documentPicker', () => require('@/platform/testing').platformFakes.documentPicker);
+jest.mock('@/platform/imageResizer', () => require('@/platform/testing').platformFakes.imageResizer);
+jest.mock('@/platform/player', () => require('@/platform/testing').platformFakes.player);
+jest.mock('@/platform/statusBar', () => require('@/platform/testing').platformFakes.statusBar);
+jest.mock('@/platform/recorder', () => require('@/platform/testing').platformFakes.recorder);
+jest.mock('@/platform/files', () => require('@/platform/testing').platformFakes.files);
+jest.mock('@/platform/share', () => require('@/platform/testing').platformFakes.share);
+jest.mock('@/platform/TickerText', () => require('@/platform/testing').platformFakes.TickerText);
 // The embedded video player's web form shows the video id and can report "ended": tests use it.
-jest.mock('../src/platform/videoPlayer', () => jest.requireActual('../src/platform/videoPlayer.web'));
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer.web'));
 // So does the calendar dialog's: the day is typed as YYYY-MM-DD.
-jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.web'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 
 // jest-expo's automatic mock of the image manipulator lacks the context object that
 // ImageManipulator.manipulate returns, so the real resizer is tested against this one.
-jest.mock('expo-image-manipulator', () => require('../src/platform/testing').imageManipulatorFake);
+jest.mock('expo-image-manipulator', () => require('@/platform/testing').imageManipulatorFake);
 
 export {};

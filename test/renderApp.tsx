@@ -1,11 +1,11 @@
 // Renders the whole app, connected, with the given device-store entries in place.
 import { render, screen } from '@testing-library/react-native';
 
-import App from '../src/app/App';
-import { localStorage } from '../src/services/deviceStore';
-import { resetUserData } from '../src/store/appSlice';
-import { store } from '../src/store/store';
-import type { SignedInUser } from '../src/types/user';
+import App from '@/app/App';
+import { localStorage } from '@/services/deviceStore';
+import { resetUserData } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
 import { reportConnectivity } from './connectivity';
 
 export function userWithRole(role: string, overrides: Partial<SignedInUser> = {}): SignedInUser {

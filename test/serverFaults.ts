@@ -5,10 +5,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { translate } from '../src/i18n/translate';
-import { platformFake } from '../src/platform/testing';
-import { localStorage } from '../src/services/deviceStore';
-import { onSessionExpired } from '../src/services/session';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { localStorage } from '@/services/deviceStore';
+import { onSessionExpired } from '@/services/session';
 
 export type ServerFault = '500' | 'no answer' | 'malformed' | 'success false' | '401';
 

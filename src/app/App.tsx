@@ -9,11 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { translate } from '../i18n/translate';
-import { showAlert } from '../platform/alert';
-import { onSessionEnd, onSessionExpired } from '../services/session';
-import { resetUserData, setIsAuthenticated } from '../store/appSlice';
-import { store } from '../store/store';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { onSessionEnd, onSessionExpired } from '@/services/session';
+import { resetUserData, setIsAuthenticated } from '@/store/appSlice';
+import { store } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
 import { PhoneFrame } from './PhoneFrame';

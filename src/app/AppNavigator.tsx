@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useLayoutEffect, useState } from 'react';
 
-import { logScreenView } from '../services/analytics';
-import { log } from '../services/log';
-import { readStoredToken, readStoredUser } from '../services/storedUser';
-import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../store/store';
+import { logScreenView } from '@/services/analytics';
+import { log } from '@/services/log';
+import { readStoredToken, readStoredUser } from '@/services/storedUser';
+import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { AuthNavigator } from './AuthNavigator';
 import { showDocumentLanguage } from './documentLanguage';
 import { MainAppScreen } from './mainAppScreen';

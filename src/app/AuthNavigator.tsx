@@ -1,7 +1,7 @@
 // Only the first screen loads at start; the others when first shown (signInScreens.tsx).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LanguageSelectionScreen from '../screens/auth/LanguageSelectionScreen';
+import LanguageSelectionScreen from '@/screens/auth/LanguageSelectionScreen';
 import type { AuthStackParamList } from './routes';
 import { laterSignInScreens } from './signInScreens';
 

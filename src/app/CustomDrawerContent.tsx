@@ -2,19 +2,19 @@ import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentPro
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import MaterialIcons from '../components/icons/MaterialIcons';
-import { VersionCodeText } from '../components/VersionCodeText';
-import { config } from '../config';
-import { translate } from '../i18n/translate';
-import { showAlert } from '../platform/alert';
-import { openExternalUrl } from '../platform/linking';
-import { log } from '../services/log';
-import { openInAppLink } from '../services/openInAppLink';
-import { useSignedInUser } from '../services/queries/user';
-import { endSession } from '../services/session';
-import { setIsAuthenticated } from '../store/appSlice';
-import { store } from '../store/store';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { VersionCodeText } from '@/components/VersionCodeText';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/linking';
+import { log } from '@/services/log';
+import { openInAppLink } from '@/services/openInAppLink';
+import { useSignedInUser } from '@/services/queries/user';
+import { endSession } from '@/services/session';
+import { setIsAuthenticated } from '@/store/appSlice';
+import { store } from '@/store/store';
 
 const logo = require('../../assets/images/ZTLOGO.jpg') as number;
 

@@ -3,11 +3,11 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ComponentProps } from 'react';
 
-import FontAwesome from '../components/icons/FontAwesome';
-import Ionicons from '../components/icons/Ionicons';
-import MaterialIcons from '../components/icons/MaterialIcons';
-import { translate } from '../i18n/translate';
-import { useSignedInUser } from '../services/queries/user';
+import FontAwesome from '@/components/icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import { useSignedInUser } from '@/services/queries/user';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { GestureRoot } from './GestureRoot';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -57,13 +57,13 @@ export function DrawerNavigator() {
         {hasSchool ? (
           <Drawer.Screen
             name="School"
-            getComponent={() => require('../screens/school/SchoolDataPage').default}
+            getComponent={() => require('@/screens/school/SchoolDataPage').default}
             options={{ title: translate(user.role === 'admin' ? 'SchoolInfo' : 'MySchool'), drawerIcon: fa('institution'), drawerItemTestID: 'drawer.school.item' }}
           />
         ) : null}
         <Drawer.Screen
           name="About Zorvik Tarsenia"
-          getComponent={() => require('../screens/info/AboutUs').default}
+          getComponent={() => require('@/screens/info/AboutUs').default}
           options={{
             title: translate('InfoAboutZTA'),
             drawerItemTestID: 'drawer.about.item',
@@ -72,14 +72,14 @@ export function DrawerNavigator() {
         />
         <Drawer.Screen
           name="F.A.Q."
-          getComponent={() => require('../screens/info/FAQ').default}
+          getComponent={() => require('@/screens/info/FAQ').default}
           options={{
             title: translate('FAQ'),
             drawerItemTestID: 'drawer.faq.item',
             drawerIcon: ({ color, size }) => <MaterialIcons name="help-center" color={color} size={size} />,
           }}
         />
-        <Drawer.Screen name="Help" getComponent={() => require('../screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
+        <Drawer.Screen name="Help" getComponent={() => require('@/screens/info/Help').default} options={{ title: translate('Help'), drawerIcon: fa('question-circle-o'), drawerItemTestID: 'drawer.help.item' }} />
       </Drawer.Navigator>
     </GestureRoot>
   );

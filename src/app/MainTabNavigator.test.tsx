@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
+import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '@/components/icons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ROLE_TABS } from './MainTabNavigator';
 
 const size = 31;

@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '../components/icons';
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import { UnknownRoleScreen } from '../screens/UnknownRoleScreen';
-import { installedVersion } from '../services/installedVersion';
-import { appVersionQuery } from '../services/queries/shared';
-import { useSignedInUser } from '../services/queries/user';
+import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '@/components/icons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { UnknownRoleScreen } from '@/screens/UnknownRoleScreen';
+import { installedVersion } from '@/services/installedVersion';
+import { appVersionQuery } from '@/services/queries/shared';
+import { useSignedInUser } from '@/services/queries/user';
 import {
   AdminStack,
   AMSchoolVisitStack,
@@ -34,7 +34,7 @@ export interface TabSpec {
 export const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   teacher: [
     { name: 'Assessment', getComponent: () => TeacherAssessmentStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'TeacherAnalysis', getComponent: () => require('../screens/school/TeacherAnalysis').default, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
+    { name: 'TeacherAnalysis', getComponent: () => require('@/screens/school/TeacherAnalysis').default, icon: (p) => <AssessmentIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   admin: [
     { name: 'AdminStack', getComponent: () => AdminStack, icon: (p) => <HouseIcon width={p.size} height={p.size} fill={p.color} /> },
@@ -42,7 +42,7 @@ export const ROLE_TABS: Record<string, [TabSpec, TabSpec]> = {
   ],
   headmaster: [
     { name: 'HeadmasterDashboardStack', getComponent: () => HeadmasterDashboardStack, icon: (p) => <HomeIcon width={p.size} height={p.size} color={p.color} /> },
-    { name: 'HMAnalysis', getComponent: () => require('../screens/school/HMAnalysis').default, icon: (p) => <BarChartIcon width={p.size} height={p.size} fill={p.color} /> },
+    { name: 'HMAnalysis', getComponent: () => require('@/screens/school/HMAnalysis').default, icon: (p) => <BarChartIcon width={p.size} height={p.size} fill={p.color} /> },
   ],
   parent: [
     { name: 'ParentAssessment', getComponent: () => ParentAssessmentStack, icon: (p) => <AddPersonIcon width={p.size} height={p.size} fill={p.color} /> },

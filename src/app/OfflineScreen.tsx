@@ -1,7 +1,7 @@
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { translate } from '../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { useBackAndForth } from './useBackAndForth';
 
 const PULSE_EASING = Easing.inOut(Easing.ease);

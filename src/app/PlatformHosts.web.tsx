@@ -5,9 +5,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../platform/alert';
-import { SnackbarHost } from '../platform/snackbar';
-import { ToastHost } from '../platform/toast';
+import { AlertHost } from '@/platform/alert';
+import { SnackbarHost } from '@/platform/snackbar';
+import { ToastHost } from '@/platform/toast';
 
 /** The width of the phone the web build is drawn as (PhoneFrame). */
 const PHONE_WIDTH = 412;

@@ -7,10 +7,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, AppRegistry } from 'react-native';
 
-import { StudentPages } from '../screens/assessment/AssessmentList/StudentPages';
-import type { ClassWiseCount } from '../types/api';
-import type { SubjectCompletion, TeacherStudentItem } from '../types/assessment';
-import type { Subject } from '../types/records';
+import { StudentPages } from '@/screens/assessment/AssessmentList/StudentPages';
+import type { ClassWiseCount } from '@/types/api';
+import type { SubjectCompletion, TeacherStudentItem } from '@/types/assessment';
+import type { Subject } from '@/types/records';
 
 const SUBJECTS: Subject[] = [
   { id: 's1', name: 'Marathi' },

@@ -1,4 +1,4 @@
-import { translate } from '../i18n/translate';
+import { translate } from '@/i18n/translate';
 
 /**
  * Declares on the page (`<html lang>`) the language the texts are shown in, so that a screen

@@ -10,30 +10,30 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
-import type { SignedInUser } from '../types/user';
+import type { SignedInUser } from '@/types/user';
 
 export function drawerNavigator(): ComponentType {
   return (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
 }
 
 export function promotionalScreen(): ComponentType {
-  return (require('../screens/auth/PromotionalScreen') as typeof import('../screens/auth/PromotionalScreen')).default;
+  return (require('@/screens/auth/PromotionalScreen') as typeof import('@/screens/auth/PromotionalScreen')).default;
 }
 
 export function initScreen(): ComponentType {
-  return (require('../screens/auth/InitScreen') as typeof import('../screens/auth/InitScreen')).default;
+  return (require('@/screens/auth/InitScreen') as typeof import('@/screens/auth/InitScreen')).default;
 }
 
 export function loginScreen(): ComponentType {
-  return (require('../screens/auth/Login') as typeof import('../screens/auth/Login')).default;
+  return (require('@/screens/auth/Login') as typeof import('@/screens/auth/Login')).default;
 }
 
 export function installBenchLists(): import('./benchLists').BenchLists {
   return (require('./benchLists') as typeof import('./benchLists')).installBenchLists();
 }
 
-export function appVersionQuery(): ReturnType<typeof import('../services/queries/shared').appVersionQuery> {
-  return (require('../services/queries/shared') as typeof import('../services/queries/shared')).appVersionQuery();
+export function appVersionQuery(): ReturnType<typeof import('@/services/queries/shared').appVersionQuery> {
+  return (require('@/services/queries/shared') as typeof import('@/services/queries/shared')).appVersionQuery();
 }
 
 export function startDashboardReads(queryClient: QueryClient, user: SignedInUser): void {

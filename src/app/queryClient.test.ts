@@ -1,9 +1,9 @@
 import { MutationObserver } from '@tanstack/react-query';
 
-import { mr as shownText } from '../i18n/mr';
-import { platformFake } from '../platform/testing';
-import type { ApiFailure } from '../services/apiClient';
-import type { FailureMeta } from '../services/failure';
+import { mr as shownText } from '@/i18n/mr';
+import { platformFake } from '@/platform/testing';
+import type { ApiFailure } from '@/services/apiClient';
+import type { FailureMeta } from '@/services/failure';
 import { createQueryClient } from './queryClient';
 
 // Nothing stored and no English device tag: the texts are the Marathi ones.

@@ -1,11 +1,11 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation, type Query } from '@tanstack/react-query';
 
-import { translate } from '../i18n/translate';
-import { showAlert } from '../platform/alert';
-import { showSnackbar } from '../platform/snackbar';
-import { showToast } from '../platform/toast';
-import { describeFailure, refusedSession, SOMETHING_WENT_WRONG, type FailureMeta, type FailureNotice } from '../services/failure';
-import { log } from '../services/log';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/platform/snackbar';
+import { showToast } from '@/platform/toast';
+import { describeFailure, refusedSession, SOMETHING_WENT_WRONG, type FailureMeta, type FailureNotice } from '@/services/failure';
+import { log } from '@/services/log';
 import { queryDefaults } from './queryDefaults';
 
 /** The red bar of a failure shown as a snackbar. */

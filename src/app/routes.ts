@@ -1,7 +1,7 @@
 // Route names and their parameters, shared by the navigators and the screens.
-import type { CurrentAssessmentData, NextLevelData } from '../types/api';
-import type { VisitRecord } from '../types/records';
-import type { ReportType } from '../types/reports';
+import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
+import type { VisitRecord } from '@/types/records';
+import type { ReportType } from '@/types/reports';
 
 export type AuthStackParamList = {
   Welcome: undefined;

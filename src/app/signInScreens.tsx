@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 export const laterSignInScreens: Record<'Promotion' | 'InitScreen' | 'Login', () => ComponentType> = {
-  Promotion: () => require('../screens/auth/PromotionalScreen').default,
-  InitScreen: () => require('../screens/auth/InitScreen').default,
-  Login: () => require('../screens/auth/Login').default,
+  Promotion: () => require('@/screens/auth/PromotionalScreen').default,
+  InitScreen: () => require('@/screens/auth/InitScreen').default,
+  Login: () => require('@/screens/auth/Login').default,
 };

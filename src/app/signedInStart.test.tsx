@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 
 import { reportConnectivity } from '../../test/connectivity';
 import { resetApp, userWithRole } from '../../test/renderApp';
-import { BASE_URL } from '../services/apiClient';
-import { localStorage } from '../services/deviceStore';
-import { installedVersion } from '../services/installedVersion';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { installedVersion } from '@/services/installedVersion';
 import App from './App';
 import { createQueryClient } from './queryClient';
 import { prepareSignedInStart } from './signedInStart';

@@ -3,7 +3,7 @@
 // report, rather than once the main app's screens have drawn.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { readStoredToken, readStoredUser } from '../services/storedUser';
+import { readStoredToken, readStoredUser } from '@/services/storedUser';
 import { loadStartReads } from './loadStartReads';
 
 export type StartReads = (queryClient: QueryClient) => void;

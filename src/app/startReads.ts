@@ -3,9 +3,9 @@
 // screens then find them under the same keys, answered or on their way.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ADMIN_BANNER_NAMES, HEADMASTER_BANNERS, PARENT_BANNERS, TEACHER_BANNERS } from '../services/dashboardBanners';
-import { appVersionQuery, serviceRecordsQuery } from '../services/queries/shared';
-import type { SignedInUser } from '../types/user';
+import { ADMIN_BANNER_NAMES, HEADMASTER_BANNERS, PARENT_BANNERS, TEACHER_BANNERS } from '@/services/dashboardBanners';
+import { appVersionQuery, serviceRecordsQuery } from '@/services/queries/shared';
+import type { SignedInUser } from '@/types/user';
 
 const FIRST_SCREEN_BANNERS: Record<string, readonly string[]> = {
   teacher: TEACHER_BANNERS,

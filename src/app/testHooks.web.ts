@@ -1,4 +1,4 @@
-import { getAnalyticsSink } from '../services/analytics';
+import { getAnalyticsSink } from '@/services/analytics';
 import type { BenchLists } from './benchLists';
 import { loadLaterScreens } from './loadLaterScreens.web';
 import { navigate, navigationRef } from './navigationRef';

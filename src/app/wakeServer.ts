@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { appVersionQuery } from '../services/queries/shared';
+import { appVersionQuery } from '@/services/queries/shared';
 
 /**
  * Sends the campaign server a cheap request so that it is awake by the time the user signs in:

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { translate } from '../i18n/translate';
-import { soundPlayer } from '../platform/player';
-import { log } from '../services/log';
+import { translate } from '@/i18n/translate';
+import { soundPlayer } from '@/platform/player';
+import { log } from '@/services/log';
 import { styles } from './AudioPlayer.styles';
 import FontAwesome from './icons/FontAwesome';
 

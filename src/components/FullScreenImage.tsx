@@ -1,7 +1,7 @@
 // A picture shown large on a nearly black backdrop; a press anywhere closes it.
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { translate } from '../i18n/translate';
+import { translate } from '@/i18n/translate';
 
 export interface FullScreenImageProps {
   uri: string | null | undefined;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../i18n/translate';
-import { getStatusBarColor } from '../platform/statusBar';
-import { TickerText } from '../platform/TickerText';
-import { resetUserData, setUserDetails } from '../store/appSlice';
-import { store } from '../store/store';
-import type { SignedInUser } from '../types/user';
+import { translate } from '@/i18n/translate';
+import { getStatusBarColor } from '@/platform/statusBar';
+import { TickerText } from '@/platform/TickerText';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
 import { Header, type HeaderProps } from './Header';
 import { Menu } from './Menu';
 import { THEME_COLORS } from './theme';

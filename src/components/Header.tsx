@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../i18n/translate';
-import { setStatusBarColor } from '../platform/statusBar';
-import { TickerText } from '../platform/TickerText';
-import { useSignedInUser } from '../services/queries/user';
-import type { SignedInUser } from '../types/user';
+import { translate } from '@/i18n/translate';
+import { setStatusBarColor } from '@/platform/statusBar';
+import { TickerText } from '@/platform/TickerText';
+import { useSignedInUser } from '@/services/queries/user';
+import type { SignedInUser } from '@/types/user';
 import { styles } from './Header.styles';
 import { userInfoItems, type UserInfoItem } from './userInfoItems';
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ServiceDetail } from '../types/api';
+import type { ServiceDetail } from '@/types/api';
 import { PAGE_WIDTH, styles } from './ImageSlider.styles';
 
 export interface ImageSliderProps {

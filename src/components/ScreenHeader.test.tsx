@@ -5,9 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { translate } from '../i18n/translate';
-import { resetUserData, setUserDetails } from '../store/appSlice';
-import { store } from '../store/store';
+import { translate } from '@/i18n/translate';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { StoreAndQueries } from '../../test/StoreAndQueries';
 

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { translate } from '../i18n/translate';
-import { useSignedInUser } from '../services/queries/user';
+import { translate } from '@/i18n/translate';
+import { useSignedInUser } from '@/services/queries/user';
 import { Header } from './Header';
 import { Info } from './icons/Info';
 import { Menu } from './Menu';

@@ -1,6 +1,6 @@
-import { translate } from '../i18n/translate';
-import { capitalizeFirstLetter } from '../services/utils/names';
-import type { SignedInUser } from '../types/user';
+import { translate } from '@/i18n/translate';
+import { capitalizeFirstLetter } from '@/services/utils/names';
+import type { SignedInUser } from '@/types/user';
 
 export type UserInfoItemId = 'name' | 'role' | 'staffId' | 'mobile' | 'udise';
 

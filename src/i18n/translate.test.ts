@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { localStorage } from '../services/deviceStore';
+import { localStorage } from '@/services/deviceStore';
 import { en } from './en';
 import { mr } from './mr';
 import { setLanguage, translate, type TranslationKey } from './translate';

@@ -3,8 +3,8 @@
 // in-memory read); the device's tag is read once and again whenever the device says its
 // locale may have changed, since asking the platform for it costs far more than a lookup and
 // a screen looks up dozens of texts at every drawing.
-import { onDeviceLocaleChange, readDeviceLanguageTag } from '../platform/deviceLocale';
-import { localStorage } from '../services/deviceStore';
+import { onDeviceLocaleChange, readDeviceLanguageTag } from '@/platform/deviceLocale';
+import { localStorage } from '@/services/deviceStore';
 import { en, type Translations } from './en';
 import { mr } from './mr';
 

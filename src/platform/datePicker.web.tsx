@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { THEME_COLORS } from '../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 import type { DatePickerProps } from './datePicker';
 import { isoDay, parseIsoDay } from './dayText';
 

@@ -1,6 +1,6 @@
 // In a browser an outside link opens in a new tab, so the app keeps its place; there are no
 // system settings to open.
-import { log } from '../services/log';
+import { log } from '@/services/log';
 
 export async function openExternalUrl(url: string): Promise<void> {
   // With "noopener" the browser hands back no window even on success, so only a thrown

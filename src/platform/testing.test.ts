@@ -1,6 +1,6 @@
 // The fakes that stand in for the device in every test: they must record, answer and fail as
 // told, and start clean in each test.
-import { THEME_COLORS } from '../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 import { showAlert } from './alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from './browser';
 import { resizeImage } from './imageResizer';

@@ -2,8 +2,8 @@
 // button and the failure text.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../components/ScreenHeader';
-import { translate } from '../i18n/translate';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
 
 export function UnknownRoleScreen() {
   const text = translate('SomethingWentWrong');

@@ -3,7 +3,7 @@
 // recording sink.
 import { Platform } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { log } from './log';
 
 export interface AnalyticsSink {

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { platformFake } from '../platform/testing';
-import { resetUserData, setUserType } from '../store/appSlice';
-import { store } from '../store/store';
+import { platformFake } from '@/platform/testing';
+import { resetUserData, setUserType } from '@/store/appSlice';
+import { store } from '@/store/store';
 import { apiClient, BASE_URL, ENVIRONMENT, joinUrl, POCBASEURL } from './apiClient';
 import { localStorage } from './deviceStore';
 import { onSessionExpired } from './session';

@@ -4,7 +4,7 @@
 // UI: the app shell shows the alert.
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { localStorage } from './deviceStore';
 import { reportRefusedToken } from './session';
 

@@ -1,8 +1,8 @@
 // Opens a page in the in-app browser, with sharing off. Nothing happens where the device has
 // no in-app browser; a failure to check or to open says so in a short toast.
-import { THEME_COLORS } from '../components/theme';
-import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/browser';
-import { showToast } from '../platform/toast';
+import { THEME_COLORS } from '@/components/theme';
+import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
+import { showToast } from '@/platform/toast';
 import { log } from './log';
 
 export const LINK_FAILED_TEXT = 'Failed to open Link!';

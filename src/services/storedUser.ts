@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../types/user';
+import type { SignedInUser } from '@/types/user';
 import { localStorage } from './deviceStore';
 
 /**

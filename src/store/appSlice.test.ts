@@ -2,8 +2,8 @@ import type {
   AdminStudentItem,
   SubjectCompletion,
   TeacherStudentItem,
-} from '../types/assessment';
-import type { Subject } from '../types/records';
+} from '@/types/assessment';
+import type { Subject } from '@/types/records';
 import {
   clearVisitDrafts,
   initialState,

@@ -4,7 +4,7 @@
 // Nothing here is persisted; every launch starts from `initialState`.
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { log } from '../services/log';
+import { log } from '@/services/log';
 import type {
   AdminStudentItem,
   AdminStudentSubject,
@@ -13,7 +13,7 @@ import type {
   SelectedOption,
   SubjectCompletion,
   TeacherStudentItem,
-} from '../types/assessment';
+} from '@/types/assessment';
 import type {
   ClassItem,
   Medium,
@@ -29,8 +29,8 @@ import type {
   Teacher,
   TeacherVisitDraft,
   VisitRecord,
-} from '../types/records';
-import type { SignedInUser } from '../types/user';
+} from '@/types/records';
+import type { SignedInUser } from '@/types/user';
 import { visitSchoolKey } from './visitSchool';
 
 type EmptyRecord = Record<string, never>;

@@ -1,4 +1,4 @@
-import type { LevelOption } from '../types/assessment';
+import type { LevelOption } from '@/types/assessment';
 import { resetUserData, selectSelectedOption, setRandomSource, setSelectedOption } from './appSlice';
 import { store } from './store';
 import { readLog } from '../../test/log';

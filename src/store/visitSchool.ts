@@ -1,6 +1,6 @@
 // Which school a visit is for. The visit drafts are kept per school, so the school's key must
 // stay the same from one lookup of the school to the next.
-import type { SchoolInfo } from '../types/records';
+import type { SchoolInfo } from '@/types/records';
 
 /** The school's UDISE code as the lookup gives it: element 0 of the headmaster's codes. */
 export function schoolCodeOf(info: SchoolInfo | null | undefined): string | undefined {

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Menu } from '../Menu';
-import { THEME_COLORS } from '../theme';
+import { Menu } from '@/components/Menu';
+import { THEME_COLORS } from '@/components/theme';
 import {
   AddPersonIcon,
   AssessmentIcon,

@@ -2,11 +2,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { ImageSlider } from '../../components/ImageSlider';
-import type { SchoolVisitStackParamList } from '../../app/routes';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { translate, type TranslationKey } from '../../i18n/translate';
-import { useBannerRefresh, useBanners } from '../../services/queries/shared';
+import { ImageSlider } from '@/components/ImageSlider';
+import type { SchoolVisitStackParamList } from '@/app/routes';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { useBannerRefresh, useBanners } from '@/services/queries/shared';
 import { VisitTile } from './visits/VisitTile';
 import { styles } from './AMDashboard.styles';
 

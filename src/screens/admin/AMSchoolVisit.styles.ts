@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { THEME_COLORS } from '../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

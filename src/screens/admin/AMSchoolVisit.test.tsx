@@ -4,11 +4,11 @@ import '../../../test/shortTimeLimits';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo, type VisitDrafts } from '../../store/appSlice';
-import type { SchoolInfo } from '../../types/records';
-import { store } from '../../store/store';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo, type VisitDrafts } from '@/store/appSlice';
+import type { SchoolInfo } from '@/types/records';
+import { store } from '@/store/store';
 import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn, WAGHOLI } from './visits/visitTestKit';
 
 installVisitServer();

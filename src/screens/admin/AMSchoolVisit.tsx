@@ -12,17 +12,17 @@ import {
   View,
 } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '../../app/routes';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { translate, type TranslationKey } from '../../i18n/translate';
-import { RED_SNACKBAR } from '../../app/queryClient';
-import { showSnackbar } from '../../platform/snackbar';
-import { setSchoolInfo } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
-import type { SchoolInfo } from '../../types/records';
+import type { SchoolVisitStackParamList } from '@/app/routes';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { RED_SNACKBAR } from '@/app/queryClient';
+import { showSnackbar } from '@/platform/snackbar';
+import { setSchoolInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { SchoolInfo } from '@/types/records';
 import { SchoolCard } from './visits/SchoolCard';
 import { VisitTile } from './visits/VisitTile';
-import { checkTheCodeText, useSchoolLookup } from '../../services/queries/schoolLookup';
+import { checkTheCodeText, useSchoolLookup } from '@/services/queries/schoolLookup';
 import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { en } from '../../i18n/en';
-import { mr } from '../../i18n/mr';
-import { setLanguage } from '../../i18n/translate';
-import { BASE_URL } from '../../services/apiClient';
-import { localStorage } from '../../services/deviceStore';
-import { resetUserData, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
+import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
+import { setLanguage } from '@/i18n/translate';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
 import { adminNavigation, renderAdminDashboard } from './Reports/reportsTestKit';
 
 const MARATHI_LINE = 'पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.';

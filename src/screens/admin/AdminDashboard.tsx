@@ -3,14 +3,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import type { AdminStackParamList } from '../../app/routes';
-import type { ReportType } from '../../types/reports';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { ImageSlider } from '../../components/ImageSlider';
-import { translate, type TranslationKey } from '../../i18n/translate';
-import { useBannerRefresh, useBanners } from '../../services/queries/shared';
-import { ADMIN_BANNER_NAMES } from '../../services/dashboardBanners';
+import type { AdminStackParamList } from '@/app/routes';
+import type { ReportType } from '@/types/reports';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ImageSlider } from '@/components/ImageSlider';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { useBannerRefresh, useBanners } from '@/services/queries/shared';
+import { ADMIN_BANNER_NAMES } from '@/services/dashboardBanners';
 import { styles } from './AdminDashboard.styles';
 
 interface Tile {

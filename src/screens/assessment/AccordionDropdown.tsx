@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Svg from 'react-native-svg';
 
-import { translate } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { resetUserData, setRandomSource, setUserDetails, updateAdminSubjectCompletion } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { AdminStudentItem, LevelOption } from '../../types/assessment';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setRandomSource, setUserDetails, updateAdminSubjectCompletion } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { AdminStudentItem, LevelOption } from '@/types/assessment';
 import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
 import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';

@@ -4,12 +4,12 @@
 // school's classes need not share them. The screen's state is `useAdminAssessmentList`.
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Dialog } from '../../components/Dialog';
-import { Dropdown } from '../../components/Dropdown';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { OutlinedTextInput } from '../../components/OutlinedTextInput';
-import { translate } from '../../i18n/translate';
+import { Dialog } from '@/components/Dialog';
+import { Dropdown } from '@/components/Dropdown';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { OutlinedTextInput } from '@/components/OutlinedTextInput';
+import { translate } from '@/i18n/translate';
 import { ACCENT, styles } from './adminAssessment/AdminAssessmentList.styles';
 import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { ClassChips } from './adminAssessment/ClassChips';

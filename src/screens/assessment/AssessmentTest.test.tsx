@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
-import { BASE_URL } from '../../services/apiClient';
-import { localStorage } from '../../services/deviceStore';
-import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { LevelOption } from '../../types/assessment';
-import type { AssessmentSelection } from '../../types/submission';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { LevelOption } from '@/types/assessment';
+import type { AssessmentSelection } from '@/types/submission';
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';

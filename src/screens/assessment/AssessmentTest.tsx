@@ -1,9 +1,9 @@
 // The one dialog in which a student's level in a subject is recorded. The chosen level's
 // evidence decides the content: the audio test, the photo test, or the plain level choice.
-import { selectSelectedOption } from '../../store/appSlice';
-import { useAppSelector } from '../../store/store';
-import type { LevelOption } from '../../types/assessment';
-import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import { selectSelectedOption } from '@/store/appSlice';
+import { useAppSelector } from '@/store/store';
+import type { LevelOption } from '@/types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { AudioAssessmentTest } from './AudioAssessmentTest';
 import { ImageAssessmentTest } from './ImageAssessmentTest';
 import { PlainLevelTest, usePlainLevelMemory } from './PlainLevelTest';

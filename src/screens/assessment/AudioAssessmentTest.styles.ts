@@ -2,7 +2,7 @@
 // buttons and overlays share the dialog's looks (AssessmentTest.styles.ts).
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 import { COLORS } from './assessmentTheme';
 
 export const PASS_GREEN = THEME_COLORS.success;

@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n/translate';
-import { FAKE_RECORDING_PATH, platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { AiReadingEvaluation } from '../../types/api';
-import type { LevelOption } from '../../types/assessment';
-import type { AssessmentSelection } from '../../types/submission';
+import { translate } from '@/i18n/translate';
+import { FAKE_RECORDING_PATH, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { AiReadingEvaluation } from '@/types/api';
+import type { LevelOption } from '@/types/assessment';
+import type { AssessmentSelection } from '@/types/submission';
 import { AssessmentTest } from './AssessmentTest';
 import { AudioAssessmentTest, NO_AUDIO_TO_SEND, NO_LEVEL_TO_SEND, sendBlockReason } from './AudioAssessmentTest';
 import { durationText, NO_LEVEL_TO_RECORD, requestPermissions } from './audioTestHooks';
@@ -20,8 +20,8 @@ import { PULSE_SCALES } from './MicRenderer';
 
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import { messagesShown } from '../../../test/serverFaults';
-import { createQueryClient } from '../../app/queryClient';
-import { readingTestKeys, usableLimit } from '../../services/queries/readingTest';
+import { createQueryClient } from '@/app/queryClient';
+import { readingTestKeys, usableLimit } from '@/services/queries/readingTest';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;

@@ -4,17 +4,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AudioPlayer } from '../../components/AudioPlayer';
-import Ionicons from '../../components/icons/Ionicons';
-import { translate } from '../../i18n/translate';
-import { showSnackbar } from '../../platform/snackbar';
-import { useSaveAudioAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
-import { useAiEvaluation, useAudioLengthLimit } from '../../services/queries/readingTest';
-import { useSignedInUser } from '../../services/queries/user';
-import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
-import type { LevelOption, SelectedOption } from '../../types/assessment';
-import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import Ionicons from '@/components/icons/Ionicons';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
+import { useSaveAudioAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { useAiEvaluation, useAudioLengthLimit } from '@/services/queries/readingTest';
+import { useSignedInUser } from '@/services/queries/user';
+import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { LevelOption, SelectedOption } from '@/types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
 import { DEFAULT_LIMIT_SECONDS, useTakeRecorder, WARNING_SNACKBAR } from './audioTestHooks';

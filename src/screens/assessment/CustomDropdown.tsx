@@ -1,5 +1,5 @@
-import { SelectField } from '../../components/SelectField';
-import type { LevelOption, SelectedOption } from '../../types/assessment';
+import { SelectField } from '@/components/SelectField';
+import type { LevelOption, SelectedOption } from '@/types/assessment';
 import { styles } from './CustomDropdown.styles';
 
 export interface CustomDropdownProps {

@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
-import { FAKE_PICKED_IMAGE, platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import { PHOTO_RESIZE } from '../../services/queries/assessmentSaves';
+import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import { PHOTO_RESIZE } from '@/services/queries/assessmentSaves';
 import { ImageAssessmentTest, NO_PHOTO_MESSAGE } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
-import { createQueryClient } from '../../app/queryClient';
+import { createQueryClient } from '@/app/queryClient';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');

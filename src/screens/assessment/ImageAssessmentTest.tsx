@@ -3,17 +3,17 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { CameraIcon, GalleryIcon } from '../../components/icons';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { translate } from '../../i18n/translate';
-import { showSnackbar } from '../../platform/snackbar';
-import { useSaveImageAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
-import { useSignedInUser } from '../../services/queries/user';
-import { pickImage, takePhoto } from '../../services/utils/photos';
-import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
-import type { LevelOption } from '../../types/assessment';
-import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import { CameraIcon, GalleryIcon } from '@/components/icons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
+import { useSaveImageAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { useSignedInUser } from '@/services/queries/user';
+import { pickImage, takePhoto } from '@/services/utils/photos';
+import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { LevelOption } from '@/types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { COLORS } from './assessmentTheme';
 import { CustomDropdown } from './CustomDropdown';

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
 export interface PictureViewerProps {

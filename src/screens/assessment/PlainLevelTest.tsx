@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
-import { useSavePlainAssessment, useSaveUnderWay } from '../../services/queries/assessmentSaves';
-import { useSignedInUser } from '../../services/queries/user';
-import { selectSelectedOption, setSelectedOption } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
-import type { LevelOption } from '../../types/assessment';
-import type { AssessmentSelection, SubjectCompletion } from '../../types/submission';
+import { translate } from '@/i18n/translate';
+import { useSavePlainAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { useSignedInUser } from '@/services/queries/user';
+import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { LevelOption } from '@/types/assessment';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles } from './AssessmentTest.styles';
 import { CustomDropdown } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';

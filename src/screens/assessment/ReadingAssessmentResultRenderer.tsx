@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { translate } from '../../i18n/translate';
-import type { AiReadingEvaluation } from '../../types/api';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { translate } from '@/i18n/translate';
+import type { AiReadingEvaluation } from '@/types/api';
 import { AccordionDropdown } from './AccordionDropdown';
 import { styles as shared } from './AssessmentTest.styles';
 import { BACK_TO_LEVELS_RED, FAIL_RED, PASS_GREEN, SAVE_BLUE, styles } from './AudioAssessmentTest.styles';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
 /** "Once a level is saved it cannot be changed again." */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Dialog } from '../../components/Dialog';
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
+import { Dialog } from '@/components/Dialog';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 import { styles } from './SavedNotice.styles';
 
 export interface SavedNoticeProps {

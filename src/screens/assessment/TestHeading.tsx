@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import Ionicons from '../../components/icons/Ionicons';
-import { translate } from '../../i18n/translate';
-import { getFormattedFullName } from '../../services/utils/names';
-import type { AssessmentSelection } from '../../types/submission';
+import Ionicons from '@/components/icons/Ionicons';
+import { translate } from '@/i18n/translate';
+import { getFormattedFullName } from '@/services/utils/names';
+import type { AssessmentSelection } from '@/types/submission';
 import { styles } from './AssessmentTest.styles';
 
 export interface TestHeadingProps {

@@ -2,7 +2,7 @@
 // its test screens and the school-visit photos; `MAIN_TABLE_STYLES` belongs to the class table.
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 export const COLORS = {
   primary: THEME_COLORS['theme-color-blue'],

@@ -2,14 +2,14 @@
 // evaluation and the save are in the assessment queries.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tellFailure } from '../../app/queryClient';
-import { showAlert } from '../../platform/alert';
-import { getAudioDurationSeconds, getFileInfo } from '../../platform/files';
-import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '../../platform/permissions';
-import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
-import { showSnackbar } from '../../platform/snackbar';
-import { SOMETHING_WENT_WRONG } from '../../services/failure';
-import { log } from '../../services/log';
+import { tellFailure } from '@/app/queryClient';
+import { showAlert } from '@/platform/alert';
+import { getAudioDurationSeconds, getFileInfo } from '@/platform/files';
+import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '@/platform/permissions';
+import { recorder, RECORDING_FILE_NAME } from '@/platform/recorder';
+import { showSnackbar } from '@/platform/snackbar';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { log } from '@/services/log';
 
 /** The longest take until the server says otherwise, in seconds. */
 export const DEFAULT_LIMIT_SECONDS = 60;

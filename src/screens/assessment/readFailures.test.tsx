@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { translate } from '../../i18n/translate';
-import { BASE_URL } from '../../services/apiClient';
-import { resetUserData, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
+import { translate } from '@/i18n/translate';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import {
   expectedMessages,

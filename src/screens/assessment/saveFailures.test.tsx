@@ -5,11 +5,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { createQueryClient } from '../../app/queryClient';
-import { BASE_URL } from '../../services/apiClient';
-import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { LevelOption } from '../../types/assessment';
+import { createQueryClient } from '@/app/queryClient';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { LevelOption } from '@/types/assessment';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import {
   expectedMessages,

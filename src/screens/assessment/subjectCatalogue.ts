@@ -2,8 +2,8 @@
 // officer's lists; the subjects without levels are named in snackbars as their class arrives.
 import type { QueryObserverResult } from '@tanstack/react-query';
 
-import { translate } from '../../i18n/translate';
-import { useCatalogueQueries, type ClassOfSubjects, type SubjectCatalogue } from '../../services/queries/subjectCatalogue';
+import { translate } from '@/i18n/translate';
+import { useCatalogueQueries, type ClassOfSubjects, type SubjectCatalogue } from '@/services/queries/subjectCatalogue';
 import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { useSpacedSnackbars } from './useSpacedSnackbars';
 

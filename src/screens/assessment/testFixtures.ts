@@ -1,9 +1,9 @@
 // Small records for the assessment screens' tests: one level of each evidence kind, a student,
 // a subject and the selection a list hands to the dialog.
-import type { LevelOption, TeacherStudentItem } from '../../types/assessment';
-import type { Subject } from '../../types/records';
-import type { AssessmentSelection } from '../../types/submission';
-import type { SignedInUser } from '../../types/user';
+import type { LevelOption, TeacherStudentItem } from '@/types/assessment';
+import type { Subject } from '@/types/records';
+import type { AssessmentSelection } from '@/types/submission';
+import type { SignedInUser } from '@/types/user';
 
 export const teacher: SignedInUser = {
   _id: 'teacher-1',

@@ -2,7 +2,7 @@
 // spaced out. Timers still pending when the screen goes are dropped with it.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showSnackbar } from '../../platform/snackbar';
+import { showSnackbar } from '@/platform/snackbar';
 import { MESSAGE_SPACING_MS } from './AssessmentList/assessmentListRules';
 
 export function useSpacedSnackbars(): (messages: string[]) => void {

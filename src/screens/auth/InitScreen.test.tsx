@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { en } from '../../i18n/en';
-import { mr } from '../../i18n/mr';
-import { localStorage } from '../../services/deviceStore';
-import { store } from '../../store/store';
+import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
+import { localStorage } from '@/services/deviceStore';
+import { store } from '@/store/store';
 import { renderSignIn, toastTexts, startCampaignServer } from './authTestKit';
 
 

@@ -5,14 +5,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
-import { translate } from '../../i18n/translate';
-import { showToast } from '../../platform/toast';
-import { log } from '../../services/log';
-import { readWelcomed } from '../../services/signIn';
-import { setUserType } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/store';
-import type { Role } from '../../types/user';
+import type { AuthStackParamList } from '@/app/routes';
+import { translate } from '@/i18n/translate';
+import { showToast } from '@/platform/toast';
+import { log } from '@/services/log';
+import { readWelcomed } from '@/services/signIn';
+import { setUserType } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/store';
+import type { Role } from '@/types/user';
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton, styles } from './InitScreen.styles';
 

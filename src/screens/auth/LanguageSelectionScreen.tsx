@@ -6,10 +6,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
-import { wakeServer } from '../../app/wakeServer';
-import { translate } from '../../i18n/translate';
-import { markWelcomed } from '../../services/signIn';
+import type { AuthStackParamList } from '@/app/routes';
+import { wakeServer } from '@/app/wakeServer';
+import { translate } from '@/i18n/translate';
+import { markWelcomed } from '@/services/signIn';
 import { styles } from './LanguageSelectionScreen.styles';
 
 const welcomePicture = require('../../../assets/images/welcome.png');

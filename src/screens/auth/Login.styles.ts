@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 const { height } = Dimensions.get('window');
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { THEME_COLORS } from '../../components/theme';
-import { config } from '../../config';
-import { en } from '../../i18n/en';
-import { mr } from '../../i18n/mr';
-import { platformFake } from '../../platform/testing';
-import { localStorage } from '../../services/deviceStore';
+import { THEME_COLORS } from '@/components/theme';
+import { config } from '@/config';
+import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
+import { platformFake } from '@/platform/testing';
+import { localStorage } from '@/services/deviceStore';
 import { unnamedControls } from '../../../test/screenReader';
 import { CODE_SENT, LOGIN_PHONE as PHONE, loginSteps, startCampaignServer, toastTexts } from './authTestKit';
 

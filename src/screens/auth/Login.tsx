@@ -4,20 +4,20 @@
 import { useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigationRef';
-import { translate } from '../../i18n/translate';
-import { showToast } from '../../platform/toast';
-import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
-import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '../../services/queries/auth';
-import { useUnderWay } from '../../services/queries/underWay';
-import { useAppSelector } from '../../store/store';
+import { navigate } from '@/app/navigationRef';
+import { translate } from '@/i18n/translate';
+import { showToast } from '@/platform/toast';
+import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
+import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '@/services/queries/auth';
+import { useUnderWay } from '@/services/queries/underWay';
+import { useAppSelector } from '@/store/store';
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton } from './InitScreen.styles';
 import { LoginCodeStep } from './LoginCodeStep';
 import { NotFoundDialog, RefusalDialog } from './LoginDialogs';
 import { LoginPhoneStep } from './LoginPhoneStep';
 import { styles } from './Login.styles';
-import { PHONE_LENGTH } from '../../services/utils/phone';
+import { PHONE_LENGTH } from '@/services/utils/phone';
 import { filterUdise, isCompleteCode, isValidPhone, isValidUdise } from './loginRules';
 import { useResendCountdown } from './useResendCountdown';
 

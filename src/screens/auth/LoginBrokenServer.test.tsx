@@ -3,11 +3,11 @@ import '../../../test/shortTimeLimits';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { en } from '../../i18n/en';
-import { platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { localStorage } from '../../services/deviceStore';
-import { store } from '../../store/store';
+import { en } from '@/i18n/en';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { store } from '@/store/store';
 import { CODE_SENT, loginSteps, startCampaignServer, toastTexts } from './authTestKit';
 
 // Sign-in against a server that never answers, answers with nothing usable, or refuses: the

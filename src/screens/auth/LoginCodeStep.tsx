@@ -2,7 +2,7 @@
 // can be sent again by SMS or WhatsApp.
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { styles } from './Login.styles';
 import { CODE_LENGTH, maskPhone } from './loginRules';
 import { OtpInput } from './OtpInput';

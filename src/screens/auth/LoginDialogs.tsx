@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { CustomModal } from '../../components/CustomModal';
-import { translate } from '../../i18n/translate';
+import { CustomModal } from '@/components/CustomModal';
+import { translate } from '@/i18n/translate';
 import { styles } from './Login.styles';
 import { notFoundContent } from './loginRules';
 

@@ -2,14 +2,14 @@
 // terms to read and accept.
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { IndiaFlagIcon } from '../../components/icons/IndiaFlagIcon';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { config } from '../../config';
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
-import { openInAppLink } from '../../services/openInAppLink';
+import { IndiaFlagIcon } from '@/components/icons/IndiaFlagIcon';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { config } from '@/config';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { openInAppLink } from '@/services/openInAppLink';
 import { styles } from './Login.styles';
-import { PHONE_LENGTH } from '../../services/utils/phone';
+import { PHONE_LENGTH } from '@/services/utils/phone';
 import { roleMessageKey } from './loginRules';
 
 interface LoginPhoneStepProps {

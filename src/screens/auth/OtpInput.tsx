@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 
 export interface OtpInputProps {
   value: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
-import App from '../../app/App';
+import App from '@/app/App';
 import { reportConnectivity } from '../../../test/connectivity';
-import { store } from '../../store/store';
+import { store } from '@/store/store';
 import { readLog } from '../../../test/log';
 import { toastTexts, startCampaignServer } from './authTestKit';
 

@@ -7,12 +7,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import { platformFake } from '../../platform/testing';
-import { config } from '../../config';
-import { localStorage } from '../../services/deviceStore';
-import { resetUserData, setUserType } from '../../store/appSlice';
-import { store } from '../../store/store';
+import { navigationRef } from '@/app/navigationRef';
+import { platformFake } from '@/platform/testing';
+import { config } from '@/config';
+import { localStorage } from '@/services/deviceStore';
+import { resetUserData, setUserType } from '@/store/appSlice';
+import { store } from '@/store/store';
 import InitScreen from './InitScreen';
 import LanguageSelectionScreen from './LanguageSelectionScreen';
 import Login from './Login';

@@ -7,7 +7,7 @@ import {
   notFoundContent,
   roleMessageKey,
 } from './loginRules';
-import { isSignInReply } from '../../services/queries/auth';
+import { isSignInReply } from '@/services/queries/auth';
 
 describe('phone numbers', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The sign-in screen's rules that need no screen: what counts as a phone number, a UDISE code
 // and a whole code, what each role is told, and what a reply must hold to sign someone in.
-import type { TranslationKey } from '../../i18n/translate';
-import { isSignInPhone } from '../../services/utils/phone';
-import { isUdiseCode, UDISE_LENGTH } from '../../services/utils/udise';
+import type { TranslationKey } from '@/i18n/translate';
+import { isSignInPhone } from '@/services/utils/phone';
+import { isUdiseCode, UDISE_LENGTH } from '@/services/utils/udise';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 45;

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Download } from '../../components/icons/Download';
-import { THEME_COLORS } from '../../components/theme';
-import { config } from '../../config';
-import { setLanguage } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { localStorage } from '../../services/deviceStore';
-import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
+import { Download } from '@/components/icons/Download';
+import { THEME_COLORS } from '@/components/theme';
+import { config } from '@/config';
+import { setLanguage } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { localStorage } from '@/services/deviceStore';
+import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
 import AboutUs, { aboutParts } from './AboutUs';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 

@@ -2,16 +2,16 @@
 // request, no state.
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { Download } from '../../components/icons/Download';
-import { THEME_COLORS } from '../../components/theme';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { openExternalUrl } from '../../platform/linking';
-import { getGRDocument, ZORVIKNHManual } from '../../services/utils/data';
-import { log } from '../../services/log';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Download } from '@/components/icons/Download';
+import { THEME_COLORS } from '@/components/theme';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { openExternalUrl } from '@/platform/linking';
+import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
+import { log } from '@/services/log';
 import { styles } from './AboutUs.styles';
-import { openInAppLink } from '../../services/openInAppLink';
+import { openInAppLink } from '@/services/openInAppLink';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 const productLogo = require('../../../assets/images/ZTLOGO.jpg') as number;

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { THEME_COLORS } from '../../components/theme';
-import { mr } from '../../i18n/mr';
-import { setLanguage } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import type { FaqItem } from '../../types/api';
+import { THEME_COLORS } from '@/components/theme';
+import { mr } from '@/i18n/mr';
+import { setLanguage } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import type { FaqItem } from '@/types/api';
 import FAQ from './FAQ';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 

@@ -3,14 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
-import { infoKeys, useFaqs } from '../../services/queries/info';
-import type { FaqItem as FaqEntry } from '../../types/api';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { infoKeys, useFaqs } from '@/services/queries/info';
+import type { FaqItem as FaqEntry } from '@/types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
-import { openInAppLink } from '../../services/openInAppLink';
+import { openInAppLink } from '@/services/openInAppLink';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

@@ -1,7 +1,7 @@
 // One question with its answer and, when it has both an address and a label, its link.
 import { Text, View } from 'react-native';
 
-import type { FaqItem as FaqEntry } from '../../types/api';
+import type { FaqItem as FaqEntry } from '@/types/api';
 import { styles } from './FAQ.styles';
 
 export interface FaqItemProps {

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../components/theme';
-import { setLanguage } from '../../i18n/translate';
+import { THEME_COLORS } from '@/components/theme';
+import { setLanguage } from '@/i18n/translate';
 
-import { platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import type { ServiceDetail } from '../../types/api';
-import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '../../services/demoVideos';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import type { ServiceDetail } from '@/types/api';
+import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '@/services/demoVideos';
 import Help from './Help';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import { readLog } from '../../../test/log';

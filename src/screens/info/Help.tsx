@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
-import { showToast } from '../../platform/toast';
-import { VideoPlayer, type VideoPlayerState } from '../../platform/videoPlayer';
-import { ALL_DEMO_VIDEOS } from '../../services/demoVideos';
-import { useAnyServiceRecordFound, useServiceRecords } from '../../services/queries/shared';
-import { getYTVideoID } from '../../services/utils/video';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { showToast } from '@/platform/toast';
+import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
+import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
+import { useAnyServiceRecordFound, useServiceRecords } from '@/services/queries/shared';
+import { getYTVideoID } from '@/services/utils/video';
 import { PLAYER_HEIGHT, styles } from './Help.styles';
 
 const BLUE = THEME_COLORS['theme-color-blue'];

@@ -6,18 +6,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ParentAIFLNStackParamList } from '../../app/routes';
-import { AudioPlayer } from '../../components/AudioPlayer';
-import { MicIcon } from '../../components/icons';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { THEME_COLORS } from '../../components/theme';
-import { log } from '../../services/log';
-import { setAudioFile, setLevelInfo } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { ParentAIFLNStackParamList } from '@/app/routes';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { MicIcon } from '@/components/icons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { log } from '@/services/log';
+import { setAudioFile, setLevelInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
-import { useGeneratePracticeText } from '../../services/queries/parents';
+import { useGeneratePracticeText } from '@/services/queries/parents';
 import { useReadingTake } from './useReadingTake';
 
 /** The seconds counter stops a take on the tick after it reached this. */

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { translate } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { resetUserData } from '../../store/appSlice';
-import { store } from '../../store/store';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { resetUserData } from '@/store/appSlice';
+import { store } from '@/store/store';
 import AIFLN from './AIFLN';
 import AIPoc, { BUILT_IN_TEXTS } from './AIPoc';
 import { currentRoute, renderStack, SPEECH } from './parentTestKit';

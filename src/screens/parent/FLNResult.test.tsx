@@ -6,10 +6,10 @@ import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FAKE_RECORDING_PATH } from '../../platform/testing';
-import { resetUserData, setAudioFile, setLevelInfo } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { SpeechAnalysisResult } from '../../types/api';
+import { FAKE_RECORDING_PATH } from '@/platform/testing';
+import { resetUserData, setAudioFile, setLevelInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SpeechAnalysisResult } from '@/types/api';
 import AIFLN from './AIFLN';
 import FLNResult from './FLNResult';
 import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';

@@ -6,18 +6,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import type { ParentAIFLNStackParamList } from '../../app/routes';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
-import { setAudioFile, setLevelInfo } from '../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { ParentAIFLNStackParamList } from '@/app/routes';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { setAudioFile, setLevelInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { styles } from './FLNResult.styles';
 import { IconButton } from './IconButton';
-import { refusedSession } from '../../services/failure';
-import { useSpeechAnalysis, type AnalysedReading } from '../../services/queries/parents';
+import { refusedSession } from '@/services/failure';
+import { useSpeechAnalysis, type AnalysedReading } from '@/services/queries/parents';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
 import { WordListSection } from './WordListSection';
 

@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 
 export interface IconButtonProps {
   label: string;

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { RefreshControl } from 'react-native';
 
-import { translate } from '../../i18n/translate';
-import { platformFake } from '../../platform/testing';
-import { resetUserData, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { ChildResultsResult, ParentChild } from '../../types/api';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { ChildResultsResult, ParentChild } from '@/types/api';
 import ParentDashboard from './ParentDashboard';
 import { CAMPAIGN, currentRoute, renderStack } from './parentTestKit';
 import PracticeMaterial from './PracticeMaterial';

@@ -4,13 +4,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ParentStackParamList } from '../../app/routes';
-import { AudioPlayer } from '../../components/AudioPlayer';
-import { FullScreenImage } from '../../components/FullScreenImage';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { translate } from '../../i18n/translate';
-import type { CurrentAssessmentData, NextLevelData } from '../../types/api';
-import { capitalizeWords } from '../../services/utils/names';
+import type { ParentStackParamList } from '@/app/routes';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { FullScreenImage } from '@/components/FullScreenImage';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
+import { capitalizeWords } from '@/services/utils/names';
 import { isShownFigure, practiceDateText, twoDecimals } from './parentRules';
 import { styles } from './PracticeMaterial.styles';
 

@@ -2,7 +2,7 @@
 // as chips that wrap onto further lines.
 import { Pressable, Text, View } from 'react-native';
 
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { styles } from './FLNResult.styles';
 
 export interface WordListSectionProps {

@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { translate } from '../../i18n/translate';
-import { resetUserData, setLevelInfo, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
+import { translate } from '@/i18n/translate';
+import { resetUserData, setLevelInfo, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
 import {
   expectedMessages,
   faultSwitch,

@@ -1,6 +1,6 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
-import type { ChildSubjectResult, SpeechAnalysisResult } from '../../types/api';
-import type { PracticeText } from '../../types/records';
+import type { ChildSubjectResult, SpeechAnalysisResult } from '@/types/api';
+import type { PracticeText } from '@/types/records';
 
 /** The level title that marks a child absent for a subject. */
 export const ABSENT_TITLE = 'अनुपस्थित';

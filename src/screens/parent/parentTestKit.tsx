@@ -7,9 +7,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '../../app/queryClient';
-import { config } from '../../config';
-import { store } from '../../store/store';
+import { createQueryClient } from '@/app/queryClient';
+import { config } from '@/config';
+import { store } from '@/store/store';
 
 export const CAMPAIGN = `${config.campaignBaseUrl}api`;
 export const SPEECH = `${config.speechBaseUrl.replace(/\/+$/, '')}/api/v1`;

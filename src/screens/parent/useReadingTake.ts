@@ -4,11 +4,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deleteAppFile, getAudioDurationSeconds } from '../../platform/files';
-import { recorder, RECORDING_FILE_NAME } from '../../platform/recorder';
-import { log } from '../../services/log';
-import { requestPermissions, showMicrophoneRefused, tellRecorderStartFailure } from '../assessment/audioTestHooks';
-import { UNMEASURED_DURATION } from '../../services/utils/parentResults';
+import { deleteAppFile, getAudioDurationSeconds } from '@/platform/files';
+import { recorder, RECORDING_FILE_NAME } from '@/platform/recorder';
+import { log } from '@/services/log';
+import { requestPermissions, showMicrophoneRefused, tellRecorderStartFailure } from '@/screens/assessment/audioTestHooks';
+import { UNMEASURED_DURATION } from '@/services/utils/parentResults';
 import { takeDurationText } from './parentRules';
 
 export type TakePhase = 'idle' | 'recording' | 'take';

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { THEME_COLORS } from '../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Image } from 'react-native';
 
-import { BASE_URL } from '../../services/apiClient';
-import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
+import { BASE_URL } from '@/services/apiClient';
+import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
 import HMDashboard from './HMDashboard';
 import { HEADMASTER, pullToRefresh, renderScreen, signIn } from './schoolTestKit';
 

@@ -5,16 +5,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import type { HeadmasterStackParamList } from '../../app/routes';
-import { AddPersonIcon } from '../../components/icons';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { ImageSlider } from '../../components/ImageSlider';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { THEME_COLORS } from '../../components/theme';
-import { translate, type TranslationKey } from '../../i18n/translate';
-import { refreshServiceRecords, useBanners } from '../../services/queries/shared';
-import { useUserUdise } from '../../services/queries/user';
-import { HEADMASTER_BANNERS } from '../../services/dashboardBanners';
+import type { HeadmasterStackParamList } from '@/app/routes';
+import { AddPersonIcon } from '@/components/icons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ImageSlider } from '@/components/ImageSlider';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { refreshServiceRecords, useBanners } from '@/services/queries/shared';
+import { useUserUdise } from '@/services/queries/user';
+import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
 import { ChecklistIcon } from './ChecklistIcon';
 import { styles } from './HMDashboard.styles';
 

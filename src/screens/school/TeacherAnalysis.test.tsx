@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { FAKE_DOCUMENTS_PATH, platformFake } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { localStorage } from '../../services/deviceStore';
-import { store } from '../../store/store';
-import type { SignedInUser } from '../../types/user';
-import { mr } from '../../i18n/mr';
+import { FAKE_DOCUMENTS_PATH, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { store } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
+import { mr } from '@/i18n/mr';
 import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
-import { teacher } from '../assessment/testFixtures';
+import { teacher } from '@/screens/assessment/testFixtures';
 import { renderScreen, signIn } from './schoolTestKit';
 import TeacherAnalysis, { NO_ASSIGNMENT_NOTE } from './TeacherAnalysis';
 import { gate } from './teacherStackTestKit';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DeviceEventEmitter } from 'react-native';
 
-import { en } from '../../i18n/en';
-import { BASE_URL } from '../../services/apiClient';
+import { en } from '@/i18n/en';
+import { BASE_URL } from '@/services/apiClient';
 import { renderTeacherStack } from './teacherStackTestKit';
 import { PARENT_NUMBERS_ADVICE } from './TeacherDashboard';
 

@@ -3,13 +3,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TeacherStackParamList } from '../../app/routes';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { ImageSlider } from '../../components/ImageSlider';
-import { translate } from '../../i18n/translate';
-import { useBanners } from '../../services/queries/shared';
-import { TEACHER_BANNERS } from '../../services/dashboardBanners';
+import type { TeacherStackParamList } from '@/app/routes';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ImageSlider } from '@/components/ImageSlider';
+import { translate } from '@/i18n/translate';
+import { useBanners } from '@/services/queries/shared';
+import { TEACHER_BANNERS } from '@/services/dashboardBanners';
 import { styles } from './TeacherDashboard.styles';
 
 /** Shown in Marathi whatever the language: the teachers this is written for read it so. */

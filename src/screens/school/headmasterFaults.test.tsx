@@ -5,12 +5,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { mr } from '../../i18n/mr';
-import { FAKE_PICKED_IMAGE } from '../../platform/testing';
-import { BASE_URL } from '../../services/apiClient';
-import { localStorage } from '../../services/deviceStore';
+import { mr } from '@/i18n/mr';
+import { FAKE_PICKED_IMAGE } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
 import AddUpdateTeachers from './AddUpdateTeachers';
-import { NOT_REGISTERED } from '../../services/queries/teachers';
+import { NOT_REGISTERED } from '@/services/queries/teachers';
 import AssignTeachers from './AssignTeachers';
 import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';

@@ -9,12 +9,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '../../app/queryClient';
-import { platformFake } from '../../platform/testing';
-import { onSessionExpired } from '../../services/session';
-import { resetUserData, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { SignedInUser } from '../../types/user';
+import { createQueryClient } from '@/app/queryClient';
+import { platformFake } from '@/platform/testing';
+import { onSessionExpired } from '@/services/session';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
 
 export const UDISE = '27251000101';
 

@@ -1,7 +1,7 @@
 // The officer's school visits: method lists, the visit list, saving a visit and its photos.
-import { apiClient } from '../apiClient';
-import type { DataBody, FileUploadResult, MethodLists, VisitFilters, VisitListResult } from '../../types/api';
-import type { VisitRecord } from '../../types/records';
+import { apiClient } from '@/services/apiClient';
+import type { DataBody, FileUploadResult, MethodLists, VisitFilters, VisitListResult } from '@/types/api';
+import type { VisitRecord } from '@/types/records';
 import { address, formQueryWhenSet } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';

@@ -1,12 +1,12 @@
 // The assessment endpoints of teachers and officers: AI evaluation, evidence upload, the
 // officer's student list and the count record. The saved assessment itself is in
 // assessmentPayload.ts with the builder of its body.
-import { config } from '../../config';
-import { apiClient } from '../apiClient';
-import { log } from '../log';
-import type { AdminStudentListResult, AiReadingEvaluation, DataBody, FileUploadResult } from '../../types/api';
-import type { AdminStudentItem, SelectedOption, TeacherStudentItem } from '../../types/assessment';
-import type { ServerId } from '../../types/records';
+import { config } from '@/config';
+import { apiClient } from '@/services/apiClient';
+import { log } from '@/services/log';
+import type { AdminStudentListResult, AiReadingEvaluation, DataBody, FileUploadResult } from '@/types/api';
+import type { AdminStudentItem, SelectedOption, TeacherStudentItem } from '@/types/assessment';
+import type { ServerId } from '@/types/records';
 import { address } from './address';
 import { appendFilePart, filePart, type FileSource } from './files';
 import { checkedReply, withList, withRecord, withText } from './reply';

@@ -1,16 +1,16 @@
 // Every test screen ends the same way: build the submission from the list's selection, the
 // chosen level, the signed-in user and the evidence, then post it.
-import { apiClient } from '../apiClient';
-import type { AiReadingEvaluation } from '../../types/api';
-import type { SelectedOption } from '../../types/assessment';
-import type { ObjectIdRef } from '../../types/records';
+import { apiClient } from '@/services/apiClient';
+import type { AiReadingEvaluation } from '@/types/api';
+import type { SelectedOption } from '@/types/assessment';
+import type { ObjectIdRef } from '@/types/records';
 import type {
   AssessmentEvidence,
   AssessmentSelection,
   AssessmentSubmission,
   AssessmentSubmissionResult,
-} from '../../types/submission';
-import type { SignedInUser } from '../../types/user';
+} from '@/types/submission';
+import type { SignedInUser } from '@/types/user';
 import { checkedReply, withRecord } from './reply';
 
 type IdLike = ObjectIdRef | string | null | undefined;

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { BASE_URL, joinUrl, POCBASEURL } from '../apiClient';
-import { localStorage } from '../deviceStore';
+import { BASE_URL, joinUrl, POCBASEURL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
 import * as api from './index';
 import { readLog } from '../../../test/log';
 

@@ -1,9 +1,9 @@
 // The common lists: places, classes, mediums, subjects, levels, evidence types and FAQs.
-import { apiClient, type ApiFailure } from '../apiClient';
-import { log } from '../log';
-import type { EvidenceType, Block, Cluster, DataBody, District, FaqItem, LevelListResult, State } from '../../types/api';
-import type { LevelMedia } from '../../types/assessment';
-import type { ClassItem, Medium, ServerId, Subject } from '../../types/records';
+import { apiClient, type ApiFailure } from '@/services/apiClient';
+import { log } from '@/services/log';
+import type { EvidenceType, Block, Cluster, DataBody, District, FaqItem, LevelListResult, State } from '@/types/api';
+import type { LevelMedia } from '@/types/assessment';
+import type { ClassItem, Medium, ServerId, Subject } from '@/types/records';
 import { address } from './address';
 import { checkedReply, withList } from './reply';
 

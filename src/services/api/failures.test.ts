@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { localStorage } from '../deviceStore';
+import { localStorage } from '@/services/deviceStore';
 import {
   addTeacherWithoutID,
   assessmentRecordCountAPI,

@@ -1,7 +1,7 @@
 // The headmaster's school: its record, classes, teachers, class assignment, internet status,
 // class-order form and student sync; and the school lookup by UDISE code or headmaster number.
-import { apiClient } from '../apiClient';
-import { log } from '../log';
+import { apiClient } from '@/services/apiClient';
+import { log } from '@/services/log';
 import type {
   NewTeacherDetails,
   NewTeacherResult,
@@ -10,8 +10,8 @@ import type {
   SchoolResult,
   SchoolTeachersResult,
   TeacherLookupResult,
-} from '../../types/api';
-import type { SchoolInfo } from '../../types/records';
+} from '@/types/api';
+import type { SchoolInfo } from '@/types/records';
 import { address } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';

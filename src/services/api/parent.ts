@@ -1,6 +1,6 @@
 // Parents' phone numbers (the teacher's screens) and the parent's view of the child.
-import { apiClient } from '../apiClient';
-import { log } from '../log';
+import { apiClient } from '@/services/apiClient';
+import { log } from '@/services/log';
 import type {
   ChildInfoResult,
   ChildResultsResult,
@@ -9,7 +9,7 @@ import type {
   NextLevelDetails,
   ParentMobileStudentsResult,
   ParentMobileUpdate,
-} from '../../types/api';
+} from '@/types/api';
 import { address, formQuery, type AddressValue } from './address';
 import { checkedReply, withBody, withList, withoutRefusal } from './reply';
 

@@ -2,7 +2,7 @@
 // in front of it) can answer 200 with an empty body, a page that is not JSON, or
 // `{"success": false}`; none of these is a success, whatever the status says. Every caller
 // that reads a field of a reply reads it through these helpers, so the rule lives in one place.
-import type { ApiFailure, ApiReply } from '../apiClient';
+import type { ApiFailure, ApiReply } from '@/services/apiClient';
 
 /** The failure a malformed reply becomes: the same shape as a refused request, with the reply. */
 export function malformedReply(reply: ApiReply<unknown>, what: string): ApiFailure {

@@ -3,8 +3,8 @@ import { SHORT_REQUEST_MS } from '../../../test/shortTimeLimits';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { localStorage } from '../deviceStore';
-import { onSessionExpired } from '../session';
+import { localStorage } from '@/services/deviceStore';
+import { onSessionExpired } from '@/services/session';
 import {
   CreateOptimizedAssessmentAPI,
   generateAssessmentPayload,

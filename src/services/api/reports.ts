@@ -1,8 +1,8 @@
 // Campaign reports by state, district, block and cluster; each key only when set, so a report
 // asked without a cluster carries no `bit_id`.
-import { apiClient } from '../apiClient';
-import { log } from '../log';
-import type { ReportResult, ReportValue } from '../../types/api';
+import { apiClient } from '@/services/apiClient';
+import { log } from '@/services/log';
+import type { ReportResult, ReportValue } from '@/types/api';
 import { formQueryWhenSet, type QueryEntry } from './address';
 import { checkedReply, withList } from './reply';
 

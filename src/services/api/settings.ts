@@ -1,7 +1,7 @@
 // The app version and the named service settings (banners, demo videos, limits).
-import { apiClient, type ApiFailure } from '../apiClient';
-import { log } from '../log';
-import type { AppVersionResult, DataBody, ServiceDetail } from '../../types/api';
+import { apiClient, type ApiFailure } from '@/services/apiClient';
+import { log } from '@/services/log';
+import type { AppVersionResult, DataBody, ServiceDetail } from '@/types/api';
 import { address } from './address';
 import { checkedReply, withFields, withRecord } from './reply';
 

@@ -1,6 +1,6 @@
 // The teacher's schools, class tables, student lists and the school analysis.
-import { apiClient } from '../apiClient';
-import { log } from '../log';
+import { apiClient } from '@/services/apiClient';
+import { log } from '@/services/log';
 import type {
   ClassWiseCount,
   DataBody,
@@ -8,8 +8,8 @@ import type {
   TeacherStudentListResult,
   TestDateAverage,
   TestDatesResult,
-} from '../../types/api';
-import type { School, ServerId } from '../../types/records';
+} from '@/types/api';
+import type { School, ServerId } from '@/types/records';
 import { address, formQueryWhenSet, type AddressValue } from './address';
 import { checkedReply, withList, withRecord } from './reply';
 

@@ -1,13 +1,13 @@
 // The officer's pages of one school's students, searched by UDISE code and test date.
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getAdminStudentListAPI } from '../api';
-import { bodyOf, listOf } from '../api/reply';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListCache } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/store';
-import type { AdminStudentListResult } from '../../types/api';
-import type { AdminStudentItem } from '../../types/assessment';
+import { getAdminStudentListAPI } from '@/services/api';
+import { bodyOf, listOf } from '@/services/api/reply';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListCache } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/store';
+import type { AdminStudentListResult } from '@/types/api';
+import type { AdminStudentItem } from '@/types/assessment';
 import { sendAssessmentCountRecord } from './assessmentCountRecord';
 import { keyFamily } from './keys';
 import { subjectsLoaded } from './subjectCatalogue';

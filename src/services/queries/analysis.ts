@@ -4,15 +4,15 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { translate } from '../../i18n/translate';
-import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '../api';
-import { isRecord, listOf, malformedReply, recordOf } from '../api/reply';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import { setEvidenceType } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { SchoolEntryCount, TestDateAverage } from '../../types/api';
-import type { ServerId } from '../../types/records';
-import { analysisColumnWidths, buildAnalysisTable } from '../utils/analysisTable';
+import { translate } from '@/i18n/translate';
+import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '@/services/api';
+import { isRecord, listOf, malformedReply, recordOf } from '@/services/api/reply';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { setEvidenceType } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SchoolEntryCount, TestDateAverage } from '@/types/api';
+import type { ServerId } from '@/types/records';
+import { analysisColumnWidths, buildAnalysisTable } from '@/services/utils/analysisTable';
 import { keyFamily } from './keys';
 
 /** The counts of one school on one test date; both are always sent. */

@@ -1,8 +1,8 @@
 // The count record a search of a school and test date sends, from the teacher's and the
 // officer's assessment lists.
-import { assessmentRecordCountAPI } from '../api';
-import { describeFailure } from '../failure';
-import { log } from '../log';
+import { assessmentRecordCountAPI } from '@/services/api';
+import { describeFailure } from '@/services/failure';
+import { log } from '@/services/log';
 
 /**
  * Sends the count record of a search of a school and date. Nobody reads its reply or waits on

@@ -4,14 +4,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { fileAddress } from '../../platform/files';
-import { resizeImage } from '../../platform/imageResizer';
-import { buildEvidenceForm, CreateOptimizedAssessmentAPI, generateAssessmentPayload, uploadEvidenceForAssementAPI } from '../api';
-import { bodyOf, fieldOf, malformedReply } from '../api/reply';
-import { log } from '../log';
-import type { SelectedOption } from '../../types/assessment';
-import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '../../types/submission';
-import type { SignedInUser } from '../../types/user';
+import { fileAddress } from '@/platform/files';
+import { resizeImage } from '@/platform/imageResizer';
+import { buildEvidenceForm, CreateOptimizedAssessmentAPI, generateAssessmentPayload, uploadEvidenceForAssementAPI } from '@/services/api';
+import { bodyOf, fieldOf, malformedReply } from '@/services/api/reply';
+import { log } from '@/services/log';
+import type { SelectedOption } from '@/types/assessment';
+import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '@/types/submission';
+import type { SignedInUser } from '@/types/user';
 import type { Evaluation } from './readingTest';
 import { useUnderWay } from './underWay';
 

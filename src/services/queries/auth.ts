@@ -3,13 +3,13 @@
 // the query client shows "SomethingWentWrong" for a failure (a mutation's default).
 import { useMutation } from '@tanstack/react-query';
 
-import { getLoginDetails, registerNewUser, verifyOTP } from '../api';
-import type { ApiFailure } from '../apiClient';
-import { log } from '../log';
-import { storeSignIn } from '../signIn';
-import { setHmUdise, setIsAuthenticated, setUserDetails } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/store';
-import type { SignedInUser } from '../../types/user';
+import { getLoginDetails, registerNewUser, verifyOTP } from '@/services/api';
+import type { ApiFailure } from '@/services/apiClient';
+import { log } from '@/services/log';
+import { storeSignIn } from '@/services/signIn';
+import { setHmUdise, setIsAuthenticated, setUserDetails } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
 
 /** One key per sign-in request: a second press on the same one is ignored until it ends. */
 export const SIGN_IN_KEYS = {

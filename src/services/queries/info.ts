@@ -1,10 +1,10 @@
 // The information screens' server data: the questions and answers.
 import { useQuery } from '@tanstack/react-query';
 
-import { getFAQs } from '../api/common';
-import { listOf } from '../api/reply';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import type { FaqItem as FaqEntry } from '../../types/api';
+import { getFAQs } from '@/services/api/common';
+import { listOf } from '@/services/api/reply';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import type { FaqItem as FaqEntry } from '@/types/api';
 import { keyFamily } from './keys';
 
 export const infoKeys = {

@@ -5,7 +5,7 @@
 //
 // This module holds the families that several areas read (the hooks of `shared.ts`); a family
 // that one area alone reads has its factory beside its hooks, made the same way.
-import type { ServerId } from '../../types/records';
+import type { ServerId } from '@/types/records';
 
 /**
  * The keys of one family: called with a request's arguments it builds the key of that request,

@@ -12,12 +12,12 @@ import {
   getLanguage,
   getLevelsList,
   getNextLevelDetails,
-} from '../api';
-import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '../api/reply';
-import type { ApiReply } from '../apiClient';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import { log } from '../log';
-import { fileAddress } from '../../platform/files';
+} from '@/services/api';
+import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '@/services/api/reply';
+import type { ApiReply } from '@/services/apiClient';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { log } from '@/services/log';
+import { fileAddress } from '@/platform/files';
 import type {
   ChildSubjectResult,
   NextLevelDetails,
@@ -25,9 +25,9 @@ import type {
   ParentHeadmaster,
   SpeechAnalysisResult,
   SpeechChoice,
-} from '../../types/api';
-import type { PracticeRecording, PracticeText } from '../../types/records';
-import { flattenResults, UNMEASURED_DURATION } from '../utils/parentResults';
+} from '@/types/api';
+import type { PracticeRecording, PracticeText } from '@/types/records';
+import { flattenResults, UNMEASURED_DURATION } from '@/services/utils/parentResults';
 import { keyFamily } from './keys';
 
 /** The parent's children, their results and the speech-analysis server's lists. */

@@ -3,20 +3,20 @@
 // invalidating by that name reloads every cached school or class.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { THEME_COLORS } from '../../components/theme';
-import { translate } from '../../i18n/translate';
-import { showSnackbar } from '../../platform/snackbar';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
 import {
   UpdateParentMobile,
   getFullDetailsClassListParentMobileAPI,
   getStudentListByParentMobile,
-} from '../api';
-import { isRecord, listOf, malformedReply } from '../api/reply';
-import type { ApiReply } from '../apiClient';
-import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import { log } from '../log';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../types/api';
-import { saveRequest, withoutPlaceholders } from '../utils/parentsPhone';
+} from '@/services/api';
+import { isRecord, listOf, malformedReply } from '@/services/api/reply';
+import type { ApiReply } from '@/services/apiClient';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import { log } from '@/services/log';
+import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
+import { saveRequest, withoutPlaceholders } from '@/services/utils/parentsPhone';
 import { keyFamily } from './keys';
 
 /** Which class division's students: the query the server receives, in this order. */

@@ -2,12 +2,12 @@
 // take by the campaign server's model. The save of a passing evaluation is in `assessmentSaves.ts`.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { fileAddress } from '../../platform/files';
-import { buildAiEvaluationForm, GETai_audio_length_limit, submitAudioForAIEvaluationAPI } from '../api';
-import { recordOf } from '../api/reply';
-import type { AiReadingEvaluation } from '../../types/api';
-import type { SelectedOption } from '../../types/assessment';
-import type { AssessmentSelection } from '../../types/submission';
+import { fileAddress } from '@/platform/files';
+import { buildAiEvaluationForm, GETai_audio_length_limit, submitAudioForAIEvaluationAPI } from '@/services/api';
+import { recordOf } from '@/services/api/reply';
+import type { AiReadingEvaluation } from '@/types/api';
+import type { SelectedOption } from '@/types/assessment';
+import type { AssessmentSelection } from '@/types/submission';
 import { keyFamily } from './keys';
 
 export const readingTestKeys = {

@@ -10,13 +10,13 @@ import {
   getForm6U,
   getParentPhonesStatus,
   getZorvikStudents,
-} from '../api';
-import { bodyOf, listOf } from '../api/reply';
-import { translate } from '../../i18n/translate';
-import { failureStatus, type FailureMeta } from '../failure';
+} from '@/services/api';
+import { bodyOf, listOf } from '@/services/api/reply';
+import { translate } from '@/i18n/translate';
+import { failureStatus, type FailureMeta } from '@/services/failure';
 import { keyFamily } from './keys';
-import type { AdminReportRow, ReportValue } from '../../types/api';
-import type { ReportRequest } from '../../types/reports';
+import type { AdminReportRow, ReportValue } from '@/types/api';
+import type { ReportRequest } from '@/types/reports';
 
 /** The officer's campaign reports; before the first "View Analysis" the key of no report. */
 export const reportKeys = {

@@ -5,13 +5,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '../api';
-import { malformedReply, recordOf } from '../api/reply';
-import type { ApiReply } from '../apiClient';
-import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { School, SchoolClass, Teacher } from '../../types/records';
+import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '@/services/api';
+import { malformedReply, recordOf } from '@/services/api/reply';
+import type { ApiReply } from '@/services/apiClient';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { School, SchoolClass, Teacher } from '@/types/records';
 import { keyFamily, type FamilyRoot } from './keys';
 import { FOR_THE_SESSION } from './sessionCache';
 import { useUserUdise } from './user';

@@ -3,12 +3,12 @@
 // and do their own work with the school found; the hook takes both from them.
 import { useMutation } from '@tanstack/react-query';
 
-import { translate } from '../../i18n/translate';
-import { getHeadmasterDetails } from '../api';
-import { bodyOf, isRecord } from '../api/reply';
-import type { ApiFailure } from '../apiClient';
-import { answeredNo, failureStatus } from '../failure';
-import type { SchoolInfo } from '../../types/records';
+import { translate } from '@/i18n/translate';
+import { getHeadmasterDetails } from '@/services/api';
+import { bodyOf, isRecord } from '@/services/api/reply';
+import type { ApiFailure } from '@/services/apiClient';
+import { answeredNo, failureStatus } from '@/services/failure';
+import type { SchoolInfo } from '@/types/records';
 
 export interface Lookup {
   by: 'udise' | 'hm_number';

@@ -3,10 +3,10 @@
 // Each rejects on every failure; the query client tells the user, from the `meta`.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { showToast } from '../../platform/toast';
-import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '../api';
-import { malformedReply } from '../api/reply';
-import type { ServerId } from '../../types/records';
+import { showToast } from '@/platform/toast';
+import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '@/services/api';
+import { malformedReply } from '@/services/api/reply';
+import type { ServerId } from '@/types/records';
 import { schoolKeys, useInvalidate } from './school';
 
 export interface AssignmentLists {

@@ -16,12 +16,12 @@ import {
   getStates,
   getSubjects,
   getTestDates,
-} from '../api';
-import { listOf, recordOf } from '../api/reply';
-import { fetchServiceRecord, fetchServiceRecords } from '../demoVideos';
-import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '../../types/api';
-import type { ClassItem, Medium, School, ServerId, Subject } from '../../types/records';
+} from '@/services/api';
+import { listOf, recordOf } from '@/services/api/reply';
+import { fetchServiceRecord, fetchServiceRecords } from '@/services/demoVideos';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '@/types/api';
+import type { ClassItem, Medium, School, ServerId, Subject } from '@/types/records';
 import { queryKeys } from './keys';
 import { FOR_THE_SESSION } from './sessionCache';
 

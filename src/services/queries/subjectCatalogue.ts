@@ -4,11 +4,11 @@
 import { useQueries, useQueryClient, type QueryClient, type QueryObserverResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { get_level_listV2 } from '../api';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import { log } from '../log';
-import type { LevelOption } from '../../types/assessment';
-import type { ServerId, Subject } from '../../types/records';
+import { get_level_listV2 } from '@/services/api';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { log } from '@/services/log';
+import type { LevelOption } from '@/types/assessment';
+import type { ServerId, Subject } from '@/types/records';
 import { keyFamily } from './keys';
 import { subjectsQuery } from './shared';
 

@@ -2,15 +2,15 @@
 // student pages of an opened class.
 import { keepPreviousData, notifyManager, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '../api';
-import { bodyOf, listOf } from '../api/reply';
-import { SOMETHING_WENT_WRONG } from '../failure';
-import { setStudentListCache } from '../../store/appSlice';
-import { useAppDispatch, type AppDispatch } from '../../store/store';
+import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '@/services/api';
+import { bodyOf, listOf } from '@/services/api/reply';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { setStudentListCache } from '@/store/appSlice';
+import { useAppDispatch, type AppDispatch } from '@/store/store';
 import { prefetchSubjectsOf } from './subjectCatalogue';
-import type { ClassWiseCount } from '../../types/api';
-import type { TeacherStudentItem } from '../../types/assessment';
-import type { School } from '../../types/records';
+import type { ClassWiseCount } from '@/types/api';
+import type { TeacherStudentItem } from '@/types/assessment';
+import type { School } from '@/types/records';
 import { teacherListKeys } from './teacherListKeys';
 
 /** A reply's page count; a missing or zero count means one page. */

@@ -1,6 +1,6 @@
 // The keys of the teacher's list (`teacherList.ts`): the teacher's schools, the class table of a
 // search and the student pages of an opened class.
-import type { ServerId } from '../../types/records';
+import type { ServerId } from '@/types/records';
 import { keyFamily } from './keys';
 
 export const teacherListKeys = {

@@ -3,17 +3,17 @@
 // registration included; the query client tells the user, from the `meta`.
 import { useMutation } from '@tanstack/react-query';
 
-import { translate } from '../../i18n/translate';
-import type { PickedFile } from '../../platform/documentPicker';
-import { showToast } from '../../platform/toast';
-import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '../api';
-import { answeredNo } from '../failure';
-import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '../api/reply';
-import type { ApiFailure, ApiReply } from '../apiClient';
+import { translate } from '@/i18n/translate';
+import type { PickedFile } from '@/platform/documentPicker';
+import { showToast } from '@/platform/toast';
+import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '@/services/api';
+import { answeredNo } from '@/services/failure';
+import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '@/services/api/reply';
+import type { ApiFailure, ApiReply } from '@/services/apiClient';
 import { SCHOOL_FAMILIES, useInvalidate } from './school';
-import { formatDate } from '../utils/dates';
-import type { NewTeacherDetails } from '../../types/api';
-import type { Teacher } from '../../types/records';
+import { formatDate } from '@/services/utils/dates';
+import type { NewTeacherDetails } from '@/types/api';
+import type { Teacher } from '@/types/records';
 
 /** The toasts of a registration, fixed in Marathi (a no-break space before the last word). */
 export const REGISTERED = 'शिक्षक नोंदणी यशस्वी\u00A0झाली!';

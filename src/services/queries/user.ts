@@ -3,8 +3,8 @@
 // store or `store.getState()` while rendering.
 import { useSelector } from 'react-redux';
 
-import { selectUserDetails } from '../../store/appSlice';
-import type { SignedInUser } from '../../types/user';
+import { selectUserDetails } from '@/store/appSlice';
+import type { SignedInUser } from '@/types/user';
 
 export function useSignedInUser(): SignedInUser | null {
   return useSelector(selectUserDetails);

@@ -4,17 +4,17 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { translate } from '../../i18n/translate';
-import { resizeImage } from '../../platform/imageResizer';
-import { showToast } from '../../platform/toast';
-import { clearVisitDrafts, setVisitData, updateOtherInfo } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/store';
-import { getAdminVisitData, saveVisitData, uploadOstelImage } from '../api';
-import { bodyOf, fieldOf, isRecord, listOf } from '../api/reply';
-import { SOMETHING_WENT_WRONG, type FailureMeta } from '../failure';
-import { log } from '../log';
-import type { VisitFilters } from '../../types/api';
-import type { VisitRecord } from '../../types/records';
+import { translate } from '@/i18n/translate';
+import { resizeImage } from '@/platform/imageResizer';
+import { showToast } from '@/platform/toast';
+import { clearVisitDrafts, setVisitData, updateOtherInfo } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/store';
+import { getAdminVisitData, saveVisitData, uploadOstelImage } from '@/services/api';
+import { bodyOf, fieldOf, isRecord, listOf } from '@/services/api/reply';
+import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import { log } from '@/services/log';
+import type { VisitFilters } from '@/types/api';
+import type { VisitRecord } from '@/types/records';
 import { keyFamily } from './keys';
 
 export const VISITS_PAGE_SIZE = 10;

@@ -2,9 +2,9 @@
  * Test dates are calendar days: a zone west of Greenwich must not move them to the day before.
  * @timezone America/Los_Angeles
  */
-import { en } from '../../i18n/en';
-import { mr } from '../../i18n/mr';
-import type { TestDateAverage } from '../../types/api';
+import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
+import type { TestDateAverage } from '@/types/api';
 import {
   analysisColumnWidths,
   analysisCsvText,

@@ -1,7 +1,7 @@
-import { resetUserData, setUserDetails } from '../../store/appSlice';
-import { store } from '../../store/store';
-import type { SignedInUser } from '../../types/user';
-import { localStorage } from '../deviceStore';
+import { resetUserData, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SignedInUser } from '@/types/user';
+import { localStorage } from '@/services/deviceStore';
 import { userInfo } from './currentUser';
 
 function user(first_name: string, role = 'teacher'): SignedInUser {

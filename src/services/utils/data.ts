@@ -1,5 +1,5 @@
 // Fixed data that several screens share.
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The badge of a subject in the student lists, by the subject's Marathi name. */
 export const subjectBadgeMap: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 // What the parent's results and practice take hand on to the server's requests and replies.
-import type { ChildResultsResult, ChildSubjectResult } from '../../types/api';
+import type { ChildResultsResult, ChildSubjectResult } from '@/types/api';
 
 /**
  * Every subject of every assessment, assessment after assessment, each with the id and test

@@ -1,5 +1,5 @@
 // The parents' phone numbers as the server sends and receives them.
-import type { ParentMobileStudent, ParentMobileUpdate } from '../../types/api';
+import type { ParentMobileStudent, ParentMobileUpdate } from '@/types/api';
 
 /** The tick that says the student's family has no mobile number. */
 export const ticked = (student: ParentMobileStudent) => student.noMobileAvailable === true;

@@ -1,5 +1,5 @@
-import { platformFake } from '../../platform/testing';
-import { log } from '../log';
+import { platformFake } from '@/platform/testing';
+import { log } from '@/services/log';
 import {
   requestCameraPermission,
   requestGalleryPermission,

@@ -1,16 +1,16 @@
 // The yes-or-no permission requests that screens make before using the camera, the gallery or
 // shared storage. Only a gallery permission refused for good is shown to the user here; the
 // callers alert on every other no.
-import { showAlert } from '../../platform/alert';
-import { openAppSettings } from '../../platform/linking';
+import { showAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/linking';
 import {
   checkPermission,
   getAndroidApiLevel,
   MEDIA_PERMISSIONS_API_LEVEL,
   requestPermission,
   type PermissionKind,
-} from '../../platform/permissions';
-import { log } from '../log';
+} from '@/platform/permissions';
+import { log } from '@/services/log';
 
 async function answersGranted(kind: PermissionKind, ask: () => Promise<string>): Promise<boolean> {
   try {

@@ -1,7 +1,7 @@
 // One photo from the gallery or the camera, handed to the caller as a local file location.
-import { showAlert } from '../../platform/alert';
-import { launchCamera, launchGallery } from '../../platform/picker';
-import { log } from '../log';
+import { showAlert } from '@/platform/alert';
+import { launchCamera, launchGallery } from '@/platform/picker';
+import { log } from '@/services/log';
 import { requestCameraPermission, requestGalleryPermission } from './permissions';
 
 export async function pickImage(onPicked: (uri: string) => void): Promise<void> {

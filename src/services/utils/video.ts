@@ -1,5 +1,5 @@
 // Video ids in links of the online-video service: watch pages, short links and shorts.
-import { config } from '../../config';
+import { config } from '@/config';
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

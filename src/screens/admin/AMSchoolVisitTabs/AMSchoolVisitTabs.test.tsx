@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { translate } from '../../../i18n/translate';
-import { platformFake } from '../../../platform/testing';
-import { setOtherInfo, setStudentInfo, setTeacherInfo } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { VisitRecord } from '../../../types/records';
-import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
-import { answer, fillLastTab, installVisitServer, openForm, renderVisitStack, requestsTo, server, typeAnswer } from '../visits/visitTestKit';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { setOtherInfo, setStudentInfo, setTeacherInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { VisitRecord } from '@/types/records';
+import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
+import { answer, fillLastTab, installVisitServer, openForm, renderVisitStack, requestsTo, server, typeAnswer } from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 

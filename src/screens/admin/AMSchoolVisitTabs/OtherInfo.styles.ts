@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../assessment/assessmentTheme';
+import { COLORS } from '@/screens/assessment/assessmentTheme';
 
 export const styles = StyleSheet.create({
   label: { fontSize: 15, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 6 },

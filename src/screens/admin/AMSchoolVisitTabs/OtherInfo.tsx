@@ -4,22 +4,22 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomModal } from '../../../components/CustomModal';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
-import { showAlert } from '../../../platform/alert';
-import { DatePicker } from '../../../platform/datePicker';
-import { useUnderWay } from '../../../services/queries/underWay';
-import { useSignedInUser } from '../../../services/queries/user';
-import { SUBMIT_VISIT_KEY, useSubmitVisit } from '../../../services/queries/visits';
-import { pickImage, takePhoto } from '../../../services/utils/photos';
-import { setOtherInfo, updateOtherInfo } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { schoolCodeOf } from '../../../store/visitSchool';
-import { MultiSelectPicker, NameChips } from '../visits/ChoicePicker';
-import { DraftTextBox, type DraftTextBoxHandle } from '../visits/DraftTextBox';
-import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '../visits/formControls';
-import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '../visits/visitRecord';
+import { CustomModal } from '@/components/CustomModal';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { DatePicker } from '@/platform/datePicker';
+import { useUnderWay } from '@/services/queries/underWay';
+import { useSignedInUser } from '@/services/queries/user';
+import { SUBMIT_VISIT_KEY, useSubmitVisit } from '@/services/queries/visits';
+import { pickImage, takePhoto } from '@/services/utils/photos';
+import { setOtherInfo, updateOtherInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { schoolCodeOf } from '@/store/visitSchool';
+import { MultiSelectPicker, NameChips } from '@/screens/admin/visits/ChoicePicker';
+import { DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
+import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '@/screens/admin/visits/formControls';
+import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '@/screens/admin/visits/visitRecord';
 import { styles } from './OtherInfo.styles';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 

@@ -4,17 +4,17 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n/translate';
-import { showAlert } from '../../../platform/alert';
-import { pickImage, takePhoto } from '../../../services/utils/photos';
-import { setStudentInfo } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { schoolCodeOf } from '../../../store/visitSchool';
-import type { StudentVisitDraft } from '../../../types/records';
-import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
-import { useReadingPhotoUpload } from '../../../services/queries/visits';
-import { studentDraftOf } from '../visits/visitRecord';
-import { useDraftCopy } from '../visits/visitDrafts';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { pickImage, takePhoto } from '@/services/utils/photos';
+import { setStudentInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { schoolCodeOf } from '@/store/visitSchool';
+import type { StudentVisitDraft } from '@/types/records';
+import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
+import { useReadingPhotoUpload } from '@/services/queries/visits';
+import { studentDraftOf } from '@/screens/admin/visits/visitRecord';
+import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 import { useMethodLists } from './TeacherInfo';
 

@@ -2,15 +2,15 @@
 // of teachers present. Its answers reach the store only through Save.
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../../i18n/translate';
-import { showAlert } from '../../../platform/alert';
-import { useMethodList } from '../../../services/queries/shared';
-import { setTeacherInfo } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { TeacherVisitDraft } from '../../../types/records';
-import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '../visits/formControls';
-import { missingTeacherAnswers, teacherDraftOf } from '../visits/visitRecord';
-import { useDraftCopy } from '../visits/visitDrafts';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { useMethodList } from '@/services/queries/shared';
+import { setTeacherInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { TeacherVisitDraft } from '@/types/records';
+import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
+import { missingTeacherAnswers, teacherDraftOf } from '@/screens/admin/visits/visitRecord';
+import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
 import { EXIT_MESSAGE, type TabProps } from './tabProps';
 
 /** The two checklists of the teachers and students tabs. */

@@ -1,4 +1,4 @@
-import type { VisitRecord } from '../../../types/records';
+import type { VisitRecord } from '@/types/records';
 
 /** Shows or hides the exit modal; `onConfirm` runs when the officer leaves through it. */
 export type HandleModal = (visible: boolean, message: string, onConfirm?: () => void) => void;

@@ -5,11 +5,11 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../../i18n/translate';
-import { setOtherInfo, setSchoolInfo } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { VisitRecord } from '../../../types/records';
-import { renderVisitStack, requestsTo, installVisitServer, WAGHOLI } from '../visits/visitTestKit';
+import { translate } from '@/i18n/translate';
+import { setOtherInfo, setSchoolInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { VisitRecord } from '@/types/records';
+import { renderVisitStack, requestsTo, installVisitServer, WAGHOLI } from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 

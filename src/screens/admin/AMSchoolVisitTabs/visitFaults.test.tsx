@@ -4,10 +4,10 @@ import '../../../../test/shortTimeLimits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { translate } from '../../../i18n/translate';
-import { platformFake } from '../../../platform/testing';
-import { setSchoolInfo } from '../../../store/appSlice';
-import { store } from '../../../store/store';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { setSchoolInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
 import {
   answer,
   fillLastTab,
@@ -19,7 +19,7 @@ import {
   sessionExpiries,
   signIn,
   WAGHOLI,
-} from '../visits/visitTestKit';
+} from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 

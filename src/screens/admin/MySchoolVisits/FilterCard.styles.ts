@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RAISED } from '../visits/VisitTile';
+import { RAISED } from '@/screens/admin/visits/VisitTile';
 
 export const styles = StyleSheet.create({
   card: { ...RAISED, borderRadius: 10, padding: 12, margin: 12 },

@@ -2,12 +2,12 @@
 // school's UDISE code or an officer's phone number.
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { THEME_COLORS } from '../../../components/theme';
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import { getMonths, getYears, type FilterChoice } from '../../../services/utils/dates';
-import type { Block, District, State } from '../../../types/api';
-import { SelectPicker } from '../visits/ChoicePicker';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { THEME_COLORS } from '@/components/theme';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { getMonths, getYears, type FilterChoice } from '@/services/utils/dates';
+import type { Block, District, State } from '@/types/api';
+import { SelectPicker } from '@/screens/admin/visits/ChoicePicker';
 import { styles } from './FilterCard.styles';
 
 export type ActiveInput = 'udise' | 'mobile';

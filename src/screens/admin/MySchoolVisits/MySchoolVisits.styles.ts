@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RAISED } from '../visits/VisitTile';
+import { RAISED } from '@/screens/admin/visits/VisitTile';
 
 export const CARD_HEIGHT = 80;
 

@@ -4,10 +4,10 @@ import '../../../../test/shortTimeLimits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { translate } from '../../../i18n/translate';
-import { platformFake } from '../../../platform/testing';
-import type { VisitRecord } from '../../../types/records';
-import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn } from '../visits/visitTestKit';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import type { VisitRecord } from '@/types/records';
+import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn } from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 

@@ -4,16 +4,16 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '../../../app/routes';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { translate } from '../../../i18n/translate';
-import { useBlocks, useDistricts, useStates } from '../../../services/queries/shared';
-import { useSignedInUser } from '../../../services/queries/user';
-import type { VisitRecord } from '../../../types/records';
-import { ownVisitsFilter, visitFilterOf } from '../visits/visitFilters';
-import { useVisitPages } from '../../../services/queries/visits';
-import { listedVisitDay } from '../visits/visitRecord';
+import type { SchoolVisitStackParamList } from '@/app/routes';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import { useBlocks, useDistricts, useStates } from '@/services/queries/shared';
+import { useSignedInUser } from '@/services/queries/user';
+import type { VisitRecord } from '@/types/records';
+import { ownVisitsFilter, visitFilterOf } from '@/screens/admin/visits/visitFilters';
+import { useVisitPages } from '@/services/queries/visits';
+import { listedVisitDay } from '@/screens/admin/visits/visitRecord';
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
 import { CARD_HEIGHT, styles } from './MySchoolVisits.styles';
 

@@ -2,8 +2,8 @@
 // the report takes them, and the "View Analysis" button.
 import { Pressable, Text, View } from 'react-native';
 
-import { SelectField, type SelectFieldProps } from '../../../components/SelectField';
-import { translate, type TranslationKey } from '../../../i18n/translate';
+import { SelectField, type SelectFieldProps } from '@/components/SelectField';
+import { translate, type TranslationKey } from '@/i18n/translate';
 import type { ReportFilters } from './useReportFilters';
 import { styles } from './Reports.styles';
 

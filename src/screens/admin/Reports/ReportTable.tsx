@@ -5,7 +5,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Download } from '../../../components/icons';
+import { Download } from '@/components/icons';
 import { FixedRowList } from './FixedRowList';
 import type { ReportCell, ReportRows } from './reportRules';
 import { ROW_HEIGHT, styles, TABLE_BOX_HEIGHT } from './Reports.styles';

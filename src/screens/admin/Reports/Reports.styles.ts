@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 /** Every body row has this height, so the list can place rows it has not drawn yet. */
 export const ROW_HEIGHT = 40;

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setLanguage, translate } from '../../../i18n/translate';
-import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import { localStorage } from '../../../services/deviceStore';
-import { onSessionExpired } from '../../../services/session';
-import type { AdminReportRow } from '../../../types/api';
+import { setLanguage, translate } from '@/i18n/translate';
+import { FAKE_DOCUMENTS_PATH, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
+import { onSessionExpired } from '@/services/session';
+import type { AdminReportRow } from '@/types/api';
 import { adminNavigation, choose, fieldText, headCells, optionsOf, renderAdminDashboard, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;

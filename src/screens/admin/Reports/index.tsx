@@ -4,20 +4,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { tellFailure } from '../../../app/queryClient';
-import type { AdminStackParamList } from '../../../app/routes';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { THEME_COLORS } from '../../../components/theme';
-import { translate } from '../../../i18n/translate';
-import { showAlert } from '../../../platform/alert';
-import { shareFile, writeTextFile } from '../../../platform/share';
-import { showToast } from '../../../platform/toast';
-import { SOMETHING_WENT_WRONG } from '../../../services/failure';
-import { log } from '../../../services/log';
-import { requestStoragePermission } from '../../../services/utils/permissions';
+import { tellFailure } from '@/app/queryClient';
+import type { AdminStackParamList } from '@/app/routes';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/alert';
+import { shareFile, writeTextFile } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { log } from '@/services/log';
+import { requestStoragePermission } from '@/services/utils/permissions';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
-import { useAskedReport } from '../../../services/queries/reports';
+import { useAskedReport } from '@/services/queries/reports';
 import {
   allRows,
   LEVEL_HEADING,

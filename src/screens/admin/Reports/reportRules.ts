@@ -1,10 +1,10 @@
 // What a campaign report asks for and how its reply becomes the table on screen: the unit
 // level of the rows, the request of each report type and the columns of its table.
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import { calculateColumnWidthsReportsByCell } from '../../../services/utils/tables';
-import type { AdminReportRow, Block, Cluster, District, State } from '../../../types/api';
-import type { ClassItem, Medium, Subject } from '../../../types/records';
-import type { ReportRequest, ReportType, TableLevel } from '../../../types/reports';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import { calculateColumnWidthsReportsByCell } from '@/services/utils/tables';
+import type { AdminReportRow, Block, Cluster, District, State } from '@/types/api';
+import type { ClassItem, Medium, Subject } from '@/types/records';
+import type { ReportRequest, ReportType, TableLevel } from '@/types/reports';
 
 export interface ReportChoices {
   state?: State;

@@ -6,10 +6,10 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '../../../app/queryClient';
-import type { ReportType } from '../../../types/reports';
-import { store } from '../../../store/store';
-import AdminDashboard from '../AdminDashboard';
+import { createQueryClient } from '@/app/queryClient';
+import type { ReportType } from '@/types/reports';
+import { store } from '@/store/store';
+import AdminDashboard from '@/screens/admin/AdminDashboard';
 import Reports from './index';
 
 // Replies that land between two steps of a test (a list the test does not wait for) update the

@@ -13,9 +13,9 @@ import {
   useStates,
   useSubjects,
   useTestDates,
-} from '../../../services/queries/shared';
-import type { Block, Cluster, District, State, TestDetail } from '../../../types/api';
-import type { ClassItem, Medium, Subject } from '../../../types/records';
+} from '@/services/queries/shared';
+import type { Block, Cluster, District, State, TestDetail } from '@/types/api';
+import type { ClassItem, Medium, Subject } from '@/types/records';
 import type { ReportChoices } from './reportRules';
 
 const NONE: never[] = [];

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { THEME_COLORS } from '../../../components/theme';
-import { translate } from '../../../i18n/translate';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 
 interface ListProps<T> {
   items: readonly T[];

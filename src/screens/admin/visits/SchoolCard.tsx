@@ -1,8 +1,8 @@
 // The looked-up school: its place and, when the reply has one, its headmaster with the counts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import type { SchoolInfo } from '../../../types/records';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import type { SchoolInfo } from '@/types/records';
 import { cardValue } from './missingValue';
 import { RAISED } from './VisitTile';
 

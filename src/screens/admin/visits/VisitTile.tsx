@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 
 /** The shadow of a raised white panel (cards, tiles, the filter card). */
 export const RAISED = {

@@ -3,11 +3,11 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon, GalleryIcon } from '../../../components/icons';
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { THEME_COLORS } from '../../../components/theme';
-import { translate } from '../../../i18n/translate';
-import { PictureViewer } from '../../assessment/PictureViewer';
+import { CameraIcon, GalleryIcon } from '@/components/icons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { PictureViewer } from '@/screens/assessment/PictureViewer';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

@@ -1,5 +1,5 @@
-import type { SchoolInfo, VisitRecord } from '../../../types/records';
-import type { SignedInUser } from '../../../types/user';
+import type { SchoolInfo, VisitRecord } from '@/types/records';
+import type { SignedInUser } from '@/types/user';
 import { visitFilterOf } from './visitFilters';
 import {
   buildVisitRecord,

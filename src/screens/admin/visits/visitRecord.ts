@@ -1,15 +1,15 @@
 // The saved school visit, built from the officer, the looked-up school and the three drafts,
 // and the reverse: the answers each tab shows when a saved visit is opened for reading.
 // Yes/no answers travel in the drafts as the label on screen and become booleans only here.
-import { MONTH_ABBREVIATIONS } from '../../../services/utils/dates';
+import { MONTH_ABBREVIATIONS } from '@/services/utils/dates';
 import type {
   OtherVisitDraft,
   SchoolInfo,
   StudentVisitDraft,
   TeacherVisitDraft,
   VisitRecord,
-} from '../../../types/records';
-import type { SignedInUser } from '../../../types/user';
+} from '@/types/records';
+import type { SignedInUser } from '@/types/user';
 
 export interface VisitSources {
   officer: SignedInUser | null;

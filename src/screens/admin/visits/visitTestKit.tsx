@@ -9,20 +9,20 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '../../../app/queryClient';
-import type { SchoolVisitStackParamList } from '../../../app/routes';
-import { config } from '../../../config';
-import { localStorage } from '../../../services/deviceStore';
-import { log } from '../../../services/log';
-import { onSessionExpired } from '../../../services/session';
-import { resetUserData, setSchoolInfo, setTeacherInfo, setUserDetails } from '../../../store/appSlice';
-import { translate } from '../../../i18n/translate';
-import { store } from '../../../store/store';
-import type { SchoolInfo } from '../../../types/records';
-import AMDashboard from '../AMDashboard';
-import AMSchoolVisit from '../AMSchoolVisit';
-import AMSchoolVisitTabs from '../AMSchoolVisitTabs';
-import MySchoolVisits from '../MySchoolVisits';
+import { createQueryClient } from '@/app/queryClient';
+import type { SchoolVisitStackParamList } from '@/app/routes';
+import { config } from '@/config';
+import { localStorage } from '@/services/deviceStore';
+import { log } from '@/services/log';
+import { onSessionExpired } from '@/services/session';
+import { resetUserData, setSchoolInfo, setTeacherInfo, setUserDetails } from '@/store/appSlice';
+import { translate } from '@/i18n/translate';
+import { store } from '@/store/store';
+import type { SchoolInfo } from '@/types/records';
+import AMDashboard from '@/screens/admin/AMDashboard';
+import AMSchoolVisit from '@/screens/admin/AMSchoolVisit';
+import AMSchoolVisitTabs from '@/screens/admin/AMSchoolVisitTabs';
+import MySchoolVisits from '@/screens/admin/MySchoolVisits';
 
 export const API = `${config.campaignBaseUrl}api`;
 

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { translate } from '../../../i18n/translate';
-import { platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import { resetUserData, setRandomSource, setUserDetails } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { ClassWiseCount } from '../../../types/api';
-import type { TeacherStudentItem } from '../../../types/assessment';
-import { CustomDropdown } from '../CustomDropdown';
-import { teacher, textLevel } from '../testFixtures';
+import { translate } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { resetUserData, setRandomSource, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { ClassWiseCount } from '@/types/api';
+import type { TeacherStudentItem } from '@/types/assessment';
+import { CustomDropdown } from '@/screens/assessment/CustomDropdown';
+import { teacher, textLevel } from '@/screens/assessment/testFixtures';
 import AssessmentList from './index';
 import { StoreAndQueries } from '../../../../test/StoreAndQueries';
 import { unnamedControls } from '../../../../test/screenReader';

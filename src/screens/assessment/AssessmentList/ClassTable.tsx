@@ -2,12 +2,12 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import { Dropdown } from '../../../components/Dropdown';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
-import type { ClassWiseCount, TestDetail } from '../../../types/api';
-import type { School } from '../../../types/records';
-import { CLASS_ROW_HEIGHT, MAIN_TABLE_STYLES as T } from '../assessmentTheme';
+import { Dropdown } from '@/components/Dropdown';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import type { ClassWiseCount, TestDetail } from '@/types/api';
+import type { School } from '@/types/records';
+import { CLASS_ROW_HEIGHT, MAIN_TABLE_STYLES as T } from '@/screens/assessment/assessmentTheme';
 import { styles } from './AssessmentList.styles';
 import { getRowStyle } from './assessmentListRules';
 

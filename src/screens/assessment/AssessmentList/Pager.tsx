@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentList.styles';
 import { pagerButtons } from './assessmentListRules';
 

@@ -1,11 +1,11 @@
 // The student mode: the class heading with its back arrow, the student cards and the pager.
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
-import type { ClassWiseCount } from '../../../types/api';
-import type { TeacherStudentItem } from '../../../types/assessment';
-import type { Subject } from '../../../types/records';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import type { ClassWiseCount } from '@/types/api';
+import type { TeacherStudentItem } from '@/types/assessment';
+import type { Subject } from '@/types/records';
 import { styles } from './AssessmentList.styles';
 import { Pager } from './Pager';
 import { TeacherStudentCard } from './TeacherStudentCard';

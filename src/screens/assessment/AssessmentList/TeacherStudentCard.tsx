@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { THEME_COLORS } from '../../../components/theme';
-import { translate } from '../../../i18n/translate';
-import { subjectBadgeMap } from '../../../services/utils/data';
-import { getFormattedFullName } from '../../../services/utils/names';
-import type { TeacherStudentItem } from '../../../types/assessment';
-import type { Subject } from '../../../types/records';
+import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+import { subjectBadgeMap } from '@/services/utils/data';
+import { getFormattedFullName } from '@/services/utils/names';
+import type { TeacherStudentItem } from '@/types/assessment';
+import type { Subject } from '@/types/records';
 import { styles } from './AssessmentList.styles';
 import { completedLevelText } from './assessmentListRules';
 

@@ -1,4 +1,4 @@
-import { MAIN_TABLE_STYLES as T } from '../assessmentTheme';
+import { MAIN_TABLE_STYLES as T } from '@/screens/assessment/assessmentTheme';
 import {
   completedLevelText,
   missingLevelsMessage,
@@ -9,7 +9,7 @@ import {
   searchBlocker,
   getRowStyle,
 } from './assessmentListRules';
-import { pageCountOf } from '../../../services/queries/teacherList';
+import { pageCountOf } from '@/services/queries/teacherList';
 
 const named = { medium_name: 'Marathi', class_name: 'इयत्ता १ ली', division_name: 'A' };
 

@@ -1,10 +1,10 @@
 // The plain decisions of the teacher's assessment list, kept apart from the screen so that each
 // can be checked on its own: row colours, the search guards, the pager and the level text.
-import type { TranslationKey } from '../../../i18n/translate';
-import type { ClassWiseCount } from '../../../types/api';
-import type { CompletedSubject } from '../../../types/assessment';
-import type { School } from '../../../types/records';
-import { MAIN_TABLE_STYLES } from '../assessmentTheme';
+import type { TranslationKey } from '@/i18n/translate';
+import type { ClassWiseCount } from '@/types/api';
+import type { CompletedSubject } from '@/types/assessment';
+import type { School } from '@/types/records';
+import { MAIN_TABLE_STYLES } from '@/screens/assessment/assessmentTheme';
 
 type RowNames = Pick<ClassWiseCount, 'class_name' | 'division_name' | 'medium_name'>;
 

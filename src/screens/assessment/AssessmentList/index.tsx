@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import { Dialog } from '../../../components/Dialog';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { translate } from '../../../i18n/translate';
-import { showSnackbar } from '../../../platform/snackbar';
-import type { StudentPageQuery } from '../../../services/api';
-import { sendAssessmentCountRecord } from '../../../services/queries/assessmentCountRecord';
-import { useTestDates } from '../../../services/queries/shared';
+import { Dialog } from '@/components/Dialog';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
+import type { StudentPageQuery } from '@/services/api';
+import { sendAssessmentCountRecord } from '@/services/queries/assessmentCountRecord';
+import { useTestDates } from '@/services/queries/shared';
 import {
   prefetchFirstStudentPage,
   sameClassTableQuery,
@@ -18,24 +18,24 @@ import {
   useStudentPage,
   useTeacherSchools,
   type ClassTableQuery,
-} from '../../../services/queries/teacherList';
-import { useSignedInUser } from '../../../services/queries/user';
+} from '@/services/queries/teacherList';
+import { useSignedInUser } from '@/services/queries/user';
 import {
   resetStudentListCache,
   selectStudentListCache,
   setSelectedOption,
   updateStudentSubjectCompletion,
-} from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { ClassWiseCount } from '../../../types/api';
-import type { LevelOption, TeacherStudentItem } from '../../../types/assessment';
-import type { School, Subject } from '../../../types/records';
-import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
-import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
-import { SavedNotice } from '../SavedNotice';
-import { levelsOf, pairKey } from '../../../services/queries/subjectCatalogue';
-import { useSubjectCatalogues } from '../subjectCatalogue';
-import { useExpandingCards } from '../useExpandingCards';
+} from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { ClassWiseCount } from '@/types/api';
+import type { LevelOption, TeacherStudentItem } from '@/types/assessment';
+import type { School, Subject } from '@/types/records';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
+import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '@/screens/assessment/AssessmentTest';
+import { SavedNotice } from '@/screens/assessment/SavedNotice';
+import { levelsOf, pairKey } from '@/services/queries/subjectCatalogue';
+import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
+import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 export const TEACHER_GREEN = THEME_COLORS.success;
 export const OFFICER_LAVENDER = '#b57edc';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import FontAwesome5 from '../../../components/icons/FontAwesome5';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
-import { subjectBadgeMap } from '../../../services/utils/data';
-import { getFormattedFullName } from '../../../services/utils/names';
-import type { AdminStudentItem } from '../../../types/assessment';
-import type { Subject } from '../../../types/records';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import { subjectBadgeMap } from '@/services/utils/data';
+import { getFormattedFullName } from '@/services/utils/names';
+import type { AdminStudentItem } from '@/types/assessment';
+import type { Subject } from '@/types/records';
 import {
   BADGE_GREY,
   LEVEL_GREEN,

@@ -1,7 +1,7 @@
 // The class and division chips over the list, "All" first; one is chosen at a time.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import { styles } from './AdminAssessmentList.styles';
 import { isAllChip, sameChip, type ClassChip } from './adminAssessmentRules';
 

@@ -2,8 +2,8 @@
 // officer, or what to type.
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import FontAwesome5 from '../../../components/icons/FontAwesome5';
-import { translate } from '../../../i18n/translate';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
+import { translate } from '@/i18n/translate';
 import { OFFICER_LAVENDER, styles, TEACHER_GREEN } from './AdminAssessmentList.styles';
 
 interface SearchStatusProps {

@@ -1,7 +1,7 @@
 // The officer's list without the screen: class chips, the shown students and the level texts of
 // the cards.
-import type { AdminStudentItem, AdminStudentSubject } from '../../../types/assessment';
-import type { Subject } from '../../../types/records';
+import type { AdminStudentItem, AdminStudentSubject } from '@/types/assessment';
+import type { Subject } from '@/types/records';
 
 export interface ClassChip {
   class_name: string;

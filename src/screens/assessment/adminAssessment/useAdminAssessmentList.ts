@@ -5,9 +5,9 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { translate } from '../../../i18n/translate';
-import { showToast } from '../../../platform/toast';
-import { adminStudentKeys, useAdminStudents, type AdminSearch, type AdminStudentsPage } from '../../../services/queries/adminStudents';
+import { translate } from '@/i18n/translate';
+import { showToast } from '@/platform/toast';
+import { adminStudentKeys, useAdminStudents, type AdminSearch, type AdminStudentsPage } from '@/services/queries/adminStudents';
 import {
   catalogueKeys,
   levelsOf,
@@ -15,25 +15,25 @@ import {
   useRetryFailedCatalogues,
   type ClassOfSubjects,
   type SubjectCatalogue,
-} from '../../../services/queries/subjectCatalogue';
-import { useTestDates } from '../../../services/queries/shared';
-import { useSignedInUser } from '../../../services/queries/user';
-import { isUdiseCode } from '../../../services/utils/udise';
+} from '@/services/queries/subjectCatalogue';
+import { useTestDates } from '@/services/queries/shared';
+import { useSignedInUser } from '@/services/queries/user';
+import { isUdiseCode } from '@/services/utils/udise';
 import {
   resetAdminStudentListCache,
   selectAdminAssessedCount,
   selectAdminStudentListCache,
   setSelectedOption,
   updateAdminSubjectCompletion,
-} from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { AdminStudentListResult, TestDetail } from '../../../types/api';
-import type { AdminStudentItem, LevelOption } from '../../../types/assessment';
-import type { Subject } from '../../../types/records';
-import type { AssessmentSelection, SubjectCompletion } from '../../../types/submission';
-import { CHOOSE_LEVEL_INSTRUCTION } from '../AssessmentTest';
-import { useSubjectCatalogues } from '../subjectCatalogue';
-import { useExpandingCards } from '../useExpandingCards';
+} from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { AdminStudentListResult, TestDetail } from '@/types/api';
+import type { AdminStudentItem, LevelOption } from '@/types/assessment';
+import type { Subject } from '@/types/records';
+import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
+import { CHOOSE_LEVEL_INSTRUCTION } from '@/screens/assessment/AssessmentTest';
+import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
+import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
 import { OPEN_BODY_HEIGHT } from './AdminAssessmentList.styles';
 import { ALL_CHIP, buildClassChips, shownStudents, type ClassChip } from './adminAssessmentRules';
 

@@ -2,10 +2,10 @@
 // through its buttons or after an answered add.
 import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import type { Teacher } from '../../../types/records';
-import { LabelledLine } from '../components/LabelledLine';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import type { Teacher } from '@/types/records';
+import { LabelledLine } from '@/screens/school/components/LabelledLine';
 import { styles } from './AddUpdateTeachers.styles';
 import { ManualEntry, type ManualEntryProps } from './ManualEntry';
 

@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { en } from '../../../i18n/en';
-import { mr } from '../../../i18n/mr';
-import { setLanguage } from '../../../i18n/translate';
-import { platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import { setTeachersList } from '../../../store/appSlice';
-import { store } from '../../../store/store';
-import type { Teacher } from '../../../types/records';
-import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
+import { setLanguage } from '@/i18n/translate';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { setTeachersList } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { Teacher } from '@/types/records';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';
+import { NOT_REGISTERED, REGISTERED } from '@/services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 const SCHOOL = { _id: 'school-1', udise: UDISE, school_name: 'जिल्हा परिषद शाळा, वाघोली', is_offline: false, form7u_document: null };

@@ -8,12 +8,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { mr } from '../../../i18n/mr';
-import { FAKE_PICKED_PDF, platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { mr } from '@/i18n/mr';
+import { FAKE_PICKED_PDF, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from '../../../services/queries/teachers';
+import { NOT_REGISTERED, REGISTERED } from '@/services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 let seen: SeenRequest[] = [];

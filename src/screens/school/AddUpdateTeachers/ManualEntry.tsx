@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import { translate } from '../../../i18n/translate';
-import { DatePicker } from '../../../platform/datePicker';
-import type { PickedFile } from '../../../platform/documentPicker';
-import { formatDate } from '../../../services/utils/dates';
+import { translate } from '@/i18n/translate';
+import { DatePicker } from '@/platform/datePicker';
+import type { PickedFile } from '@/platform/documentPicker';
+import { formatDate } from '@/services/utils/dates';
 import { MOBILE_DIGITS, withMobileText, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
 

@@ -1,21 +1,21 @@
 // The headmaster's list of the school's teachers, with the add-teacher dialog (staff-portal
 // lookup or manual entry) and the import from the staff portal. The school is always the
 // user's own first code; the screen also runs the shared school-data loading.
-import MaterialIcons from '../../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { optionByKey, SelectField } from '../../../components/SelectField';
-import { translate } from '../../../i18n/translate';
-import { pickPdf, type PickedFile } from '../../../platform/documentPicker';
-import { showToast } from '../../../platform/toast';
-import { log } from '../../../services/log';
-import { SCHOOL_FAMILIES, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
-import { setHMSchool } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
-import type { School, Teacher } from '../../../types/records';
-import { LabelledLine } from '../components/LabelledLine';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { optionByKey, SelectField } from '@/components/SelectField';
+import { translate } from '@/i18n/translate';
+import { pickPdf, type PickedFile } from '@/platform/documentPicker';
+import { showToast } from '@/platform/toast';
+import { log } from '@/services/log';
+import { SCHOOL_FAMILIES, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
+import { setHMSchool } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { School, Teacher } from '@/types/records';
+import { LabelledLine } from '@/screens/school/components/LabelledLine';
 import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
 import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 import { styles } from './AddUpdateTeachers.styles';
@@ -27,8 +27,8 @@ import {
   useAddManualTeacher,
   useImportTeachers,
   useTeacherLookup,
-} from '../../../services/queries/teachers';
-import { useUnderWay } from '../../../services/queries/underWay';
+} from '@/services/queries/teachers';
+import { useUnderWay } from '@/services/queries/underWay';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
   const rows: [string, unknown][] = [

@@ -1,8 +1,8 @@
 // The manual entry's form and the checks that run, in this order, before it is sent.
-import { translate } from '../../../i18n/translate';
-import type { PickedFile } from '../../../platform/documentPicker';
-import { isSignInPhone, PHONE_LENGTH } from '../../../services/utils/phone';
-import type { NewTeacherDetails } from '../../../types/api';
+import { translate } from '@/i18n/translate';
+import type { PickedFile } from '@/platform/documentPicker';
+import { isSignInPhone, PHONE_LENGTH } from '@/services/utils/phone';
+import type { NewTeacherDetails } from '@/types/api';
 
 export interface ManualForm extends NewTeacherDetails {
   /** The phone number as typed; `mobile` holds its digits. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { mr } from '../../../i18n/mr';
-import { FAKE_PICKED_IMAGE, platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import { store } from '../../../store/store';
-import type { SchoolClass, Teacher } from '../../../types/records';
-import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { mr } from '@/i18n/mr';
+import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import { store } from '@/store/store';
+import type { SchoolClass, Teacher } from '@/types/records';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import AssignTeachers from './index';
 
 const API = `${BASE_URL}api`;

@@ -2,10 +2,10 @@
 // and the teacher choice; "Save" sends every division that holds a teacher.
 import { Pressable, Text, View } from 'react-native';
 
-import { optionByKey, SelectField } from '../../../components/SelectField';
-import { translate } from '../../../i18n/translate';
-import type { Teacher } from '../../../types/records';
-import { TickBox } from '../components/TickBox';
+import { optionByKey, SelectField } from '@/components/SelectField';
+import { translate } from '@/i18n/translate';
+import type { Teacher } from '@/types/records';
+import { TickBox } from '@/screens/school/components/TickBox';
 import { rowKey, teacherLabel, type DivisionRow, type Selections } from './assignmentRules';
 import { styles } from './AssignTeachers.styles';
 

@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n/translate';
-import { useAppSelector } from '../../../store/store';
-import { TickBox } from '../components/TickBox';
+import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store/store';
+import { TickBox } from '@/screens/school/components/TickBox';
 import { styles } from './AssignTeachers.styles';
-import { useSaveInternetStatus } from '../../../services/queries/schoolMutations';
+import { useSaveInternetStatus } from '@/services/queries/schoolMutations';
 
 /** The pause between closing the confirmation and sending "no internet". */
 export const CONFIRMATION_DELAY_MS = 100;

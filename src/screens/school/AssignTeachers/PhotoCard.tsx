@@ -3,15 +3,15 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
-import { FullScreenImage } from '../../../components/FullScreenImage';
-import { CameraIcon, GalleryIcon } from '../../../components/icons';
-import { translate } from '../../../i18n/translate';
-import { log } from '../../../services/log';
-import { pickImage, takePhoto } from '../../../services/utils/photos';
-import { useAppSelector } from '../../../store/store';
-import { BusyButton } from '../components/BusyButton';
+import { FullScreenImage } from '@/components/FullScreenImage';
+import { CameraIcon, GalleryIcon } from '@/components/icons';
+import { translate } from '@/i18n/translate';
+import { log } from '@/services/log';
+import { pickImage, takePhoto } from '@/services/utils/photos';
+import { useAppSelector } from '@/store/store';
+import { BusyButton } from '@/screens/school/components/BusyButton';
 import { styles } from './AssignTeachers.styles';
-import { useUploadForm } from '../../../services/queries/schoolMutations';
+import { useUploadForm } from '@/services/queries/schoolMutations';
 
 export function PhotoCard({ udise }: { udise: string | undefined }) {
   const stored = useAppSelector((state) => state.app.schoolDetails.Form7UImage);

@@ -1,7 +1,7 @@
 // The class assignment's rows and choices: one row per class division, the four choice maps
 // keyed by the division's row key, and the parallel lists a save sends.
-import type { AssignmentLists } from '../../../services/queries/schoolMutations';
-import type { SchoolClass, ServerId, Teacher } from '../../../types/records';
+import type { AssignmentLists } from '@/services/queries/schoolMutations';
+import type { SchoolClass, ServerId, Teacher } from '@/types/records';
 
 export interface DivisionRow extends SchoolClass {
   division_name: string;

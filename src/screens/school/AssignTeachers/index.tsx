@@ -5,19 +5,19 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useIsMutating } from '@tanstack/react-query';
 
-import { CustomModal } from '../../../components/CustomModal';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { translate } from '../../../i18n/translate';
-import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '../../../services/queries/school';
-import { useMediums } from '../../../services/queries/shared';
-import { setMeduims } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { CustomModal } from '@/components/CustomModal';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
+import { useMediums } from '@/services/queries/shared';
+import { setMeduims } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { AssignmentCard } from './AssignmentCard';
 import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, toggleSemiEnglish } from './assignmentRules';
 import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useSaveAssignments } from '../../../services/queries/schoolMutations';
+import { BUSY_KEY, useSaveAssignments } from '@/services/queries/schoolMutations';
 
 export default function AssignTeachers() {
   const dispatch = useAppDispatch();

@@ -2,8 +2,8 @@
 // entries are made. The colour is also spoken, for those who cannot tell it apart.
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import type { ClassParentMobileCount } from '../../../types/api';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import type { ClassParentMobileCount } from '@/types/api';
 import { CLASS_ROW_COLOURS, classRowStatus, type ClassRowStatus } from './parentsPhoneRules';
 import { styles } from './ParentDetails.styles';
 

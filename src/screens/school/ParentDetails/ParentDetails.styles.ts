@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '../../../components/theme';
+import { THEME_COLORS } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

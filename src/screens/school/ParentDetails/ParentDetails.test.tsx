@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DeviceEventEmitter } from 'react-native';
 
-import { en } from '../../../i18n/en';
-import { platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
-import { gate, renderTeacherStack, TEACHER } from '../teacherStackTestKit';
+import { en } from '@/i18n/en';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
+import { gate, renderTeacherStack, TEACHER } from '@/screens/school/teacherStackTestKit';
 
 const API = `${BASE_URL}api`;
 const SCHOOLS = [

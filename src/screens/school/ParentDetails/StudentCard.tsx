@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { translate } from '../../../i18n/translate';
-import { showSnackbar } from '../../../platform/snackbar';
-import { capitalizeWords, getFormattedFatherName, getFormattedFullName_Distorted } from '../../../services/utils/names';
-import type { ParentMobileStudent } from '../../../types/api';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
+import { capitalizeWords, getFormattedFatherName, getFormattedFullName_Distorted } from '@/services/utils/names';
+import type { ParentMobileStudent } from '@/types/api';
 import { styles } from './ParentDetails.styles';
-import { useSaveParentNumbers } from '../../../services/queries/parentsPhone';
+import { useSaveParentNumbers } from '@/services/queries/parentsPhone';
 import {
   PHONE_LENGTH,
   canChangeTick,

@@ -1,22 +1,22 @@
 // Parents' phone numbers, one class division after another: the class mode picks a school and
 // reads its class table; the student mode lists one division's students, each with its card.
-import MaterialIcons from '../../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SelectField } from '../../../components/SelectField';
-import { translate } from '../../../i18n/translate';
-import { showSnackbar } from '../../../platform/snackbar';
-import { useSchoolsByTeacher } from '../../../services/queries/shared';
-import { useSignedInUser } from '../../../services/queries/user';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
-import type { School } from '../../../types/records';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SelectField } from '@/components/SelectField';
+import { translate } from '@/i18n/translate';
+import { showSnackbar } from '@/platform/snackbar';
+import { useSchoolsByTeacher } from '@/services/queries/shared';
+import { useSignedInUser } from '@/services/queries/user';
+import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
+import type { School } from '@/types/records';
 import { ClassListPage } from './ClassListPage';
 import { matchesSearch } from './parentsPhoneRules';
-import { parentsPhoneKeys, useClassStudents, useClassTable, type ClassPress } from '../../../services/queries/parentsPhone';
+import { parentsPhoneKeys, useClassStudents, useClassTable, type ClassPress } from '@/services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 

@@ -1,8 +1,8 @@
 // The rules of the parents' phone numbers: how a class row reads, which students the search
 // lets through, when a number is valid and what a card may save.
-import type { TranslationKey } from '../../../i18n/translate';
-import { ticked } from '../../../services/utils/parentsPhone';
-import type { ClassParentMobileCount, ParentMobileStudent } from '../../../types/api';
+import type { TranslationKey } from '@/i18n/translate';
+import { ticked } from '@/services/utils/parentsPhone';
+import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 
 /** How far a class division has come: its names are missing, or none, some or all entries made. */
 export type ClassRowStatus = 'classDetailsMissing' | 'allRecorded' | 'someRecorded' | 'noneRecorded';

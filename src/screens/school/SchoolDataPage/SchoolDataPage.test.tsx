@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { mr } from '../../../i18n/mr';
-import { platformFake } from '../../../platform/testing';
-import { BASE_URL } from '../../../services/apiClient';
-import type { SchoolInfo } from '../../../types/records';
-import { MISSING_VALUE } from '../renderValue';
-import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '../schoolTestKit';
+import { mr } from '@/i18n/mr';
+import { platformFake } from '@/platform/testing';
+import { BASE_URL } from '@/services/apiClient';
+import type { SchoolInfo } from '@/types/records';
+import { MISSING_VALUE } from '@/screens/school/renderValue';
+import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import SchoolDataPage from './index';
 
 const API = `${BASE_URL}api/headmaster`;

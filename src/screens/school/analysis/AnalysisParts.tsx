@@ -2,11 +2,11 @@
 // button, the table itself and the View Analysis button.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Download } from '../../../components/icons';
-import { THEME_COLORS, type ThemeColorKey } from '../../../components/theme';
-import { translate, type TranslationKey } from '../../../i18n/translate';
-import type { SchoolEntryCount } from '../../../types/api';
-import { countText, type SubjectAverageTable } from '../../../services/utils/analysisTable';
+import { Download } from '@/components/icons';
+import { THEME_COLORS, type ThemeColorKey } from '@/components/theme';
+import { translate, type TranslationKey } from '@/i18n/translate';
+import type { SchoolEntryCount } from '@/types/api';
+import { countText, type SubjectAverageTable } from '@/services/utils/analysisTable';
 import { styles } from './Analysis.styles';
 
 const CARDS: { id: keyof SchoolEntryCount; label: TranslationKey; color: ThemeColorKey }[] = [

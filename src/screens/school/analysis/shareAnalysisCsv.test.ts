@@ -1,6 +1,6 @@
-import { FAKE_DOCUMENTS_PATH, platformFake } from '../../../platform/testing';
+import { FAKE_DOCUMENTS_PATH, platformFake } from '@/platform/testing';
 import { readLog } from '../../../../test/log';
-import type { SubjectAverageTable } from '../../../services/utils/analysisTable';
+import type { SubjectAverageTable } from '@/services/utils/analysisTable';
 import { shareAnalysisCsv } from './shareAnalysisCsv';
 
 const TABLE: SubjectAverageTable = {

@@ -1,13 +1,13 @@
 // Shares the analysis table as a CSV file: written into the app's documents under a new name,
 // then handed to the share sheet (on the web: downloaded). The alerts and toasts are English
 // whatever the language, as the analysis screens have always shown them.
-import { showAlert } from '../../../platform/alert';
-import { getFileInfo } from '../../../platform/files';
-import { shareFile, writeTextFile } from '../../../platform/share';
-import { showToast } from '../../../platform/toast';
-import { log } from '../../../services/log';
-import { requestStoragePermission } from '../../../services/utils/permissions';
-import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '../../../services/utils/analysisTable';
+import { showAlert } from '@/platform/alert';
+import { getFileInfo } from '@/platform/files';
+import { shareFile, writeTextFile } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { log } from '@/services/log';
+import { requestStoragePermission } from '@/services/utils/permissions';
+import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '@/services/utils/analysisTable';
 
 export async function shareAnalysisCsv(table: SubjectAverageTable | null): Promise<void> {
   if (!table?.head || !table.data) {

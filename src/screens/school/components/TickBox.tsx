@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { THEME_COLORS } from '../../../components/theme';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { THEME_COLORS } from '@/components/theme';
 
 export interface TickBoxProps {
   checked: boolean;
