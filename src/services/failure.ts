@@ -1,6 +1,7 @@
 // What the user is told when a request fails, declared beside the request (in a query's or a
 // mutation's `meta`) and shown in one place: the query client's caches (src/app/queryClient.ts).
 import type { TranslationKey } from '@/i18n/translate';
+import { isRecord } from './api/reply';
 import type { ApiFailure } from './apiClient';
 
 /** How a failure is shown: a toast, an alert with one OK, or the red snackbar. */
@@ -55,6 +56,5 @@ export function refusedSession(error: unknown): boolean {
 /** Whether the server answered the request (a 2xx) with a body saying `success: false`. */
 export function answeredNo(error: unknown): boolean {
   const response = (error as ApiFailure | undefined)?.response;
-  const body = response?.data as { success?: unknown } | null | undefined;
-  return response !== undefined && response.status < 300 && typeof body === 'object' && body !== null && body.success === false;
+  return response !== undefined && response.status < 300 && isRecord(response.data) && response.data.success === false;
 }
