@@ -4,7 +4,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigationRef';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
@@ -97,12 +96,9 @@ export default function Login() {
       showToast(translate('ValidOTPNumber'), 'short');
       return;
     }
-    // The promise, unlike the screen's own callbacks, settles after the screen has gone, and the
-    // navigation reference outlives the screen. A failure is told by the query client.
-    verifyCode.mutateAsync({ mobile: phone, otp: code }).then(
-      () => setTimeout(() => navigate('MainApp'), 100),
-      () => undefined,
-    );
+    // Nothing to do on success: the root navigator shows the main app once the signed-in flag is
+    // set. A failure is told by the query client.
+    verifyCode.mutate({ mobile: phone, otp: code });
   };
 
   const handlePhoneChange = (text: string) => {

@@ -11,8 +11,8 @@ import { navigationRef } from '@/app/navigationRef';
 import { platformFake } from '@/platform/testing';
 import { config } from '@/config';
 import { localStorage } from '@/services/deviceStore';
-import { resetUserData, setUserType } from '@/store/appSlice';
-import { store } from '@/store/store';
+import { resetUserData, selectIsAuthenticated, setUserType } from '@/store/appSlice';
+import { store, useAppSelector } from '@/store/store';
 import InitScreen from './InitScreen';
 import LanguageSelectionScreen from './LanguageSelectionScreen';
 import Login from './Login';
@@ -113,19 +113,33 @@ function MainAppStandIn() {
   );
 }
 
-/** The sign-in stack from the given screen, with the main app as the route sign-in leads to. */
-export function renderSignIn(initialRouteName: 'Welcome' | 'Promotion' | 'InitScreen' | 'Login', role?: string) {
-  if (role !== undefined) store.dispatch(setUserType(role));
-  return render(
-    <StoreAndQueries>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+/** The sign-in stack from the given screen; like the app's root, the signed-in flag swaps it for the main app. */
+function SignInOrMainApp({ initialRouteName }: { initialRouteName: SignInRoute }) {
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Stack.Screen name="MainApp" component={MainAppStandIn} />
+      ) : (
+        <>
           <Stack.Screen name="Welcome" component={LanguageSelectionScreen} />
           <Stack.Screen name="Promotion" component={PromotionalScreen} />
           <Stack.Screen name="InitScreen" component={InitScreen} />
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="MainApp" component={MainAppStandIn} />
-        </Stack.Navigator>
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+type SignInRoute = 'Welcome' | 'Promotion' | 'InitScreen' | 'Login';
+
+export function renderSignIn(initialRouteName: SignInRoute, role?: string) {
+  if (role !== undefined) store.dispatch(setUserType(role));
+  return render(
+    <StoreAndQueries>
+      <NavigationContainer ref={navigationRef}>
+        <SignInOrMainApp initialRouteName={initialRouteName} />
       </NavigationContainer>
     </StoreAndQueries>,
   );
