@@ -26,7 +26,7 @@ import AssessmentList from './AssessmentList';
 import { teacher, textLevel } from './testFixtures';
 
 // The lists' reads that a user waits on, against a server that fails: each tells the user once
-// (the Part's snackbar where it names one), and what was on screen stays.
+// (on the screen's snackbar where it has one), and what was on screen stays.
 
 const API = `${BASE_URL}api`;
 const SCHOOL = { _id: 's1', udise: '27251000101', name: 'Wagholi', is_offline: false };

@@ -1,6 +1,6 @@
 // Hooks for the server data that several screens read. Each returns the query as TanStack Query
-// gives it; a screen derives what it shows from `data` and treats `isError` as the Part's
-// failure. Malformed replies fail here, in the query function, never reach a screen as data.
+// gives it; a screen derives what it shows from `data` and treats `isError` as a failure it
+// tells. Malformed replies fail here, in the query function, never reach a screen as data.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState, useSyncExternalStore } from 'react';
 

@@ -11,15 +11,19 @@ export const BYTE_ORDER_MARK = '\uFEFF';
 const NEEDS_QUOTES = /[",\r\n]/;
 /** What a spreadsheet reads as the start of a formula (a tab or CR in front hides one too). */
 const FORMULA_START = /^[=+\-@\t\r]/;
+/** A text that is wholly a decimal number ("-33.3", "+5"): a spreadsheet reads it as that number. */
+const PLAIN_NUMBER = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
 
 /**
  * One cell as it goes into the file. A text that is only one of the formula characters, such as
- * the "-" that the tables show for a missing value, carries no formula and stays as it is.
+ * the "-" that the tables show for a missing value, carries no formula and stays as it is; so does
+ * a signed number given as text, which a prefix would turn into a text in the spreadsheet.
  */
 export function csvCell(cell: CsvCell): string {
   if (cell === null || cell === undefined) return '';
   if (typeof cell === 'number') return Number.isFinite(cell) ? String(cell) : '';
-  const text = cell.length > 1 && FORMULA_START.test(cell) ? `'${cell}` : cell;
+  const defuse = cell.length > 1 && FORMULA_START.test(cell) && !PLAIN_NUMBER.test(cell);
+  const text = defuse ? `'${cell}` : cell;
   return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
