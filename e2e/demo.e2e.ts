@@ -146,36 +146,47 @@ function answers(port: number): Promise<boolean> {
   });
 }
 
-test('`npm run demo` stopped with SIGTERM to npm frees the ports of its servers', { skip: path.resolve(WEB_DIR) !== path.resolve(__dirname, '..', 'dist') && 'the demo serves dist/' }, async () => {
-  const ports = { CAMPAIGN_PORT: await freePort(), SPEECH_PORT: await freePort(), WEB_PORT: await freePort() };
-  const npm = spawn('npm', ['run', 'demo', '--no-build'], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, String(port)])) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  npm.stdout.on('data', (chunk) => (output += chunk));
-  npm.stderr.on('data', (chunk) => (output += chunk));
-  const exited = new Promise((resolve) => npm.once('exit', resolve));
-  try {
-    const started = Date.now();
-    while (!output.includes('Demo launcher:')) {
-      assert.ok(Date.now() - started < 60000, `the demo did not start:\n${output}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.match(output, new RegExp(`Demo launcher: +http://127\\.0\\.0\\.1:${ports.WEB_PORT}/demo`));
-    for (const port of Object.values(ports)) assert.equal(await answers(port), true);
+/** Whether the promise settles before the time is up. */
+function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeUp = new Promise<boolean>((resolve) => (timer = setTimeout(resolve, ms, false)));
+  return Promise.race([promise.then(() => true), timeUp]).finally(() => clearTimeout(timer));
+}
 
-    npm.kill('SIGTERM');
-    await exited;
-    const stopped = Date.now();
-    for (;;) {
-      const open = (await Promise.all(Object.values(ports).map(answers))).some(Boolean);
-      if (!open) break;
-      assert.ok(Date.now() - stopped < 20000, 'the servers still hold their ports');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+// npm started without a terminal, as a service manager or an editor starts it: the signal goes
+// to npm alone, never to the group.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGKILL'] as const) {
+  test(`\`npm run demo\` stopped with ${signal} to npm alone frees the ports of its servers`, { skip: path.resolve(WEB_DIR) !== path.resolve(__dirname, '..', 'dist') && 'the demo serves dist/' }, async () => {
+    const ports = { CAMPAIGN_PORT: await freePort(), SPEECH_PORT: await freePort(), WEB_PORT: await freePort() };
+    const npm = spawn('npm', ['run', 'demo', '--no-build'], {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, String(port)])) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    npm.stdout.on('data', (chunk) => (output += chunk));
+    npm.stderr.on('data', (chunk) => (output += chunk));
+    const exited = new Promise((resolve) => npm.once('exit', resolve));
+    try {
+      const started = Date.now();
+      while (!output.includes('Demo launcher:')) {
+        assert.ok(Date.now() - started < 60000, `the demo did not start:\n${output}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      assert.match(output, new RegExp(`Demo launcher: +http://127\\.0\\.0\\.1:${ports.WEB_PORT}/demo`));
+      for (const port of Object.values(ports)) assert.equal(await answers(port), true);
+
+      npm.kill(signal);
+      const stopped = Date.now();
+      assert.ok(await settlesWithin(exited, 20000), `npm still runs after ${signal}`);
+      for (;;) {
+        const open = (await Promise.all(Object.values(ports).map(answers))).some(Boolean);
+        if (!open) break;
+        assert.ok(Date.now() - stopped < 20000, 'the servers still hold their ports');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    } finally {
+      if (npm.exitCode === null) npm.kill('SIGKILL');
     }
-  } finally {
-    if (npm.exitCode === null) npm.kill('SIGKILL');
-  }
-});
+  });
+}

@@ -4,13 +4,16 @@
 // (`npm run demo -- --no-build`) or to npm (`npm run demo --no-build`, which npm hands over as
 // npm_config_build).
 //
-// However the demo is stopped, the servers stop and free their ports:
+// However the demo is stopped, the servers stop and free their ports. The chain is npm, this
+// script, the servers: package.json runs this script with `exec`, so no shell stands between npm
+// and it (a shell given SIGINT waits for its child, which would never hear of it).
 // - Ctrl-C reaches every process of the terminal's group, the servers included;
-// - SIGTERM or SIGHUP to this script is passed on to the servers;
-// - npm passes no signal on to its script, so this script watches its parent: when npm (or
-//   whatever started it) goes, it stops the servers;
+// - SIGINT or SIGTERM to npm: npm passes it on to this script, which passes it on to the servers;
+// - SIGTERM, SIGINT or SIGHUP to this script is passed on to the servers;
+// - when npm (or whatever started this script) goes, even killed outright or by a SIGHUP it does
+//   not pass on, this script sees its parent change and stops the servers;
 // - the servers keep a channel to this script and stop when it closes, even if this script
-//   was killed outright.
+//   was killed outright; when the servers end, this script ends, and npm with it.
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
