@@ -54,7 +54,8 @@ test('a parent records a reading and sees the analysis', async () => {
   try {
     const { page } = session;
     await recordAndAnalyse(session);
-    await byTestId(page, 'flnResult.quit.button').waitFor({ timeout: 15000 });
+    // Quit and Continue show from the start; the figures only once the analysis is in.
+    await byTestId(page, 'flnResult.speed').waitFor({ timeout: 15000 });
     const analysis = await waitForRequest(session, (request) => request.path === '/api/v1/assessment/analyze-speech/');
     assert.equal(analysis.server, 'speech');
     assert.deepEqual(analysis.files.map(({ field, name, type }) => ({ field, name, type })), [

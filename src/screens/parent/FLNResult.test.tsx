@@ -13,7 +13,17 @@ import type { SpeechAnalysisResult } from '@/types/api';
 import AIFLN from './AIFLN';
 import FLNResult from './FLNResult';
 import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
-import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, somethingWentWrong, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
+import { readLog } from '../../../test/log';
+import {
+  expectedMessages,
+  faultReply,
+  messagesShown,
+  NOTHING_SHOWN,
+  SERVER_FAULTS,
+  somethingWentWrong,
+  watchSessionEnds,
+  type ServerFault,
+} from '../../../test/serverFaults';
 
 const ANALYSIS: SpeechAnalysisResult = {
   original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],
@@ -49,15 +59,30 @@ const sessionEnds = watchSessionEnds();
 const Choice = () => <Text testID="aiPoc.screen">choice</Text>;
 const Recording = () => <Text testID="aiFln.screen">recording</Text>;
 
-async function renderResult(recording: ComponentType = Recording) {
+/** The result opened above a choice and a recording, as the practice reaches it. */
+async function openResult(recording: ComponentType = Recording) {
   const view = renderStack([
     { name: 'AIPOC', component: Choice },
     { name: 'AIFLN', component: recording },
     { name: 'FLNResult', component: FLNResult },
   ]);
   act(() => view.navigation.navigate('FLNResult'));
-  await screen.findByTestId('flnResult.quit.button');
+  await screen.findByTestId('flnResult.screen');
   return view;
+}
+
+/** The result once its analysis has answered. */
+async function renderResult(recording?: ComponentType) {
+  const view = await openResult(recording);
+  await waitFor(() => expect(screen.queryByTestId('flnResult.loading')).toBeNull());
+  return view;
+}
+
+/** The analysis reply held back until the test lets it go. */
+function holdReply(): { release: (response: Response) => void } {
+  let release: (response: Response) => void = () => undefined;
+  reply = () => new Promise<Response>((resolve) => (release = resolve));
+  return { release: (response) => act(() => release(response)) };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -125,15 +150,15 @@ describe('the result', () => {
 describe('a failed analysis', () => {
   const noScore = () => ['flnResult.original', 'flnResult.transcription', 'flnResult.level', 'flnResult.speed', 'flnResult.accuracy'].filter((id) => screen.queryByTestId(id));
 
-  it('draws no score while the analysis is on its way', async () => {
-    let answer: () => void = () => undefined;
-    reply = () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ data: ANALYSIS }))));
+  it('draws no score while the analysis is on its way, and offers Quit and Continue all along', async () => {
+    const held = holdReply();
     const view = renderStack([{ name: 'FLNResult', component: FLNResult }]);
     await screen.findByTestId('flnResult.loading');
     expect(noScore()).toEqual([]);
-    expect(screen.queryByTestId('flnResult.quit.button')).toBeNull();
-    act(() => answer());
-    await screen.findByTestId('flnResult.quit.button');
+    expect(screen.getByRole('button', { name: 'Quit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    held.release(HttpResponse.json({ data: ANALYSIS }));
+    await screen.findByTestId('flnResult.speed');
     expect(text('flnResult.speed')).toBe('43 (wpm)');
     view.unmount();
   });
@@ -165,6 +190,32 @@ describe('a failed analysis', () => {
     const { navigation } = await renderResult();
     fireEvent.press(screen.getByTestId('flnResult.continue.button'));
     await waitFor(() => expect(currentRoute(navigation)).toEqual({ name: 'AIFLN', params: { wrongWords: [], flag: 'Continue' } }));
+  });
+});
+
+describe('leaving before the analysis answers', () => {
+  const scoreOrFailure = () =>
+    ['flnResult.failed', 'flnResult.speed', 'flnResult.transcription'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+
+  it.each([
+    ['Quit', 'a result', () => HttpResponse.json({ data: ANALYSIS }), 'log', 'Response data:', { name: 'AIPOC', params: undefined }],
+    ['Quit', 'a failure', () => faultReply('500') as Response, 'warn', 'Save failed', { name: 'AIPOC', params: undefined }],
+    ['Continue', 'a result', () => HttpResponse.json({ data: ANALYSIS }), 'log', 'Response data:', { name: 'AIFLN', params: { wrongWords: [], flag: 'Continue' } }],
+  ] as const)('%s leads on at once, and %s that comes later shows nowhere', async (control, _reply, late, level, line, where) => {
+    const held = holdReply();
+    const view = await openResult();
+    await screen.findByTestId('flnResult.loading');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await waitFor(() => expect(currentRoute(view.navigation)).toEqual(where));
+
+    held.release(late());
+    // The app has read the reply once it logs it.
+    await waitFor(() => expect(readLog(level)).toHaveBeenCalledWith(line, expect.anything()));
+    expect(currentRoute(view.navigation)).toEqual(where);
+    expect(scoreOrFailure()).toEqual([]);
+    expect(messagesShown()).toEqual(NOTHING_SHOWN);
+    view.unmount();
   });
 });
 

@@ -1,6 +1,7 @@
 // The reading practice's result: the take and its text go to the speech-analysis server once,
 // when the screen opens, and its analysis is shown; an analysis that failed says so, and no
-// figure is drawn. Quit ends the practice; Continue records again with a new text.
+// figure is drawn. Quit ends the practice; Continue records again with a new text. Both are
+// there from the start, so that a parent need not sit out a server that does not answer.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -40,18 +41,32 @@ export default function FLNResult() {
     analyse(sent);
   }, [analyse, sent]);
 
+  // An analysis the parent walked away from is dropped: its late reply shows nothing here.
+  // Continue leaves this screen in the stack, so a way back finds no spinner that never ends.
+  const [dropped, setDropped] = useState(false);
+  const dropUnfinished = () => {
+    if (!analysis.isPending) return;
+    analysis.reset();
+    setDropped(true);
+  };
+
   const result = analysis.data;
   // After a refused session token the session alert is the one message.
   const failed = analysis.isError && !refusedSession(analysis.error);
+  const busy = !dropped && !result && !analysis.isError;
   const wrongWords = result?.word_analysis?.incorrect_words ?? [];
 
   const resetTest = () => {
+    dropUnfinished();
     dispatch(setAudioFile({}));
     dispatch(setLevelInfo({}));
     navigation.reset({ index: 0, routes: [{ name: 'AIPOC' }] });
   };
 
-  const advanceLevel = () => navigation.navigate('AIFLN', { wrongWords, flag: 'Continue' });
+  const advanceLevel = () => {
+    dropUnfinished();
+    navigation.navigate('AIFLN', { wrongWords, flag: 'Continue' });
+  };
 
   return (
     <View style={styles.screen} testID="flnResult.screen">
@@ -64,31 +79,29 @@ export default function FLNResult() {
           </Text>
         ) : result ? (
           <AnalysisResult result={result} open={open} onToggle={(key) => setOpen((current) => ({ ...current, [key]: !current[key] }))} />
-        ) : analysis.isError ? null : (
+        ) : busy ? (
           <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="flnResult.loading" />
-        )}
-        {analysis.isError || result ? (
-          <View style={styles.buttons}>
-            <IconButton
-              label="Quit"
-              icon="close"
-              iconColor="#fff"
-              style={[styles.button, styles.quit]}
-              textStyle={styles.quitText}
-              onPress={resetTest}
-              testID="flnResult.quit.button"
-            />
-            <IconButton
-              label="Continue"
-              icon="arrow-forward"
-              iconColor="#000"
-              style={[styles.button, styles.continue]}
-              textStyle={styles.continueText}
-              onPress={advanceLevel}
-              testID="flnResult.continue.button"
-            />
-          </View>
         ) : null}
+        <View style={styles.buttons}>
+          <IconButton
+            label="Quit"
+            icon="close"
+            iconColor="#fff"
+            style={[styles.button, styles.quit]}
+            textStyle={styles.quitText}
+            onPress={resetTest}
+            testID="flnResult.quit.button"
+          />
+          <IconButton
+            label="Continue"
+            icon="arrow-forward"
+            iconColor="#000"
+            style={[styles.button, styles.continue]}
+            textStyle={styles.continueText}
+            onPress={advanceLevel}
+            testID="flnResult.continue.button"
+          />
+        </View>
       </ScrollView>
     </View>
   );

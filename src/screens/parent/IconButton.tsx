@@ -1,4 +1,5 @@
-// A filled button of the reading practice: a vector icon before its label.
+// A filled button of the reading practice: a vector icon before its label. The label alone
+// names the button: the icon's glyph is no part of its name.
 import type { ComponentProps } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -17,7 +18,7 @@ export interface IconButtonProps {
 
 export function IconButton({ label, icon, iconColor, style, textStyle, onPress, testID }: IconButtonProps) {
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <MaterialIcons name={icon} size={20} color={iconColor} />
       <Text style={textStyle}>{label}</Text>
     </Pressable>
