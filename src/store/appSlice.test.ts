@@ -39,6 +39,7 @@ import {
   updateStudentSubjectCompletion,
 } from './appSlice';
 import { store } from './store';
+import { visitSchoolKey } from './visitSchool';
 import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;
@@ -445,7 +446,7 @@ describe('visit drafts per school', () => {
   it("a saved visit empties its own school's drafts; another school's come back with it", () => {
     visitWithDrafts(SCHOOL_A, '3');
     visitWithDrafts(SCHOOL_B, '5');
-    store.dispatch(clearVisitDrafts());
+    store.dispatch(clearVisitDrafts(visitSchoolKey(SCHOOL_B)));
     expect(drafts()).toEqual({ teacherData: {}, studentData: {}, otherInfo: {} });
     store.dispatch(setSchoolInfo(SCHOOL_A));
     expect(drafts()).toEqual({ teacherData: { presentCount: '3' }, studentData: { levelNoted: 'Yes' }, otherInfo: { keyObservations: 'notes 3' } });

@@ -31,7 +31,9 @@ import type {
   VisitRecord,
 } from '@/types/records';
 import type { SignedInUser } from '@/types/user';
-import { visitSchoolKey } from './visitSchool';
+import { clearDraftsOf, switchVisitSchool, updateOtherDraftOf, type VisitDrafts } from './visitSchool';
+
+export type { VisitDrafts } from './visitSchool';
 
 type EmptyRecord = Record<string, never>;
 
@@ -99,15 +101,6 @@ export const initialState: AppState = {
   levelInfo: {},
   audioFile: {},
 };
-
-/** The three tabs' drafts of one school's visit. */
-export interface VisitDrafts {
-  teacherData: TeacherVisitDraft;
-  studentData: StudentVisitDraft;
-  otherInfo: OtherVisitDraft;
-}
-
-const isEmpty = (draft: object) => Object.keys(draft).length === 0;
 
 export interface StudentListPage<T> {
   page: number;
@@ -265,24 +258,9 @@ const appSlice = createSlice({
       }
       state.assessed_by_admin += newlyAssessed;
     },
-    /**
-     * The visit's school. Drafts belong to their school: another school's lookup puts the
-     * drafts aside and brings back those of the new school, if it was visited before in this run.
-     */
+    /** The visit's school. Drafts belong to their school: see `switchVisitSchool`. */
     setSchoolInfo(state, action: PayloadAction<SchoolInfo>) {
-      const [leaving, coming] = [visitSchoolKey(state.schoolInfo), visitSchoolKey(action.payload)];
-      if (leaving !== coming) {
-        const { teacherData, studentData, otherInfo } = state;
-        if ([teacherData, studentData, otherInfo].some((draft) => !isEmpty(draft))) {
-          state.draftsOfOtherSchools[leaving] = { teacherData, studentData, otherInfo };
-        }
-        const kept = state.draftsOfOtherSchools[coming];
-        delete state.draftsOfOtherSchools[coming];
-        state.teacherData = kept?.teacherData ?? {};
-        state.studentData = kept?.studentData ?? {};
-        state.otherInfo = kept?.otherInfo ?? {};
-      }
-      state.schoolInfo = action.payload;
+      switchVisitSchool(state, action.payload);
     },
     setTeacherInfo(state, action: PayloadAction<TeacherVisitDraft>) {
       state.teacherData = action.payload;
@@ -297,11 +275,16 @@ const appSlice = createSlice({
     updateOtherInfo(state, action: PayloadAction<Partial<OtherVisitDraft>>) {
       state.otherInfo = { ...state.otherInfo, ...action.payload };
     },
-    /** Empties the three drafts of the visit's school; other schools' drafts stay. */
-    clearVisitDrafts(state) {
-      state.teacherData = {};
-      state.studentData = {};
-      state.otherInfo = {};
+    /**
+     * Merges a change into the other-observations draft of one school (by `visitSchoolKey`), the
+     * visit's or one put aside.
+     */
+    updateOtherInfoOf(state, action: PayloadAction<{ school: string; change: Partial<OtherVisitDraft> }>) {
+      updateOtherDraftOf(state, action.payload.school, action.payload.change);
+    },
+    /** Empties the three drafts of one school (by `visitSchoolKey`); other schools' drafts stay. */
+    clearVisitDrafts(state, action: PayloadAction<string>) {
+      clearDraftsOf(state, action.payload);
     },
     setVisitData(state, action: PayloadAction<VisitRecord>) {
       state.allVisitData = action.payload;
@@ -347,6 +330,7 @@ export const {
   setStudentInfo,
   setOtherInfo,
   updateOtherInfo,
+  updateOtherInfoOf,
   clearVisitDrafts,
   setVisitData,
   setLevelInfo,

@@ -9,20 +9,9 @@ import { platformFake } from '@/platform/testing';
 import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo, type VisitDrafts } from '@/store/appSlice';
 import type { SchoolInfo } from '@/types/records';
 import { store } from '@/store/store';
-import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn, WAGHOLI } from './visits/visitTestKit';
+import { answer, installVisitServer, lookUp, LOOKUP, renderVisitStack, requestsTo, server, sessionExpiries, signIn, WAGHOLI } from './visits/visitTestKit';
 
 installVisitServer();
-
-const LOOKUP = '/headmaster/get-headmaster-details';
-
-/** Looks the code up and waits until the lookup has ended (a blank code sends nothing). */
-async function lookUp(code: string) {
-  const before = requestsTo(LOOKUP).length;
-  fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), code);
-  fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
-  if (code.trim() !== '') await waitFor(() => expect(requestsTo(LOOKUP)).toHaveLength(before + 1));
-  await waitFor(() => expect(screen.queryByTestId('amSchoolVisit.busy')).toBeNull());
-}
 
 const KEPT: SchoolInfo = { School: { name: 'Looked up before' }, Headmaster: { udise_codes: ['27251000999'] } };
 

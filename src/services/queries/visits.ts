@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n/translate';
 import { resizeImage } from '@/platform/imageResizer';
 import { showToast } from '@/platform/toast';
-import { clearVisitDrafts, setVisitData, updateOtherInfo } from '@/store/appSlice';
+import { clearVisitDrafts, setVisitData, updateOtherInfoOf } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
 import { getAdminVisitData, saveVisitData, uploadOstelImage } from '@/services/api';
 import { bodyOf, fieldOf, isRecord, listOf } from '@/services/api/reply';
@@ -123,6 +123,11 @@ export async function saveVisit(record: VisitRecord): Promise<void> {
 export const SUBMIT_VISIT_KEY = ['submitVisit'] as const;
 
 export interface VisitSubmission {
+  /**
+   * The visit's school (`visitSchoolKey`) at the press: the photo's link and the emptied drafts go
+   * to its drafts, whichever school the form shows when the replies come.
+   */
+  school: string;
   udise: string;
   /** The photo's local file address. */
   photo: string;
@@ -130,37 +135,47 @@ export interface VisitSubmission {
   record: (photoLink: string) => VisitRecord;
 }
 
+type PhotoOfVisit = Pick<VisitSubmission, 'school' | 'udise' | 'photo'>;
+
+interface VisitToSave {
+  school: string;
+  record: VisitRecord;
+}
+
 /**
  * The submission, two requests under one key: the visit photo goes up first, its link into the
- * draft and the record, then the record is saved; the visit is not saved without its photo. A
- * saved visit empties its school's drafts and is kept as the last one saved.
+ * school's draft and the record, then the record is saved; the visit is not saved without its
+ * photo. A saved visit empties its school's drafts and is kept as the last one saved.
  */
 export function useSubmitVisit() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const photoUpload = useMutation({
     mutationKey: [...SUBMIT_VISIT_KEY, 'photo'],
-    mutationFn: ({ udise, photo }: Pick<VisitSubmission, 'udise' | 'photo'>) => uploadVisitPhoto(udise, 'visit_photo', photo),
-    onSuccess: (link) => {
-      dispatch(updateOtherInfo({ visit_image: link }));
+    mutationFn: ({ udise, photo }: PhotoOfVisit) => uploadVisitPhoto(udise, 'visit_photo', photo),
+    onSuccess: (link, { school }) => {
+      dispatch(updateOtherInfoOf({ school, change: { visit_image: link } }));
     },
     // The confirmation stays open under it.
     meta: { failure: { text: 'VisitPhotoUploadFailed', via: 'alert' } },
   });
   const save = useMutation({
     mutationKey: [...SUBMIT_VISIT_KEY, 'save'],
-    mutationFn: async (record: VisitRecord) => {
-      await saveVisit(record);
-      return record;
-    },
-    onSuccess: (saved) => {
-      dispatch(setVisitData(saved));
-      dispatch(clearVisitDrafts());
+    mutationFn: ({ record }: VisitToSave) => saveVisit(record),
+    onSuccess: (_reply, { school, record }) => {
+      dispatch(setVisitData(record));
+      dispatch(clearVisitDrafts(school));
       void queryClient.invalidateQueries({ queryKey: visitKeys.visits.all() });
     },
   });
 
-  const submit = ({ udise, photo, record }: VisitSubmission, onSaved: () => void) =>
-    photoUpload.mutate({ udise, photo }, { onSuccess: (link) => save.mutate(record(link), { onSuccess: onSaved }) });
+  // The save follows the upload's own promise, not the form's callbacks, which stop once the
+  // officer has left the form: a visit whose photo went up is saved all the same.
+  const submit = ({ school, udise, photo, record }: VisitSubmission, onSaved: () => void) => {
+    photoUpload.mutateAsync({ school, udise, photo }).then(
+      (link) => save.mutate({ school, record: record(link) }, { onSuccess: onSaved }),
+      () => undefined, // the query client has told the officer
+    );
+  };
   return { submit, isPending: photoUpload.isPending || save.isPending };
 }

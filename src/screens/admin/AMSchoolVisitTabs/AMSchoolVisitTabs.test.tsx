@@ -1,13 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { setOtherInfo, setStudentInfo, setTeacherInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
-import type { VisitRecord } from '@/types/records';
+import type { SchoolInfo, VisitRecord } from '@/types/records';
 import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
-import { answer, fillLastTab, installVisitServer, openForm, renderVisitStack, requestsTo, server, typeAnswer } from '@/screens/admin/visits/visitTestKit';
+import {
+  answer,
+  fillLastTab,
+  heldReply,
+  installVisitServer,
+  lookUp,
+  LOOKUP,
+  openForm,
+  renderVisitStack,
+  requestsTo,
+  server,
+  typeAnswer,
+  WAGHOLI,
+} from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 
@@ -84,10 +99,7 @@ describe('the students tab', () => {
     expect(app().studentData).toEqual({ levelNoted: translate('No') });
   });
   it('asks again after "No" and "Yes", and keeps the newer link when the older upload answers last', async () => {
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
+    const { held: firstHeld, release: releaseFirst } = heldReply();
     let uploads = 0;
     server.use(
       answer('post', '/admin/upload-visit-image', async () => {
@@ -107,7 +119,7 @@ describe('the students tab', () => {
     fireEvent.press(screen.getByTestId('studentInfo.ostel.no'));
     fireEvent.press(screen.getByTestId('studentInfo.ostel.yes'));
     await waitFor(() => expect(screen.queryByTestId('studentInfo.photo.uploading')).toBeNull());
-    await act(async () => releaseFirst());
+    await releaseFirst();
     // Both uploads have ended, the older one last.
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     fireEvent.press(screen.getByTestId('studentInfo.save.button'));
@@ -156,6 +168,60 @@ describe('submitting the visit', () => {
     });
     expect(app().allVisitData).toEqual(saved);
     expect([app().teacherData, app().studentData, app().otherInfo]).toEqual([{}, {}, {}]);
+  });
+});
+
+describe('a submission that ends after the officer has looked up another school', () => {
+  const UPLOAD = '/admin/upload-visit-image';
+  const SAVE = '/admin/save-visit-data';
+  const LINK = 'http://files/wagholi-visit.jpg';
+  const KESNAND: SchoolInfo = { ...WAGHOLI, School: { name: 'Kesnand' }, Headmaster: { ...WAGHOLI.Headmaster, udise_codes: ['27251000202'] } };
+  const KESNAND_DRAFT = { presentCount: '5' };
+  const drafts = () => [app().teacherData, app().studentData, app().otherInfo];
+
+  it.each<[string, typeof UPLOAD | typeof SAVE, boolean]>([
+    ['the photo upload answers late, then the visit is saved', UPLOAD, true],
+    ['the save answers late and succeeds', SAVE, true],
+    ['the photo upload answers late, then the save fails', UPLOAD, false],
+  ])('%s', async (_case, late, saves) => {
+    const { held, release } = heldReply();
+    server.use(
+      answer('post', UPLOAD, async () => {
+        if (late === UPLOAD) await held;
+        return { success: true, file_url: LINK };
+      }),
+      answer('post', SAVE, async () => {
+        if (late === SAVE) await held;
+        return saves ? { success: true } : HttpResponse.json({ detail: 'down' }, { status: 500 });
+      }),
+    );
+    const { queryClient } = await fillLastTab();
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+    await waitFor(() => expect(requestsTo(late)).toHaveLength(1));
+    // Back hides the confirmation while the submission goes on; the device's back key leaves the form.
+    fireEvent.press(screen.getByTestId('otherInfo.confirm.back.button'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('amSchoolVisitTabs.screen')).toBeNull());
+    server.use(answer('get', LOOKUP, () => KESNAND));
+    await lookUp('27251000202');
+    act(() => {
+      store.dispatch(setTeacherInfo(KESNAND_DRAFT));
+    });
+
+    await release();
+    await waitFor(() => expect(requestsTo(SAVE)).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    const sent = requestsTo(SAVE)[0].body as VisitRecord;
+    expect(sent).toMatchObject({ udise: '27251000101', school_name: 'Wagholi', teachers_present: '03', visit_photo: LINK });
+    expect(app().allVisitData).toEqual(saves ? sent : {});
+    expect(screen.getByTestId('amSchoolVisit.screen')).toBeTruthy();
+    // The school on the form keeps its own drafts, and none of the other school's photo.
+    expect(drafts()).toEqual([KESNAND_DRAFT, {}, {}]);
+
+    server.use(answer('get', LOOKUP, () => WAGHOLI));
+    await lookUp('27251000101');
+    if (saves) expect(drafts()).toEqual([{}, {}, {}]);
+    else expect(drafts()).toEqual([expect.objectContaining({ presentCount: '03' }), {}, expect.objectContaining({ visit_image: LINK, generalFeedback: 'good' })]);
   });
 });
 

@@ -15,7 +15,7 @@ import { SUBMIT_VISIT_KEY, useSubmitVisit } from '@/services/queries/visits';
 import { pickImage, takePhoto } from '@/services/utils/photos';
 import { setOtherInfo, updateOtherInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { schoolCodeOf } from '@/store/visitSchool';
+import { schoolCodeOf, visitSchoolKey } from '@/store/visitSchool';
 import { MultiSelectPicker, NameChips } from '@/screens/admin/visits/ChoicePicker';
 import { DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '@/screens/admin/visits/formControls';
@@ -64,6 +64,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
       return;
     }
     if (!photo) return; // never: the first check asks for it
+    // The form was filled at the press, however long the photo then takes to go up.
+    const pressedAt = new Date();
     const record = (photoLink: string) =>
       buildVisitRecord({
         officer,
@@ -73,13 +75,13 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         otherInfo: draft,
         yes: translate('Yes'),
         visitDate,
-        savedAt: new Date(),
+        savedAt: pressedAt,
         visitPhotoUrl: photoLink,
         goodTeachers,
         badTeachers,
       });
     // A saved visit ends the form; a failed one leaves everything in place for another try.
-    submit({ udise: schoolCodeOf(schoolInfo) ?? '', photo, record }, handleSubmitModal);
+    submit({ school: visitSchoolKey(schoolInfo), udise: schoolCodeOf(schoolInfo) ?? '', photo, record }, handleSubmitModal);
   };
 
   // What was typed in the last 1.5 s goes into the draft now: before the checks read it, and

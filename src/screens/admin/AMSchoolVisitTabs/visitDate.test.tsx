@@ -3,13 +3,13 @@
  * the last day of the month before in UTC.
  * @timezone Asia/Kolkata
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/translate';
 import { setOtherInfo, setSchoolInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { VisitRecord } from '@/types/records';
-import { renderVisitStack, requestsTo, installVisitServer, WAGHOLI } from '@/screens/admin/visits/visitTestKit';
+import { answer, heldReply, installVisitServer, renderVisitStack, requestsTo, server, WAGHOLI } from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 
@@ -42,9 +42,11 @@ function pickDay(day: string, answer: 'ok' | 'cancel' = 'ok') {
   fireEvent.press(screen.getByTestId(`otherInfo.datePicker.${answer}`));
 }
 
-async function submitted(): Promise<VisitRecord> {
+/** Submits the visit; `whilePending` runs once Save has been pressed, before the form is left. */
+async function submitted(whilePending?: () => Promise<void>): Promise<VisitRecord> {
   fireEvent.press(screen.getByTestId('otherInfo.submit.button'));
   fireEvent.press(screen.getByTestId('otherInfo.confirm.save.button'));
+  await whilePending?.();
   await screen.findByTestId('amSchoolVisit.screen');
   return requestsTo('/admin/save-visit-data')[0].body as VisitRecord;
 }
@@ -61,6 +63,23 @@ describe('the visit date', () => {
     expect(screen.getByTestId('otherInfo.date.text')).toHaveTextContent(shown);
     expect(screen.getByTestId('otherInfo.date.note')).toHaveTextContent(`${translate('TodaysDate')}: Tue Mar 11 2025`);
     expect(await submitted()).toMatchObject({ ...sent, current_date: NOW });
+  });
+
+  it('the form is filled at the press of Save, however late the photo upload answers', async () => {
+    const { held, release } = heldReply();
+    server.use(
+      answer('post', '/admin/upload-visit-image', async () => {
+        await held;
+        return { success: true, file_url: 'http://files/late.jpg' };
+      }),
+    );
+    await openLastTab();
+    const sent = await submitted(async () => {
+      await waitFor(() => expect(requestsTo('/admin/upload-visit-image')).toHaveLength(1));
+      jest.setSystemTime(new Date('2025-03-10T23:15:00.000Z'));
+      await release();
+    });
+    expect(sent).toMatchObject({ current_date: NOW, visit_photo: 'http://files/late.jpg' });
   });
 
   it('a picked day is kept in the draft, and a dismissed picker changes nothing', async () => {

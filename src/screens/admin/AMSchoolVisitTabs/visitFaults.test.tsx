@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 import {
   answer,
   fillLastTab,
+  heldReply,
   installVisitServer,
   openForm,
   renderVisitStack,
@@ -138,8 +139,7 @@ describe('the reading photo', () => {
   });
 
   it('Save waits while the photo on screen is going up', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const { held, release } = heldReply();
     server.use(
       answer('post', UPLOAD, async () => {
         await held;
@@ -152,7 +152,7 @@ describe('the reading photo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('studentInfo.photo.gallery.button')));
     await waitFor(() => expect(screen.getByTestId('studentInfo.save.button')).toBeDisabled());
     expect(screen.getByTestId('studentInfo.photo.image')).toBeTruthy();
-    await act(async () => release());
+    await release();
     await waitFor(() => expect(screen.getByTestId('studentInfo.save.button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('studentInfo.save.button'));
     expect(alerts()).toEqual([]);

@@ -3,7 +3,7 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
@@ -25,6 +25,9 @@ import AMSchoolVisitTabs from '@/screens/admin/AMSchoolVisitTabs';
 import MySchoolVisits from '@/screens/admin/MySchoolVisits';
 
 export const API = `${config.campaignBaseUrl}api`;
+
+/** The school lookup, a path under `API`. */
+export const LOOKUP = '/headmaster/get-headmaster-details';
 
 export const OFFICER = { _id: 'off-1', role: 'admin', udise_codes: [], first_name: 'Rajesh', last_name: 'Deshmukh', mobile_number: '9765432109' };
 
@@ -79,7 +82,7 @@ export function defaultHandlers() {
     answer('get', '/admin/get-teacher-student-method-list', () => ({ success: true, data: METHODS })),
     answer('post', '/admin/upload-visit-image', () => ({ success: true, file_url: `http://files/photo-${seen.length}.jpg` })),
     answer('post', '/admin/save-visit-data', () => ({ success: true })),
-    answer('get', '/headmaster/get-headmaster-details', () => WAGHOLI),
+    answer('get', LOOKUP, () => WAGHOLI),
     answer('get', '/teacher/app/get-service-details', () => ({ data: { image_url: 'http://files/banner.png' } })),
     answer('get', '/common/endpoints/get_states', () => ({ data: [{ _id: 'st-27', id: 27, name: 'महाराष्ट्र' }] })),
     answer('get', '/admin/get-visit-data', () => ({ success: true, data: [], pagination: { total_pages: 0 } })),
@@ -88,6 +91,13 @@ export function defaultHandlers() {
 
 export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((request) => request.path === path);
+}
+
+/** A reply kept back until the test lets it go: a handler awaits `held`, the test calls `release`. */
+export function heldReply() {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release: () => act(async () => release()) };
 }
 
 let expiries = 0;
@@ -152,6 +162,15 @@ export function renderVisitStack<R extends keyof SchoolVisitStackParamList>(firs
     </QueryClientProvider>,
   );
   return { ...view, queryClient };
+}
+
+/** Looks the code up on the lookup screen and waits until the lookup has ended (a blank code sends nothing). */
+export async function lookUp(code: string) {
+  const before = requestsTo(LOOKUP).length;
+  fireEvent.changeText(screen.getByTestId('amSchoolVisit.udise.input'), code);
+  fireEvent.press(screen.getByTestId('amSchoolVisit.search.button'));
+  if (code.trim() !== '') await waitFor(() => expect(requestsTo(LOOKUP)).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByTestId('amSchoolVisit.busy')).toBeNull());
 }
 
 /** From the lookup to the form, so that leaving the form goes back to the lookup. */
