@@ -480,6 +480,18 @@ describe('a saved level', () => {
     expect(requestsTo('students')).toHaveLength(1);
   });
 
+  it('marks the card when the save comes back after the dialog was closed', async () => {
+    const held = gate();
+    answers.save = () => ({ gate: held.promise, body: { success: true, subject_details: savedSubject } });
+    await confirmSaveOfFirstSubjectOfFirstCard();
+    await waitFor(() => expect(requestsTo('save')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('assessmentTest.close.button'));
+    await waitFor(() => expect(screen.queryByTestId('assessmentTest.plain')).toBeNull());
+    held.open();
+    expect(await screen.findByTestId('assessmentList.students.card.202511.badge.0.done')).toBeTruthy();
+    expect(screen.getByTestId('assessmentList.students.card.202511.subject.0.level')).toHaveTextContent('स्तर - 1');
+  });
+
   it.each([
     ['without the saved subject', { success: true }],
     ['that says success false', { success: false, subject_details: savedSubject }],
