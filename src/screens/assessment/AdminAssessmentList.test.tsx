@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Svg from 'react-native-svg';
 
+import { createQueryClient } from '@/app/queryClient';
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
@@ -97,9 +99,10 @@ beforeEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-function renderList(udiseNumber?: string) {
+/** One visit of the screen; visits that share `client` share the server data cached by earlier ones. */
+function renderList(udiseNumber?: string, client?: QueryClient) {
   return render(
-    <StoreAndQueries>
+    <StoreAndQueries client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AMAssessment" component={AdminAssessmentList} initialParams={udiseNumber ? { udiseNumber } : undefined} />
@@ -176,6 +179,16 @@ describe('AdminAssessmentList', () => {
     fireEvent.changeText(screen.getByTestId('adminAssessmentList.udise.input'), '27251000101');
     await search();
     expect(seen[0].query).toEqual({ udise: '27251000101', test_date: 'null', page: '1', limit: '15' });
+  });
+
+  it('a Search on a later visit of the screen reads the school afresh', async () => {
+    const client = createQueryClient();
+    const firstVisit = renderList('27251000101', client);
+    await search();
+    firstVisit.unmount();
+    renderList('27251000101', client);
+    await search();
+    expect(seen.filter((request) => request.path === 'students')).toHaveLength(2);
   });
 
   it('says what every control is to a screen reader, an open card that it is open', async () => {

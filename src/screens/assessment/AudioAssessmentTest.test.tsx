@@ -522,6 +522,29 @@ describe('the evaluation', () => {
     expect(screen.queryByTestId('audioTest.result')).toBeNull();
   });
 
+  it.each([
+    ['without a speed', { speed: undefined }],
+    ['without an accuracy', { accuracy: null }],
+    ['whose speed is no number', { speed: '42.5' }],
+  ])('an evaluation %s is a failed one: the user is told, no figure shows and nothing is saved', async (_case, change) => {
+    server.use(
+      http.post(EVALUATE, async ({ request }) => {
+        seen.push({ path: 'evaluate', fields: await fieldsOf(request) });
+        return HttpResponse.json({ success: true, data: { ...PASSING, ...change } });
+      }),
+    );
+    renderAudioTest();
+    await recordTake();
+    fireEvent.press(screen.getByTestId('audioTest.send.button'));
+    await waitFor(() => expect(screen.getByTestId('audioTest.send.button')).not.toBeDisabled());
+    expect(messagesShown()).toEqual({ toasts: [translate('SomethingWentWrong')], alerts: [], snackbars: [] });
+    expect(screen.queryByTestId('audioTest.result.speed')).toBeNull();
+    expect(screen.queryByTestId('audioTest.result.accuracy')).toBeNull();
+    expect(screen.queryByTestId('audioTest.result.save.button')).toBeNull();
+    expect(screen.getByTestId('audioTest.recorded')).toBeTruthy();
+    expect(pathsSeen()).toEqual(['evaluate']);
+  });
+
   it('never shows a reply that arrives after the level changed', async () => {
     let release: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => {

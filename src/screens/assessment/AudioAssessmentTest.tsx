@@ -65,7 +65,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   const limit = useAudioLengthLimit();
   const take = useTakeRecorder(limit.data ?? DEFAULT_LIMIT_SECONDS, hasLevel);
   const evaluation = useAiEvaluation();
-  const save = useSaveAudioAssessment(handleSubmit);
+  const save = useSaveAudioAssessment();
   const saveUnderWay = useSaveUnderWay();
   const evaluating = evaluation.isPending;
 
@@ -94,7 +94,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
     if (saveUnderWay() || !evaluation.data || !take.filePath) return;
     // The values of the moment "Save" was confirmed.
     save.mutate(
-      { path: take.filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails },
+      { path: take.filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails, onSaved: handleSubmit },
       {
         onSuccess: () => {
           take.forget();

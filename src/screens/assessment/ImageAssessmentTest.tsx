@@ -77,7 +77,7 @@ export function ImageAssessmentTest({
 
   /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
   const saveUnderWay = useSaveUnderWay();
-  const { save, photoShown } = useSaveImageAssessment(handleSubmit);
+  const { save, photoShown } = useSaveImageAssessment();
 
   const onConfimSubmitBTNClick = () => {
     if (saveUnderWay() || !selected) return;
@@ -85,7 +85,7 @@ export function ImageAssessmentTest({
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
-    save.mutate({ selection, level: selected, user, press: presses, picture: photo });
+    save.mutate({ selection, level: selected, user, press: presses, picture: photo, onSaved: handleSubmit });
   };
 
   const shownPhoto = photo === null ? null : photoShown(photo);

@@ -68,10 +68,7 @@ export function PlainLevelTest({
 
   const submitFinalTeacherEvaluation = () => {
     if (memory.saveUnderWay()) return;
-    const studentId = selection.selectedStudentObject?.student_id ?? '';
-    memory.save.mutate({ selection, level: selected, evaluator: user }, {
-      onSuccess: (saved) => handleSubmit(studentId, saved),
-    });
+    memory.save.mutate({ selection, level: selected, evaluator: user, onSaved: handleSubmit });
   };
 
   const renderPreview = () => {

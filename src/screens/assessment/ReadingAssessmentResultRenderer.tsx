@@ -2,23 +2,18 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { translate } from '@/i18n/translate';
-import type { AiReadingEvaluation } from '@/types/api';
+import type { MeasuredReading } from '@/services/queries/readingTest';
 import { AccordionDropdown } from './AccordionDropdown';
 import { styles as shared } from './AssessmentTest.styles';
 import { BACK_TO_LEVELS_RED, FAIL_RED, PASS_GREEN, SAVE_BLUE, styles } from './AudioAssessmentTest.styles';
 
 export interface ReadingAssessmentResultRendererProps {
-  result: AiReadingEvaluation;
+  result: MeasuredReading;
   levelTitle: string;
   /** Opens the save confirmation (a passing result only). */
   onSave: () => void;
   /** Back to the level choice (a failing result only). */
   onBackToLevels: () => void;
-}
-
-/** A figure with two decimals; a missing one shows as 0.00. */
-export function twoDecimals(value: number | null | undefined): string {
-  return (typeof value === 'number' && Number.isFinite(value) ? value : 0).toFixed(2);
 }
 
 /** The AI evaluation of a take: the verdict, the texts, the figures and the word lists. */
@@ -51,14 +46,14 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
           <MaterialCommunityIcons name="speedometer" size={24} color="green" />
           <Text style={styles.figureLabel}>{`${translate('ReadingSpeed')}:`}</Text>
           <Text style={styles.figureValue} testID="audioTest.result.speed">
-            {`${twoDecimals(result.speed)} ${translate('WordsPerMin')}`}
+            {`${result.speed.toFixed(2)} ${translate('WordsPerMin')}`}
           </Text>
         </View>
         <View style={styles.figure}>
           <MaterialCommunityIcons name="check-circle" size={24} color="blue" />
           <Text style={styles.figureLabel}>{`${translate('ReadingAccuracy')}:`}</Text>
           <Text style={styles.figureValue} testID="audioTest.result.accuracy">
-            {`${twoDecimals(result.accuracy)} %`}
+            {`${result.accuracy.toFixed(2)} %`}
           </Text>
         </View>
       </View>

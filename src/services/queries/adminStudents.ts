@@ -13,7 +13,7 @@ import { keyFamily } from './keys';
 import { subjectsLoaded } from './subjectCatalogue';
 
 export const adminStudentKeys = {
-  /** The pages of one search; `press` counts the presses on Search, each reads afresh. */
+  /** The pages of one search; `press` is the number of the press on Search (`nextPress`), so each reads afresh. */
   adminStudents: keyFamily('adminStudents', (press: number, udise: string, testDate: string) => [press, udise, testDate] as const),
 };
 

@@ -47,8 +47,29 @@ async function uploadEvidence(form: FormData): Promise<string> {
   return fieldOf<string>(await uploadEvidenceForAssementAPI(form), 'file_url');
 }
 
-interface PlainSaveVariables {
+/** Told of a saved level, with the student it was saved for. */
+export type OnLevelSaved = (studentId: string, saved: SubjectCompletion | undefined) => void;
+
+/**
+ * What every save carries from its press: the selection it saves and the list to tell once it
+ * went through. The list hears of it from the save itself, so a save that goes through marks
+ * its card also when the dialog was closed meanwhile, and it is told of the student and the
+ * subjects of that press, not of whatever the list shows when the reply comes.
+ */
+interface SaveOfPress {
   selection: AssessmentSelection;
+  onSaved: OnLevelSaved;
+}
+
+function studentIdOf(selection: AssessmentSelection): string {
+  return selection.selectedStudentObject?.student_id ?? '';
+}
+
+function tellSaved(saved: SubjectCompletion | undefined, { selection, onSaved }: SaveOfPress): void {
+  onSaved(studentIdOf(selection), saved);
+}
+
+interface PlainSaveVariables extends SaveOfPress {
   level: SelectedOption | null;
   evaluator: SignedInUser | null;
 }
@@ -58,14 +79,8 @@ export function useSavePlainAssessment() {
   return useMutation<SubjectCompletion | undefined, unknown, PlainSaveVariables>({
     mutationKey: SAVE_ASSESSMENT_KEY,
     mutationFn: ({ selection, level, evaluator }) => saveAssessment(generateAssessmentPayload(selection, level, evaluator)),
+    onSuccess: tellSaved,
   });
-}
-
-/** Told of a saved level, with the student it was saved for. */
-export type OnLevelSaved = (studentId: string, saved: SubjectCompletion | undefined) => void;
-
-function studentIdOf(selection: AssessmentSelection): string {
-  return selection.selectedStudentObject?.student_id ?? '';
 }
 
 /**
@@ -111,8 +126,7 @@ async function shrinkPhoto(picture: string): Promise<string> {
   }
 }
 
-export interface ImageSaveVariables {
-  selection: AssessmentSelection;
+export interface ImageSaveVariables extends SaveOfPress {
   level: SelectedOption;
   user: SignedInUser | null;
   /** The photo on screen. */
@@ -127,9 +141,8 @@ export interface ImageSaveVariables {
 /**
  * The photo test's save: the photo, made smaller, goes up as evidence, then the assessment with
  * its link. After a failed save the link is kept, so the retry of the same photo only saves.
- * `onSaved` runs after a save that went through, also once the screen is gone.
  */
-export function useSaveImageAssessment(onSaved: OnLevelSaved) {
+export function useSaveImageAssessment() {
   const kept = useRef<KeptEvidence | null>(null);
   const [shrunk, setShrunk] = useState<{ from: string; to: string } | null>(null);
   const save = useMutation<SubjectCompletion | undefined, unknown, ImageSaveVariables>({
@@ -145,26 +158,25 @@ export function useSaveImageAssessment(onSaved: OnLevelSaved) {
         },
         (link) => generateAssessmentPayload(selection, level, user, { image_url: link }),
       ),
-    onSuccess: (saved, { selection }) => onSaved(studentIdOf(selection), saved),
+    onSuccess: tellSaved,
   });
   /** The photo as it goes out: the smaller copy once it is made. */
   const photoShown = (picture: string) => (shrunk?.from === picture ? shrunk.to : picture);
   return { save, photoShown };
 }
 
-interface AudioSaveVariables {
+interface AudioSaveVariables extends SaveOfPress {
   path: string;
   evaluation: Evaluation;
-  selection: AssessmentSelection;
   evaluator: SignedInUser | null;
 }
 
 /**
  * The save of a passing evaluation: the recording goes up as evidence, then the assessment
  * with the link. The link of a recording whose save failed is used again for the same
- * evaluation; `onSaved` runs after a save that went through.
+ * evaluation.
  */
-export function useSaveAudioAssessment(onSaved: OnLevelSaved) {
+export function useSaveAudioAssessment() {
   const kept = useRef<KeptEvidence | null>(null);
   return useMutation<SubjectCompletion | undefined, unknown, AudioSaveVariables>({
     mutationKey: SAVE_ASSESSMENT_KEY,
@@ -175,6 +187,6 @@ export function useSaveAudioAssessment(onSaved: OnLevelSaved) {
         () => buildEvidenceForm(studentIdOf(selection), evaluation.level._id.$oid, 'audio', fileAddress(path)),
         (link) => generateAssessmentPayload(selection, evaluation.level, evaluator, { audio_url: link }, evaluation.result),
       ),
-    onSuccess: (saved, { selection }) => onSaved(studentIdOf(selection), saved),
+    onSuccess: tellSaved,
   });
 }

@@ -4,7 +4,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { fileAddress } from '@/platform/files';
 import { buildAiEvaluationForm, GETai_audio_length_limit, submitAudioForAIEvaluationAPI } from '@/services/api';
-import { recordOf } from '@/services/api/reply';
+import { malformedReply, recordOf } from '@/services/api/reply';
+import type { ApiReply } from '@/services/apiClient';
 import type { AiReadingEvaluation } from '@/types/api';
 import type { SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
@@ -29,8 +30,11 @@ export function useAudioLengthLimit() {
   });
 }
 
+/** An evaluation that arrived: its speed and accuracy are numbers. */
+export type MeasuredReading = AiReadingEvaluation & { speed: number; accuracy: number };
+
 export interface Evaluation {
-  result: AiReadingEvaluation;
+  result: MeasuredReading;
   /** The level the take was evaluated for; the evaluation counts for it only. */
   level: SelectedOption;
 }
@@ -42,6 +46,21 @@ interface EvaluationVariables {
   selection: AssessmentSelection;
 }
 
+function isFigure(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * The evaluation in a reply. One without a number for the speed or the accuracy is a failed
+ * evaluation: no figure is drawn for it and nothing can be saved with it.
+ */
+function measuredReading(reply: ApiReply<unknown>): MeasuredReading {
+  const result = recordOf<AiReadingEvaluation>(reply);
+  const { speed, accuracy } = result;
+  if (!isFigure(speed) || !isFigure(accuracy)) throw malformedReply(reply, 'the speed and the accuracy');
+  return { ...result, speed, accuracy };
+}
+
 /**
  * The evaluation of a take by the campaign server's model. `reset` drops an evaluation under
  * way (another level, the test closed): its reply is never shown.
@@ -51,7 +70,7 @@ export function useAiEvaluation() {
     mutationFn: async ({ path, level, duration, selection }) => {
       const student = selection.selectedStudentObject;
       const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));
-      return { result: recordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
+      return { result: measuredReading(await submitAudioForAIEvaluationAPI(form)), level };
     },
   });
 }

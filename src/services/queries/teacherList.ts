@@ -22,8 +22,9 @@ export const teacherListKeys = {
     [query.school_id, query.test_date, query.teacher_id, query.udise] as const,
   ),
   /**
-   * One page of a class's students. `press` counts the presses on class rows: every press reads
-   * the class afresh, and a page asked for by an earlier press never lands in a later one.
+   * One page of a class's students. `press` is the number of the row press (`nextPress`): every
+   * press reads the class afresh, on every visit of the screen, and a page asked for by an
+   * earlier press never lands in a later one.
    */
   studentPage: keyFamily(
     'studentPage',

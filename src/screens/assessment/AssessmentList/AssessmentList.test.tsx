@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { createQueryClient } from '@/app/queryClient';
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
@@ -121,9 +123,10 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-async function renderScreen() {
-  render(
-    <StoreAndQueries>
+/** One visit of the screen; visits that share `client` share the server data cached by earlier ones. */
+function visitScreen(client?: QueryClient) {
+  return render(
+    <StoreAndQueries client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Assessment" component={AssessmentList} />
@@ -131,7 +134,12 @@ async function renderScreen() {
       </NavigationContainer>
     </StoreAndQueries>,
   );
+}
+
+async function renderScreen(client?: QueryClient) {
+  const view = visitScreen(client);
   await waitFor(() => expect(seen.map((entry) => entry.route).sort()).toEqual(['dates', 'schools']));
+  return view;
 }
 
 const requestsTo = (route: Route) => seen.filter((entry) => entry.route === route);
@@ -366,6 +374,22 @@ describe('student pages', () => {
     expect(requestsTo('levels')).toHaveLength(2);
   });
 
+  it('a row pressed on a later visit of the screen reads the class afresh and shows a level saved meanwhile', async () => {
+    const client = createQueryClient();
+    const firstVisit = await renderScreen(client);
+    await openFirstClass();
+    firstVisit.unmount();
+    // Saved from another phone while the screen was left.
+    answers.students = (url) => {
+      const page = Number(url.searchParams.get('page'));
+      return { body: { data: [{ ...pupil(page, 1), subject_completion: [savedSubject] }, pupil(page, 2)], total_pages: 3 } };
+    };
+    visitScreen(client);
+    await openFirstClass();
+    expect(requestsTo('students').map((entry) => entry.query.page)).toEqual(['1', '1']);
+    expect(await screen.findByTestId('assessmentList.students.card.202511.badge.0.done')).toBeTruthy();
+  });
+
   it('the class table asks for its classes\' subjects as it arrives, so a row sends its level requests with its first page', async () => {
     await renderScreen();
     choose(schools[0], DATE);
@@ -478,6 +502,18 @@ describe('a saved level', () => {
     expect(screen.getByTestId('assessmentList.students.card.202511.subject.0.level')).toHaveTextContent('स्तर - 1');
     expect(store.getState().app.studentListCache[1][0].subject_completion).toEqual([savedSubject]);
     expect(requestsTo('students')).toHaveLength(1);
+  });
+
+  it('marks the card when the save comes back after the dialog was closed', async () => {
+    const held = gate();
+    answers.save = () => ({ gate: held.promise, body: { success: true, subject_details: savedSubject } });
+    await confirmSaveOfFirstSubjectOfFirstCard();
+    await waitFor(() => expect(requestsTo('save')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('assessmentTest.close.button'));
+    await waitFor(() => expect(screen.queryByTestId('assessmentTest.plain')).toBeNull());
+    held.open();
+    expect(await screen.findByTestId('assessmentList.students.card.202511.badge.0.done')).toBeTruthy();
+    expect(screen.getByTestId('assessmentList.students.card.202511.subject.0.level')).toHaveTextContent('स्तर - 1');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import type { StudentPageQuery } from '@/services/api';
 import { sendAssessmentCountRecord } from '@/services/queries/assessmentCountRecord';
+import { nextPress } from '@/services/queries/presses';
 import { useTestDates } from '@/services/queries/shared';
 import {
   prefetchFirstStudentPage,
@@ -78,8 +79,6 @@ export default function AssessmentList() {
   const classTable = useClassTable(searched);
 
   const [opened, setOpened] = useState<OpenedClass | null>(null);
-  // Row presses of the visit: each press reads its class afresh.
-  const [presses, setPresses] = useState(0);
   const [page, setPage] = useState({ asked: 1, before: 1 });
   const studentPage = useStudentPage(opened?.press ?? 0, opened?.request ?? null, page.asked);
   if (opened && !opened.entered && studentPage.isSuccess && !studentPage.isPlaceholderData) {
@@ -139,7 +138,7 @@ export default function AssessmentList() {
   const handleRowClick = (row: ClassWiseCount) => {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
-    const press = presses + 1;
+    const press = nextPress();
     const request: StudentPageQuery = {
       medium_id: row.medium_id,
       class_id: row.class_id,
@@ -150,7 +149,6 @@ export default function AssessmentList() {
       limit: 10,
     };
     prefetchFirstStudentPage(queryClient, dispatch, press, request);
-    setPresses(press);
     setOpened({ press, row, school, testDate, entered: false, request });
     setPage({ asked: 1, before: 1 });
     sendAssessmentCountRecord({ udise: school.udise ?? '', test_date: testDate });

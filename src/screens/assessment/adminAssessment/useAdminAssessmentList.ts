@@ -7,6 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
+import { nextPress } from '@/services/queries/presses';
 import { adminStudentKeys, useAdminStudents, type AdminSearch, type AdminStudentsPage } from '@/services/queries/adminStudents';
 import {
   catalogueKeys,
@@ -103,8 +104,6 @@ function useStudentSearch() {
   const [answered, setAnswered] = useState<AdminSearch | null>(null);
   // The last search whose reply held students: the school summary comes from it.
   const [summarised, setSummarised] = useState<AdminSearch | null>(null);
-  // Presses on Search: each one reads the school afresh.
-  const [presses, setPresses] = useState(0);
   const retryFailedCatalogues = useRetryFailedCatalogues();
 
   const students = useAdminStudents(search);
@@ -134,9 +133,8 @@ function useStudentSearch() {
       showToast(translate('ValidUDISENumber'), 'short');
       return;
     }
-    const press = presses + 1;
-    setPresses(press);
-    setSearch({ press, udise, test_date: String(testDate) });
+    // Each Search reads the school afresh.
+    setSearch({ press: nextPress(), udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.
     retryFailedCatalogues();
   };
