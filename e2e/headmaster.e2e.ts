@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { picturePng } from '../dev-server/png';
 import type { SeedSchool } from '../dev-server/seedSchools';
-import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { mr } from '../src/i18n/mr';
+import { byTestId, goBack, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
 import { chooseFromDropdown, openTeacherFirstClass, SEED_UDISE } from './steps';
 
 /** The staff-portal teacher who belongs to no school yet, and the seed school's English class. */
@@ -71,6 +73,49 @@ test('a headmaster adds a teacher, assigns a class and marks the school offline;
     await byTestId(teacher.page, 'assessmentTest.save.button').waitFor();
     assert.equal(await byTestId(teacher.page, 'imageTest.screen').count(), 0);
     assert.equal(await byTestId(teacher.page, 'instructions.offline').count(), 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the class-order photo saved last stays the school photo, after a failed upload and on the next visit', async () => {
+  const session = await launchApp({ stored: storedSignIn('headmaster') });
+  try {
+    const { page } = session;
+    const photoOnCard = () => page.locator('[data-testid="assignTeachers.photo.image"] img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const toldOf = (text: string) => byTestId(page, 'toast.text').filter({ hasText: text }).waitFor();
+    async function saveFromGallery(name: string) {
+      await byTestId(page, 'assignTeachers.photo.upload.button').click();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'assignTeachers.photo.gallery.button').click()]);
+      await chooser.setFiles({ name, mimeType: 'image/png', buffer: picturePng(name) });
+      await byTestId(page, 'assignTeachers.photo.dialog.image').waitFor();
+      await byTestId(page, 'assignTeachers.photo.save.button').click();
+      await byTestId(page, 'assignTeachers.photo.dialog').waitFor({ state: 'detached' });
+    }
+
+    await byTestId(page, 'hmDashboard.tile.assign').click();
+    await saveFromGallery('form-a.png');
+    await toldOf('Form uploaded successfully!');
+    const saved = await photoOnCard();
+    assert.equal(saved.length, 1);
+
+    session.fault({ path: '/api/headmaster/upload-form7u', mode: '500', times: 1 });
+    await saveFromGallery('form-b.png');
+    await toldOf(mr.SomethingWentWrong);
+    assert.deepEqual(await photoOnCard(), saved);
+
+    await goBack(page);
+    await byTestId(page, 'hmDashboard.tile.assign').click();
+    await byTestId(page, 'assignTeachers.photo.upload.button').waitFor();
+    assert.deepEqual(await photoOnCard(), saved);
+    // "Save" without a new choice sends the photo saved last once more.
+    await byTestId(page, 'assignTeachers.photo.upload.button').click();
+    await byTestId(page, 'assignTeachers.photo.save.button').click();
+    await toldOf('Form uploaded successfully!');
+    const uploads = session.requests().filter((request) => request.path === '/api/headmaster/upload-form7u');
+    assert.equal(uploads.length, 3);
+    const kept = [...session.servers.ctx.uploads.values()].map((file) => file.bytes);
+    assert.deepEqual(kept, [picturePng('form-a.png'), picturePng('form-a.png')]);
   } finally {
     await session.close();
   }

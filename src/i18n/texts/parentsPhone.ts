@@ -6,6 +6,9 @@ export const parentsPhoneTexts = {
     SomeParentEntriesRecorded: 'Some entries recorded',
     NoParentEntriesRecorded: 'No entries recorded',
     EditParentNumbers: 'Edit',
+    ParentNumbersNotSaved: 'Not saved',
+    ParentNumbersRecorded: 'Numbers recorded',
+    ParentNumbersToRecord: 'Numbers to be recorded',
   },
   mr: {
     ClassDetailsMissing: 'वर्गाची माहिती अपूर्ण आहे',
@@ -13,5 +16,8 @@ export const parentsPhoneTexts = {
     SomeParentEntriesRecorded: 'काही नोंदी पूर्ण',
     NoParentEntriesRecorded: 'एकही नोंद नाही',
     EditParentNumbers: 'बदल करा',
+    ParentNumbersNotSaved: 'जतन झाले नाही',
+    ParentNumbersRecorded: 'नोंद पूर्ण',
+    ParentNumbersToRecord: 'नोंद बाकी',
   },
 } as const;

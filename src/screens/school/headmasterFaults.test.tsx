@@ -87,7 +87,8 @@ async function schoolPage(): Promise<QueryClient> {
 
 const ROWS: FaultRow[] = [
   { endpoint: 'get-school-teachers', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
-  { endpoint: 'get-school-by-udise', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
+  // The teachers' screen draws this failure in place of its list (its own tests); here it is told.
+  { endpoint: 'get-school-by-udise', act: async () => renderScreen(AssignTeachers).queryClient, says: () => mr.SomethingWentWrong },
   { endpoint: 'get-school-classes', act: loadTeachersScreen, says: () => mr.SomethingWentWrong },
   {
     endpoint: 'add-teacher-to-school-pombar',

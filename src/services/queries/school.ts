@@ -2,7 +2,7 @@
 // own school code by the teacher management and the class assignment screens alike. Each query
 // writes its store fields inside the query function, so the write follows every fetch of the
 // key, an invalidation's included; the headmaster analysis reads `hmSchool` and `schoolList`.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '@/services/api';
@@ -18,7 +18,8 @@ import { useUserUdise } from './user';
 
 /** The school-classes reply as the class assignment reads it: who teaches which division. */
 export interface ClassTeachers {
-  classes: SchoolClass[];
+  /** The school's classes, as new as the assignments; absent when the reply holds none. */
+  classes: SchoolClass[] | undefined;
   teachers: Teacher[];
 }
 
@@ -36,6 +37,28 @@ export const schoolKeys = {
   classTeachers: keyFamily('classTeachers', (udise: string) => [udise] as const),
 };
 
+/**
+ * The number of the last load started for each key. An invalidation while a load runs starts a
+ * newer one; the older reply may still come last, and must not overwrite in the store what the
+ * newer one wrote (the query cache drops it by itself).
+ */
+const lastLoads = new Map<string, number>();
+
+/** Marks a new load, or a save's own write, of the key; the check says whether it is still the last. */
+function claimKey(key: QueryKey): () => boolean {
+  const id = JSON.stringify(key);
+  const ticket = (lastLoads.get(id) ?? 0) + 1;
+  lastLoads.set(id, ticket);
+  return () => lastLoads.get(id) === ticket;
+}
+
+/** The store's copy of the school record: the school choice, the list of one and the details. */
+function storeSchool(school: School): void {
+  store.dispatch(setHMSchool(school));
+  store.dispatch(setSchoolList([school]));
+  store.dispatch(setSchoolDetails({ internetStatus: school.is_offline as boolean, Form7UImage: school.form7u_document?.file_url ?? '' }));
+}
+
 /** A list member of a reply's `data`: absent means empty, anything but a list is a failure. */
 function listMember<T>(reply: ApiReply<unknown>, data: Record<string, unknown>, member: string): T[] {
   const value = data[member];
@@ -45,13 +68,15 @@ function listMember<T>(reply: ApiReply<unknown>, data: Record<string, unknown>, 
 }
 
 export function useSchoolTeachers(udise: string | undefined) {
+  const key = schoolKeys.schoolTeachers(udise ?? '');
   return useQuery<Teacher[]>({
-    queryKey: schoolKeys.schoolTeachers(udise ?? ''),
+    queryKey: key,
     queryFn: async () => {
+      const isLast = claimKey(key);
       // On a failure the list on show stays as it was, and the user is told.
       const reply = await getSchoolTeachers(udise as string);
       const teachers = listMember<Teacher>(reply, recordOf(reply), 'teachers');
-      store.dispatch(setTeachersList(teachers));
+      if (isLast()) store.dispatch(setTeachersList(teachers));
       return teachers;
     },
     enabled: Boolean(udise),
@@ -59,42 +84,67 @@ export function useSchoolTeachers(udise: string | undefined) {
   });
 }
 
-export function useSchoolRecord(udise: string | undefined) {
+export interface SchoolRecordUse {
+  /** The screen draws a failed load itself, so the query client says nothing of it. */
+  failureShownByScreen?: boolean;
+}
+
+export function useSchoolRecord(udise: string | undefined, { failureShownByScreen = false }: SchoolRecordUse = {}) {
+  const key = schoolKeys.schoolData(udise ?? '');
   return useQuery<School>({
-    queryKey: schoolKeys.schoolData(udise ?? ''),
+    queryKey: key,
     queryFn: async () => {
+      const isLast = claimKey(key);
       try {
         const school = recordOf<School>(await getSchoolByUdise(udise as string));
-        store.dispatch(setHMSchool(school));
-        store.dispatch(setSchoolList([school]));
-        store.dispatch(
-          setSchoolDetails({ internetStatus: school.is_offline as boolean, Form7UImage: school.form7u_document?.file_url ?? '' }),
-        );
+        if (isLast()) storeSchool(school);
         return school;
       } catch (error) {
-        store.dispatch(setHMSchool(null));
-        store.dispatch(setSchoolList([]));
+        if (isLast()) {
+          store.dispatch(setHMSchool(null));
+          store.dispatch(setSchoolList([]));
+        }
         throw error;
       }
     },
-    // Read once per sign-in; the saves that change the school invalidate it.
+    // Read once per sign-in; the saves that change the school invalidate it or write it.
     ...FOR_THE_SESSION,
     enabled: Boolean(udise),
-    meta: LOAD_FAILED,
+    meta: failureShownByScreen ? { failure: 'shownByScreen' } : LOAD_FAILED,
   });
 }
 
+/**
+ * A photo of the class-order form the server has just kept: the school record, in the cache and
+ * in the store, holds its link at once. A load of the record still under way was asked before
+ * the upload, so its reply is dropped.
+ */
+export async function keepFormPhoto(queryClient: QueryClient, udise: string, link: string): Promise<void> {
+  const key = schoolKeys.schoolData(udise);
+  await queryClient.cancelQueries({ queryKey: key, exact: true });
+  claimKey(key);
+  const school = queryClient.setQueryData<School>(key, (cached) => cached && { ...cached, form7u_document: { ...cached.form7u_document, file_url: link } });
+  if (school) storeSchool(school);
+  else {
+    store.dispatch(setSchoolDetails({ ...store.getState().app.schoolDetails, Form7UImage: link }));
+    // The cancelled load was the first: the record is read again, now with the new link.
+    void queryClient.invalidateQueries({ queryKey: key, exact: true });
+  }
+}
+
 export function useSchoolClasses(udise: string | undefined) {
+  const key = schoolKeys.schoolClasses(udise ?? '');
   return useQuery<SchoolClass[]>({
-    queryKey: schoolKeys.schoolClasses(udise ?? ''),
+    queryKey: key,
     queryFn: async () => {
+      const isLast = claimKey(key);
       try {
         const reply = await getSchoolClasses(udise as string);
         const classes = listMember<SchoolClass>(reply, recordOf(reply), 'classes');
-        store.dispatch(setSchoolClass(classes));
+        if (isLast()) store.dispatch(setSchoolClass(classes));
         return classes;
       } catch (error) {
-        store.dispatch(setSchoolClass([]));
+        if (isLast()) store.dispatch(setSchoolClass([]));
         throw error;
       }
     },
@@ -106,12 +156,12 @@ export function useSchoolClasses(udise: string | undefined) {
 }
 
 /** The three loads that the teacher management and the class assignment share. */
-export function useSchoolDataLoading() {
+export function useSchoolDataLoading(use: SchoolRecordUse = {}) {
   const udise = useUserUdise();
   return {
     udise,
     teachers: useSchoolTeachers(udise),
-    school: useSchoolRecord(udise),
+    school: useSchoolRecord(udise, use),
     classes: useSchoolClasses(udise),
   };
 }
@@ -125,7 +175,7 @@ export function useClassTeachers(udise: string | undefined) {
       const reply = await getClassTeachers(udise as string);
       const data = recordOf(reply);
       return {
-        classes: listMember<SchoolClass>(reply, data, 'classes'),
+        classes: data.classes === undefined || data.classes === null ? undefined : listMember<SchoolClass>(reply, data, 'classes'),
         teachers: listMember<Teacher>(reply, data, 'teachers'),
       };
     },
@@ -146,3 +196,6 @@ export function useInvalidate() {
 
 /** The families that change when a teacher joins the school. */
 export const SCHOOL_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData];
+
+/** The families that change with the school's class divisions or who teaches them. */
+export const CLASS_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolClasses, schoolKeys.classTeachers];

@@ -5,9 +5,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '@/platform/toast';
 import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '@/services/api';
-import { malformedReply } from '@/services/api/reply';
+import { isRecord, malformedReply } from '@/services/api/reply';
+import type { ApiReply } from '@/services/apiClient';
 import type { ServerId } from '@/types/records';
-import { schoolKeys, useInvalidate } from './school';
+import { CLASS_FAMILIES, keepFormPhoto, schoolKeys, useInvalidate } from './school';
 
 export interface AssignmentLists {
   classIds: number[];
@@ -33,7 +34,7 @@ export function useSaveAssignments(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast('Teacher assigned successfully!');
-      void invalidate(schoolKeys.schoolClasses, schoolKeys.classTeachers);
+      void invalidate(...CLASS_FAMILIES);
     },
   });
 }
@@ -47,24 +48,36 @@ export function useSaveInternetStatus(udise: string | undefined) {
   });
 }
 
+/** The link the server keeps the photo under, when its reply names one. */
+function keptLink(reply: ApiReply<unknown>): string | undefined {
+  const data = isRecord(reply.data) ? reply.data.data : undefined;
+  const link = isRecord(data) ? data.file_url : undefined;
+  return typeof link === 'string' && link ? link : undefined;
+}
+
 export function useUploadForm(udise: string | undefined) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'form'],
     mutationFn: async (photo: string) => updateForm7U(udise ?? '', photo),
-    onSuccess: () => {
+    // The school record holds the photo's link: from now on it is this photo's, on this visit
+    // and the next, so the card never falls back to the one before.
+    onSuccess: async (reply, photo) => {
       showToast('Form uploaded successfully!');
-      // The school record holds the photo's link: its next load reads the new one, and the card
-      // goes on showing the photo it holds.
-      void queryClient.invalidateQueries({ queryKey: schoolKeys.schoolData(udise ?? ''), refetchType: 'none' });
+      await keepFormPhoto(queryClient, udise ?? '', keptLink(reply) ?? photo);
     },
   });
 }
 
 export function useStudentSync(udise: string | undefined) {
+  const invalidate = useInvalidate();
   return useMutation({
     mutationKey: ['studentSync'],
     mutationFn: async () => syncTreskStudents(udise as string),
-    onSuccess: () => showToast('Students synced successfully from Tresk'),
+    // The registry's students bring the school's class divisions with them.
+    onSuccess: () => {
+      showToast('Students synced successfully from Tresk');
+      void invalidate(...CLASS_FAMILIES);
+    },
   });
 }

@@ -10,7 +10,7 @@ import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherList
 import { answeredNo } from '@/services/failure';
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '@/services/api/reply';
 import type { ApiFailure, ApiReply } from '@/services/apiClient';
-import { SCHOOL_FAMILIES, useInvalidate } from './school';
+import { SCHOOL_FAMILIES, schoolKeys, useInvalidate } from './school';
 import { formatDate } from '@/services/utils/dates';
 import type { NewTeacherDetails } from '@/types/api';
 import type { Teacher } from '@/types/records';
@@ -107,11 +107,15 @@ export function useAddManualTeacher(udise: string | undefined) {
   });
 }
 
-/** Asks the server to import the school's teachers from the staff portal. */
+/** Asks the server to import the school's teachers from the staff portal; the lists then show them. */
 export function useImportTeachers(udise: string | undefined) {
+  const invalidate = useInvalidate();
   return useMutation({
     mutationKey: IMPORT_TEACHERS_KEY,
     mutationFn: async () => getTeacherListImport(udise ?? ''),
-    onSuccess: () => showToast('Teachers Imported Successfully from Pombar'),
+    onSuccess: () => {
+      showToast('Teachers Imported Successfully from Pombar');
+      void invalidate(schoolKeys.schoolTeachers, schoolKeys.classTeachers);
+    },
   });
 }

@@ -119,11 +119,11 @@ describe('the school data loading', () => {
   it.each<[string, Answer]>([
     ['fails', 'fail'],
     ['answers without a record', 'empty'],
-  ])('when the school request %s, the wait ends in the failure, the school choice is empty, and a pull asks again', async (_case, kind) => {
+  ])('when the school request %s, the wait ends in the failure text, the one message, the school choice is empty, and a pull asks again', async (_case, kind) => {
     answers.school = kind;
     renderScreen(AddUpdateTeachers);
     expect(await screen.findByTestId('addUpdateTeachers.failed')).toHaveTextContent(mr.SomethingWentWrong);
-    expect(toasts()).toEqual([mr.SomethingWentWrong]);
+    expect(toasts()).toEqual([]);
     expect(screen.queryByTestId('addUpdateTeachers.loading')).toBeNull();
     expect(store.getState().app).toMatchObject({ hmSchool: null, schoolList: [] });
     answers.school = 'ok';
@@ -172,11 +172,14 @@ describe('the school data loading', () => {
 });
 
 describe('adding a teacher by staff-portal id', () => {
-  it('an empty id sends nothing', async () => {
+  it.each(['', '   '])('an id %p sends nothing: the next id typed is the only lookup', async (id) => {
     await openDialog();
+    fireEvent.changeText(screen.getByTestId('addTeacher.lookup.input'), id);
     fireEvent.press(screen.getByTestId('addTeacher.lookup.button'));
-    expect(requestsTo('add-teacher-to-school-pombar')).toEqual([]);
     expect(screen.queryByTestId('addTeacher.add.button')).toBeNull();
+    await lookUp('PMB5');
+    expect(requestsTo('add-teacher-to-school-pombar').map((request) => request.json)).toEqual([{ udise: UDISE, Employee_Pombar_ID: 'PMB5' }]);
+    expect(toasts()).toEqual([]);
   });
 
   it('shows the teacher found, adds that teacher, closes and reloads the lists', async () => {
@@ -247,12 +250,14 @@ describe('adding a teacher by staff-portal id', () => {
     expect(requestsTo('add-teacher-to-school')).toHaveLength(1);
   });
 
-  it('the import says so when the server answers and does not reload the list', async () => {
+  it('the import says so when the server answers, and the list shows the teachers it brought', async () => {
     await showList();
+    teachers = [SUNITA, KAVITA];
     fireEvent.press(screen.getByTestId('addUpdateTeachers.import.button'));
     await waitFor(() => expect(toasts()).toEqual(['Teachers Imported Successfully from Pombar']));
     expect(requestsTo('import-teachers')[0].json).toEqual({ udise_code: UDISE });
-    expect(requestsTo('get-school-teachers')).toHaveLength(1);
+    await screen.findByTestId('addUpdateTeachers.teacher.TRK5');
+    expect(screen.getByTestId('addUpdateTeachers.count').props.children).toBe(`${mr.NumberOfTeachers} - 2`);
   });
 
   // The import's reply must have a body; without one, or with one that refuses, it failed.

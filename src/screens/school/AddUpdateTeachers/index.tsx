@@ -48,7 +48,8 @@ function TeacherCard({ teacher }: { teacher: Teacher }) {
 
 export default function AddUpdateTeachers() {
   const dispatch = useAppDispatch();
-  const { udise, school } = useSchoolDataLoading();
+  // A failed school record is said where the list would stand, and only there.
+  const { udise, school } = useSchoolDataLoading({ failureShownByScreen: true });
   const invalidate = useInvalidate();
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const schoolList = useAppSelector((state) => state.app.schoolList);
@@ -73,9 +74,10 @@ export default function AddUpdateTeachers() {
     setDialogOpen(true);
   };
 
-  // A new lookup starts from an empty box, so "Add" can only add what this lookup found.
+  // A new lookup starts from an empty box, so "Add" can only add what this lookup found. An id
+  // of blanks alone is no id; any other is sent as typed.
   const fetchTeacherInfo = () => {
-    if (!staffId) return;
+    if (!staffId.trim()) return;
     lookup.mutate(staffId);
   };
 

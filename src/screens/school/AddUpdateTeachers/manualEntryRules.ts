@@ -28,8 +28,9 @@ function dayOf(moment: Date): number {
 
 /** The toast of the first check that fails, or null when the form may be sent. */
 export function manualEntryProblem(form: ManualForm, letter: PickedFile | null, today: Date): string | null {
-  // A name of blanks alone is no name.
-  if (!form.first_name.trim() || !form.last_name.trim() || !form.mobile) return 'सर्व जागा भरा';
+  // A name of blanks alone is no name. A number typed in other signs than 0 to 9 is filled in,
+  // and the phone rule below says what is wrong with it.
+  if (!form.first_name.trim() || !form.last_name.trim() || !form.mobileText.trim()) return 'सर्व जागा भरा';
   if (!letter) return 'PDF अपलोड करा!';
   if (!form.date) return 'नियुक्तीची योग्य तारीख निवडा!';
   if (dayOf(form.date) > dayOf(today)) return translate('AppointmentDateAfterToday');

@@ -8,6 +8,7 @@ import { BASE_URL } from '@/services/apiClient';
 import { store } from '@/store/store';
 import type { SchoolClass, Teacher } from '@/types/records';
 import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
+import SchoolDataPage from '@/screens/school/SchoolDataPage';
 import AssignTeachers from './index';
 
 const API = `${BASE_URL}api`;
@@ -24,6 +25,7 @@ const TEACHERS: Teacher[] = [
 
 let seen: SeenRequest[] = [];
 let school: Record<string, unknown> = {};
+let classes: SchoolClass[] = CLASSES;
 let replies: Record<string, () => Response | Promise<Response>> = {};
 const reply = (name: string, fallback: () => Response) => () => (replies[name] ?? fallback)();
 
@@ -33,17 +35,24 @@ const server = setupServer(
   }),
   http.get(`${API}/headmaster/get-school-teachers`, () => HttpResponse.json({ data: { teachers: TEACHERS } })),
   http.get(`${API}/headmaster/get-school-by-udise`, () => HttpResponse.json({ data: school })),
-  http.get(`${API}/headmaster/get-school-classes`, () => HttpResponse.json({ data: { classes: CLASSES, teachers: TEACHERS } })),
+  http.get(`${API}/headmaster/get-school-classes`, () => HttpResponse.json({ data: { classes, teachers: TEACHERS } })),
   http.get(`${API}/common/endpoints/get-mediums`, () => HttpResponse.json({ data: [{ id: 1, name: 'Marathi' }, { id: 2, name: 'English' }] })),
   http.patch(`${API}/headmaster/assign-class-latest`, reply('assign', () => HttpResponse.json({ success: true }))),
   http.post(`${API}/headmaster/update_offline_status`, reply('status', () => HttpResponse.json({ success: true }))),
   http.post(`${API}/headmaster/upload-form7u`, reply('form', () => HttpResponse.json({ success: true }))),
+  http.get(`${API}/headmaster/get-headmaster-details`, () => HttpResponse.json({ School: { name: 'वाघोली' } })),
+  // The registry's students bring a third division of the first class.
+  http.post(`${API}/headmaster/sync-tresk-students`, () => {
+    classes = [{ ...CLASSES[0], divisions: [...CLASSES[0].divisions, { division_name: 'C' }] }, ...CLASSES.slice(1)];
+    return HttpResponse.json({ success: true });
+  }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   replies = {};
+  classes = CLASSES;
   school = { _id: 'school-1', school_name: 'वाघोली', is_offline: false, form7u_document: { file_url: STORED_FORM } };
   signIn();
 });
@@ -122,6 +131,29 @@ describe('the class assignment', () => {
     await pullToRefresh('assignTeachers.scroll');
     await waitFor(() => expect(chosenTeacher('1-1-A')).toBe('Sunita Patil - 9876543210'));
   });
+
+  it('a double press on the save sends one request and says so once', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByTestId('assignTeachers.save.button'));
+    fireEvent.press(screen.getByTestId('assignTeachers.save.button'));
+    await waitFor(() => expect(toasts()).toEqual(['Teacher assigned successfully!']));
+    await busyGone();
+    expect(requestsTo('assign-class-latest')).toHaveLength(1);
+  });
+
+  it('a division that the student sync brings in is offered on the next visit of the same sign-in', async () => {
+    const first = renderScreen(AssignTeachers);
+    await waitFor(() => expect(chosenTeacher('1-1-A')).toBe('Sunita Patil - 9876543210'));
+    first.unmount();
+    const page = renderScreen(SchoolDataPage, { params: { udise: UDISE }, queryClient: first.queryClient });
+    fireEvent.press(screen.getByTestId('schoolDataPage.search.button'));
+    fireEvent.press(await screen.findByTestId('schoolDataPage.sync.button'));
+    await waitFor(() => expect(toasts()).toEqual(['Students synced successfully from Tresk']));
+    page.unmount();
+    renderScreen(AssignTeachers, { queryClient: first.queryClient });
+    await waitFor(() => expect(chosenTeacher('1-1-C')).toBe(mr.SelectTeacher));
+    expect(chosenTeacher('1-1-A')).toBe('Sunita Patil - 9876543210');
+  });
 });
 
 describe('the internet status', () => {
@@ -177,6 +209,21 @@ describe('the internet status', () => {
 describe('the class-order photo', () => {
   const shown = () => screen.queryByTestId('assignTeachers.photo.image')?.props.source.uri;
 
+  async function showPhotoScreen() {
+    const view = renderScreen(AssignTeachers);
+    await waitFor(() => expect(shown()).toBe(STORED_FORM));
+    return view;
+  }
+
+  /** Chooses the photo at `uri` from the gallery and presses "Save". */
+  async function uploadFromGallery(uri: string) {
+    platformFake.setResult('picker', 'launchGallery', { ...FAKE_PICKED_IMAGE, uri });
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.gallery.button'));
+    await waitFor(() => expect(screen.getByTestId('assignTeachers.photo.dialog.image').props.source.uri).toBe(uri));
+    fireEvent.press(screen.getByTestId('assignTeachers.photo.save.button'));
+  }
+
   it('uploads a photo from the gallery and keeps showing it', async () => {
     await showScreen();
     fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
@@ -189,23 +236,21 @@ describe('the class-order photo', () => {
     expect(shown()).toBe(FAKE_PICKED_IMAGE.uri);
   });
 
-  it('an upload leaves the school record as it is, and the next visit reads the new link', async () => {
-    const first = renderScreen(AssignTeachers);
-    await waitFor(() => expect(store.getState().app.schoolDetails.Form7UImage).toBe(STORED_FORM));
-    fireEvent.press(screen.getByTestId('assignTeachers.photo.upload.button'));
-    fireEvent.press(screen.getByTestId('assignTeachers.photo.gallery.button'));
-    fireEvent.press(await screen.findByTestId('assignTeachers.photo.save.button'));
+  it('an upload is the school photo at once: a failed one after it and the next visit show it', async () => {
+    const first = await showPhotoScreen();
+    await uploadFromGallery('file:///cache/form-a.jpg');
     await waitFor(() => expect(toasts()).toEqual(['Form uploaded successfully!']));
-    await act(async () => undefined);
-    expect(requestsTo('get-school-by-udise')).toHaveLength(1);
+    replies.form = () => HttpResponse.json({}, { status: 500 });
+    await uploadFromGallery('file:///cache/form-b.jpg');
+    await waitFor(() => expect(toasts()).toEqual(['Form uploaded successfully!', mr.SomethingWentWrong]));
+    expect(shown()).toBe('file:///cache/form-a.jpg');
     first.unmount();
 
-    school = { ...school, form7u_document: { file_url: 'https://files.example/form7u-new.jpg' } };
     renderScreen(AssignTeachers, { queryClient: first.queryClient });
-    await waitFor(() => expect(store.getState().app.schoolDetails.Form7UImage).toBe('https://files.example/form7u-new.jpg'));
-    expect(requestsTo('get-school-by-udise')).toHaveLength(2);
-    // The school's class list is read once per sign-in; who teaches which division at every visit.
-    expect(requestsTo('get-school-classes')).toHaveLength(3);
+    expect(shown()).toBe('file:///cache/form-a.jpg');
+    await waitFor(() => expect(requestsTo('get-school-classes')).toHaveLength(3));
+    // The school record was read once: the upload wrote it.
+    expect(requestsTo('get-school-by-udise')).toHaveLength(1);
   });
 
   // The upload's reply must have a body; without one, or with one that refuses, it failed.

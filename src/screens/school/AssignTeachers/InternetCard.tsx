@@ -7,7 +7,8 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/store';
 import { TickBox } from '@/screens/school/components/TickBox';
 import { styles } from './AssignTeachers.styles';
-import { useSaveInternetStatus } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, useSaveInternetStatus } from '@/services/queries/schoolMutations';
+import { useUnderWay } from '@/services/queries/underWay';
 
 /** The pause between closing the confirmation and sending "no internet". */
 export const CONFIRMATION_DELAY_MS = 100;
@@ -19,12 +20,14 @@ export function InternetCard({ udise }: { udise: string | undefined }) {
   const [confirming, setConfirming] = useState(false);
   const shown = chosen ? chosen.status : stored;
   const save = useSaveInternetStatus(udise);
+  const underWay = useUnderWay();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
 
   const handleInternetConnectionTick = (noInternet: boolean) => {
+    if (underWay(BUSY_KEY)) return;
     const previous = shown;
     setChosen({ status: noInternet });
     // The server kept the old status: the boxes show it again.
@@ -32,6 +35,8 @@ export function InternetCard({ udise }: { udise: string | undefined }) {
   };
 
   const confirmNoSelection = () => {
+    // A second press before the confirmation has closed would send the change twice.
+    if (timer.current) return;
     setConfirming(false);
     timer.current = setTimeout(() => {
       timer.current = null;

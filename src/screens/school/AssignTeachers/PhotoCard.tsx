@@ -1,5 +1,6 @@
 // The class-order form's photo: shown on the card, chosen from the gallery or taken with the
-// camera in a dialog, and uploaded with "Save".
+// camera in a dialog, and uploaded with "Save". The card shows the photo chosen, else the one
+// the school record holds, which a successful upload replaces at once.
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
@@ -11,27 +12,32 @@ import { pickImage, takePhoto } from '@/services/utils/photos';
 import { useAppSelector } from '@/store/store';
 import { BusyButton } from '@/screens/school/components/BusyButton';
 import { styles } from './AssignTeachers.styles';
-import { useUploadForm } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, useUploadForm } from '@/services/queries/schoolMutations';
+import { useUnderWay } from '@/services/queries/underWay';
 
 export function PhotoCard({ udise }: { udise: string | undefined }) {
   const stored = useAppSelector((state) => state.app.schoolDetails.Form7UImage);
-  // What the store held at mount counts as held, so "Save" alone uploads it again.
-  const [held, setHeld] = useState<string | null>(() => stored || null);
+  const [chosen, setChosen] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [viewOpen, setViewOpen] = useState(false);
   const upload = useUploadForm(udise);
-  const shown = held ?? (stored || null);
+  const underWay = useUnderWay();
+  // Without a new choice the photo held is the saved one, so "Save" alone uploads it again.
+  const shown = chosen ?? (stored || null);
 
   const handleSaveImage = () => {
-    if (!held) {
+    if (underWay(BUSY_KEY)) return;
+    if (!shown) {
       log.warn('No image selected');
       setDialogOpen(false);
       return;
     }
-    upload.mutate(held, {
-      onSettled: () => setDialogOpen(false),
-      // The card shows what the server keeps: the photo saved before, not the one it refused.
-      onError: () => setHeld(null),
+    // Saved or refused, the card then shows what the server keeps.
+    upload.mutate(shown, {
+      onSettled: () => {
+        setDialogOpen(false);
+        setChosen(null);
+      },
     });
   };
 
@@ -53,11 +59,11 @@ export function PhotoCard({ udise }: { udise: string | undefined }) {
             <Text style={styles.cardTitle}>{translate('HmPhotoUpload')}</Text>
             {shown && <Image source={{ uri: shown }} resizeMode="contain" style={styles.dialogPhoto} testID="assignTeachers.photo.dialog.image" />}
             <View style={styles.pickers}>
-              <Pressable testID="assignTeachers.photo.gallery.button" accessibilityRole="button" onPress={() => void pickImage(setHeld)} style={styles.outlined}>
+              <Pressable testID="assignTeachers.photo.gallery.button" accessibilityRole="button" onPress={() => void pickImage(setChosen)} style={styles.outlined}>
                 <GalleryIcon width={24} height={24} />
                 <Text style={styles.outlinedText}>{translate('ChoosePhoto')}</Text>
               </Pressable>
-              <Pressable testID="assignTeachers.photo.camera.button" accessibilityRole="button" onPress={() => void takePhoto(setHeld)} style={styles.outlined}>
+              <Pressable testID="assignTeachers.photo.camera.button" accessibilityRole="button" onPress={() => void takePhoto(setChosen)} style={styles.outlined}>
                 <CameraIcon width={24} height={24} />
                 <Text style={styles.outlinedText}>{translate('TakePhoto')}</Text>
               </Pressable>
@@ -68,7 +74,7 @@ export function PhotoCard({ udise }: { udise: string | undefined }) {
                 accessibilityRole="button"
                 onPress={() => {
                   setDialogOpen(false);
-                  setHeld(null);
+                  setChosen(null);
                 }}
                 style={styles.back}
               >

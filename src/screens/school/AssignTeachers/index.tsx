@@ -18,14 +18,14 @@ import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, useSaveAssignments } from '@/services/queries/schoolMutations';
+import { useUnderWay } from '@/services/queries/underWay';
 
 export default function AssignTeachers() {
   const dispatch = useAppDispatch();
-  const { udise } = useSchoolDataLoading();
+  const { udise, classes } = useSchoolDataLoading();
   const invalidate = useInvalidate();
   const schoolClass = useAppSelector((state) => state.app.schoolClass);
   const teachers = useAppSelector((state) => state.app.teachersList);
-  const rows = useMemo(() => divisionRows(schoolClass), [schoolClass]);
 
   const mediums = useMediums();
   useEffect(() => {
@@ -42,8 +42,19 @@ export default function AssignTeachers() {
     setSelections(prefill(assigned.teachers));
   }
 
+  // Both loads read the same list of classes; the rows follow whichever answered last, so a
+  // division new on the server shows with its assignment, not after the stored list is read again.
+  const classesAnsweredAt = Math.max(classes.dataUpdatedAt, classes.errorUpdatedAt);
+  const classList = assigned?.classes && dataUpdatedAt > classesAnsweredAt ? assigned.classes : schoolClass;
+  const rows = useMemo(() => divisionRows(classList), [classList]);
+
   const save = useSaveAssignments(udise);
   const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;
+  // Read from the mutation cache at the press: a second press in the same frame sees the first.
+  const underWay = useUnderWay();
+  const assignTeachers = () => {
+    if (!underWay(BUSY_KEY)) save.mutate(assignmentLists(selections, classList));
+  };
 
   const refresh = () => void invalidate(schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData, schoolKeys.classTeachers);
 
@@ -62,7 +73,7 @@ export default function AssignTeachers() {
           selections={selections}
           onTeacher={(row, teacher) => setSelections((current) => chooseTeacher(current, row, teacher))}
           onSemiEnglish={(row) => setSelections((current) => toggleSemiEnglish(current, row))}
-          onSave={() => save.mutate(assignmentLists(selections, schoolClass))}
+          onSave={assignTeachers}
         />
         <InternetCard udise={udise} />
       </ScrollView>

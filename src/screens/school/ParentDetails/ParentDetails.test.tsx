@@ -351,6 +351,20 @@ describe('a student card', () => {
     expect(screen.queryByTestId(`${card('101')}.edit.button`)).toBeNull();
   });
 
+  it('a save that succeeds after a failed one ends the failure: the card reads as recorded', async () => {
+    answers.save = () => ({ status: 500, body: {} });
+    await openCardOf(pupil('101'));
+    type('101', 'father', '9876543210');
+    fireEvent.press(saveButton('101'));
+    await waitFor(() => expect(snackbars()).toEqual(['Something went wrong!']));
+    expect(byId(`${card('101')}.state`)).toHaveTextContent(en.ParentNumbersNotSaved);
+    answers.save = () => ({ body: { success: true } });
+    await waitFor(() => expect(saveButton('101')).toBeEnabled());
+    fireEvent.press(saveButton('101'));
+    await screen.findByTestId(`${card('101')}.edit.button`);
+    expect(byId(`${card('101')}.state`)).toHaveTextContent(en.ParentNumbersRecorded);
+  });
+
   it('saves several cards at once, each with its own spinner', async () => {
     const slow = gate();
     answers.save = (url) => (url.searchParams.get('student_Id') === '101' ? { gate: slow.promise, body: { success: true } } : { body: { success: true } });

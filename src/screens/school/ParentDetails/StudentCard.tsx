@@ -56,14 +56,19 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
       showSnackbar(translate(problem), FAILURE);
       return;
     }
-    // The texts come from the save itself; the card only changes its own state.
+    // The texts come from the save itself; the card only changes its own state. A save that
+    // succeeds after a failed one ends the failure too.
     save.mutate(student, {
-      onSuccess: () => setEditable(false),
+      onSuccess: () => {
+        setFailed(false);
+        setEditable(false);
+      },
       onError: () => setFailed(true),
     });
   };
 
   const background = failed ? styles.cardFailed : complete ? styles.cardComplete : styles.cardOpen;
+  const state = failed ? 'ParentNumbersNotSaved' : complete ? 'ParentNumbersRecorded' : 'ParentNumbersToRecord';
   const testID = `parentDetails.card.${id}`;
   return (
     <View style={[styles.card, background]} testID={testID}>
@@ -71,6 +76,10 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
         <View style={styles.cardNames}>
           <Text style={styles.studentName}>{getFormattedFullName_Distorted(student)}</Text>
           <Text style={styles.registryNumber}>{`Tresk क्र: ${id}`}</Text>
+          {/* Not drawn, only read: what the card's colour says. */}
+          <Text style={styles.spokenOnly} testID={`${testID}.state`}>
+            {translate(state)}
+          </Text>
         </View>
         {!editable && complete ? (
           <Pressable
