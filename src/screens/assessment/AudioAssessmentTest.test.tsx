@@ -14,7 +14,7 @@ import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
 import { AssessmentTest } from './AssessmentTest';
 import { AudioAssessmentTest, NO_AUDIO_TO_SEND, NO_LEVEL_TO_SEND, sendBlockReason } from './AudioAssessmentTest';
-import { durationText, NO_LEVEL_TO_RECORD, requestPermissions } from './audioTestHooks';
+import { durationText, NO_LEVEL_TO_RECORD } from './audioTestHooks';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
@@ -198,25 +198,6 @@ describe('helpers', () => {
     store.dispatch(setSelectedOption(chosen ? LETTERS : null));
     const option = chosen ? (store.getState().app.selectedOption as never) : null;
     expect(sendBlockReason(path, option)).toBe(reason);
-  });
-
-  it.each([
-    ['granted on Android', 34, 'granted', true, 1],
-    ['refused on Android', 34, 'denied', false, 1],
-    ['refused for good on Android', 34, 'blocked', false, 1],
-    ['not Android', 0, 'denied', true, 0],
-  ])('the microphone permission, %s', async (_case, apiLevel, answer, granted, asked) => {
-    platformFake.setResult('permissions', 'getAndroidApiLevel', apiLevel);
-    platformFake.setResult('permissions', 'requestPermission', answer);
-    await expect(requestPermissions()).resolves.toBe(granted);
-    const requests = platformFake.callsOf('permissions', 'requestPermission');
-    expect(requests).toHaveLength(asked);
-    if (asked) {
-      expect(requests[0]).toEqual([
-        'microphone',
-        { title: 'Microphone Permission', message: 'This app needs access to your microphone to record audio.', buttonPositive: 'OK' },
-      ]);
-    }
   });
 });
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { AudioPlayer } from '@/components/AudioPlayer';
 import Ionicons from '@/components/icons/Ionicons';
+import { useRecorderTake } from '@/components/useRecorderTake';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { useSaveAudioAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
@@ -17,7 +18,7 @@ import type { LevelOption, SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
-import { DEFAULT_LIMIT_SECONDS, useTakeRecorder, WARNING_SNACKBAR } from './audioTestHooks';
+import { DEFAULT_LIMIT_SECONDS, durationText, NO_LEVEL_TO_RECORD, WARNING_SNACKBAR } from './audioTestHooks';
 import { CustomDropdown, levelKey } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
@@ -60,10 +61,18 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   useEffect(() => {
     selectedRef.current = selected;
   }, [selected]);
-  const hasLevel = useCallback(() => Boolean(selectedRef.current), []);
+  const hasLevel = useCallback(() => {
+    if (selectedRef.current) return true;
+    showSnackbar(NO_LEVEL_TO_RECORD, WARNING_SNACKBAR);
+    return false;
+  }, []);
 
   const limit = useAudioLengthLimit();
-  const take = useTakeRecorder(limit.data ?? DEFAULT_LIMIT_SECONDS, hasLevel);
+  const take = useRecorderTake({ limitSeconds: limit.data ?? DEFAULT_LIMIT_SECONDS, ready: hasLevel });
+  const filePath = take.finished?.path ?? null;
+  // The length the file itself gives; empty when it could not be read.
+  const fileSeconds = take.finished?.fileSeconds ?? null;
+  const duration = fileSeconds === null ? '' : durationText(fileSeconds);
   const evaluation = useAiEvaluation();
   const save = useSaveAudioAssessment();
   const saveUnderWay = useSaveUnderWay();
@@ -82,19 +91,19 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   };
 
   const onSubmitButtonClick = () => {
-    const reason = sendBlockReason(take.filePath, selected);
+    const reason = sendBlockReason(filePath, selected);
     if (reason) {
       showSnackbar(reason, WARNING_SNACKBAR);
       return;
     }
-    evaluation.mutate({ path: take.filePath as string, level: selected as SelectedOption, duration: take.duration, selection: selectedDataByTeacher });
+    evaluation.mutate({ path: filePath as string, level: selected as SelectedOption, duration, selection: selectedDataByTeacher });
   };
 
   const onConfimSubmitBTNClick = () => {
-    if (saveUnderWay() || !evaluation.data || !take.filePath) return;
+    if (saveUnderWay() || !evaluation.data || !filePath) return;
     // The values of the moment "Save" was confirmed.
     save.mutate(
-      { path: take.filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails, onSaved: handleSubmit },
+      { path: filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails, onSaved: handleSubmit },
       {
         onSuccess: () => {
           take.forget();
@@ -105,7 +114,6 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
     );
   };
 
-  const filePath = take.filePath;
   const busy = evaluating || save.isPending;
   const shownEvaluation = evaluation.data && selected && levelKey(evaluation.data.level) === levelKey(selected) ? evaluation.data : null;
 
@@ -202,7 +210,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
       ) : (
         <MicRenderer
           recording={take.recording}
-          elapsedSeconds={take.elapsedSeconds}
+          elapsedSeconds={take.seconds}
           showZoom={preview === 'text'}
           fontSize={fontSize}
           onFontSize={setFontSize}

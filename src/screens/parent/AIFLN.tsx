@@ -1,9 +1,9 @@
 // The reading practice's recording: the child reads the practice text aloud into a WAV take,
 // which the parent can hear, discard, or send on for analysis. Opened by "Continue" of the
 // result, it first asks the speech-analysis server for a new text.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '@/app/routes';
@@ -12,18 +12,25 @@ import { MicIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { THEME_COLORS } from '@/components/theme';
+import { useRecorderTake, type FinishedTake } from '@/components/useRecorderTake';
 import { log } from '@/services/log';
 import { setAudioFile, setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
 import { useGeneratePracticeText } from '@/services/queries/parents';
-import { useReadingTake } from './useReadingTake';
+import { UNMEASURED_DURATION } from '@/services/utils/parentResults';
+import { takeDurationText } from './parentRules';
 
 /** The seconds counter stops a take on the tick after it reached this. */
 export const TAKE_LIMIT_SECONDS = 15;
 
 type Navigation = NativeStackNavigationProp<ParentAIFLNStackParamList, 'AIFLN'>;
+
+/** "minutes.seconds" by the clock, or "0:00" when the file does not read as a sound. */
+function practiceDuration(take: FinishedTake | null): string {
+  return take && take.fileSeconds !== null ? takeDurationText(take.clockMs) : UNMEASURED_DURATION;
+}
 
 function RecordingMicrophone() {
   const [scale] = useState(() => new Animated.Value(1));
@@ -52,8 +59,16 @@ export default function AIFLN() {
   const { params } = useRoute<RouteProp<ParentAIFLNStackParamList, 'AIFLN'>>();
   const dispatch = useAppDispatch();
   const practice = useAppSelector((state) => state.app.levelInfo);
-  const take = useReadingTake({ limitSeconds: TAKE_LIMIT_SECONDS });
+  const take = useRecorderTake({ limitSeconds: TAKE_LIMIT_SECONDS });
   const newText = useGeneratePracticeText();
+  const phase = take.recording ? 'recording' : take.finished ? 'take' : 'idle';
+  const path = take.finished?.path ?? '';
+  const duration = practiceDuration(take.finished);
+
+  // Losing focus ends a take under way: nobody is left to hear the limit or press stop. A
+  // finished take stays for the way back from the result.
+  const cancelTake = take.cancel;
+  useFocusEffect(useCallback(() => cancelTake, [cancelTake]));
 
   const flag = params?.flag;
   const wrongWords = params?.wrongWords;
@@ -70,7 +85,7 @@ export default function AIFLN() {
   }, [flag, generate, dispatch]);
 
   const analyzeRecording = () => {
-    dispatch(setAudioFile({ audioPath: take.path, audioDuration: take.duration }));
+    dispatch(setAudioFile({ audioPath: path, audioDuration: duration }));
     navigation.navigate('FLNResult');
   };
 
@@ -107,9 +122,9 @@ export default function AIFLN() {
                   </Text>
                 </View>
                 <Text style={styles.status} testID="aiFln.status">
-                  {take.phase === 'take' ? `Recorded: ${take.duration}` : take.phase === 'recording' ? 'Recording...' : ''}
+                  {phase === 'take' ? `Recorded: ${duration}` : phase === 'recording' ? 'Recording...' : ''}
                 </Text>
-                {take.phase === 'idle' ? (
+                {phase === 'idle' ? (
                   <Pressable
                     onPress={() => void take.start()}
                     accessibilityRole="button"
@@ -119,7 +134,7 @@ export default function AIFLN() {
                     <MicIcon />
                   </Pressable>
                 ) : null}
-                {take.phase === 'recording' ? (
+                {phase === 'recording' ? (
                   <Pressable
                     style={styles.recording}
                     onPress={() => void take.stop()}
@@ -131,9 +146,9 @@ export default function AIFLN() {
                     <Text style={styles.seconds} testID="aiFln.seconds">{`${take.seconds}s`}</Text>
                   </Pressable>
                 ) : null}
-                {take.phase === 'take' ? (
+                {phase === 'take' ? (
                   <View style={styles.column} testID="aiFln.take">
-                    <AudioPlayer filePath={take.path} />
+                    <AudioPlayer filePath={path} />
                     <View style={styles.buttons}>
                       <IconButton
                         label="Clear"
@@ -141,7 +156,7 @@ export default function AIFLN() {
                         iconColor="#fff"
                         style={[styles.button, styles.clear]}
                         textStyle={styles.clearText}
-                        onPress={take.clear}
+                        onPress={take.discard}
                         testID="aiFln.clear.button"
                       />
                       <IconButton
