@@ -496,6 +496,8 @@ describe('refusals and failures', () => {
 describe('sharing the table as CSV', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2025-01-05T08:37:09Z'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    // The fake files know only recordings: the written CSV file is there.
+    platformFake.setResult('files', 'getFileInfo', { exists: true, size: 400 });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -536,8 +538,12 @@ describe('sharing the table as CSV', () => {
     expect(platformFake.callsOf('share', 'writeTextFile')).toEqual([]);
   });
 
-  it.each(['writeTextFile', 'shareFile'])('a failing %s says so, and never that it was shared', async (fn) => {
-    platformFake.failNext('share', fn);
+  it.each<[string, () => void]>([
+    ['a failing writeTextFile', () => platformFake.failNext('share', 'writeTextFile')],
+    ['a failing shareFile', () => platformFake.failNext('share', 'shareFile')],
+    ['a file missing once written', () => platformFake.setResult('files', 'getFileInfo', { exists: false, size: 0 })],
+  ])('%s says so, and never that it was shared', async (_case, arrange) => {
+    arrange();
     await shownReport();
     fireEvent.press(screen.getByTestId('reports.table.share.button'));
     await waitFor(() => expect(toasts()).toEqual(['Something Went Wrong!']));

@@ -9,12 +9,10 @@ import type { AdminStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { THEME_COLORS } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { showAlert } from '@/platform/alert';
-import { shareFile, writeTextFile } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
-import { requestStoragePermission } from '@/services/utils/permissions';
+import { shareCsv } from '@/services/utils/shareCsv';
 import { ReportFilterCard } from './ReportFilterCard';
 import { reportCsvText, reportFileName } from './reportCsv';
 import { useAskedReport } from '@/services/queries/reports';
@@ -64,24 +62,17 @@ export default function Reports() {
     ask(reportRequest(reportType, filters.choices));
   };
 
-  const shareCSV = async () => {
-    if (!table || !report.data) {
-      showAlert('Error', 'No data available to share.');
-      return;
-    }
-    if (!(await requestStoragePermission())) {
-      showAlert('Permission Denied', 'Storage permission is required.');
-      return;
-    }
-    try {
-      const name = reportFileName(title, new Date());
-      const path = await writeTextFile(name, reportCsvText(title, report.data.timestamp, allRows(table)));
-      await shareFile(path, { fileName: name, title: 'Share CSV', message: 'Check out this CSV file!', mimeType: 'text/csv' });
-      showToast('CSV shared successfully', 'short');
-    } catch (error) {
-      log.error('Error sharing CSV:', error);
-      tellFailure(SOMETHING_WENT_WRONG, error);
-    }
+  const shareCSV = () => {
+    const shown = table && report.data ? { table, timestamp: report.data.timestamp } : null;
+    return shareCsv(
+      shown && {
+        fileName: (moment) => reportFileName(title, moment),
+        text: () => reportCsvText(title, shown.timestamp, allRows(shown.table)),
+        storageRefusedText: 'Storage permission is required.',
+        sharedText: 'CSV shared successfully',
+        tellFailed: (error) => tellFailure(SOMETHING_WENT_WRONG, error),
+      },
+    );
   };
 
   return (
