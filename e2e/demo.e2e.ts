@@ -146,6 +146,19 @@ test('after a reload Back still walks the screens: from a pushed screen to the o
   }
 });
 
+test('the launcher page fits a phone 360 points wide', async () => {
+  const session = await launchApp({ deferOpen: true });
+  try {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openLauncher(page, session.servers.webUrl!);
+    const { contentWidth, windowWidth } = await page.evaluate(() => ({ contentWidth: document.documentElement.scrollWidth, windowWidth: document.documentElement.clientWidth }));
+    assert.ok(contentWidth <= windowWidth, `the page is ${contentWidth} points wide`);
+  } finally {
+    await session.close();
+  }
+});
+
 /** A port nobody listens on now. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
