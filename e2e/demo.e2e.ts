@@ -123,6 +123,42 @@ test('after signing in, Back from the first screen leaves the app instead of goi
   }
 });
 
+test('after a reload Back still walks the screens: from a pushed screen to the one below, then out of the app', async () => {
+  const session = await launchApp({ stored: storedSignIn('teacher'), deferOpen: true });
+  try {
+    const { page } = session;
+    // The page the app was opened from.
+    await openLauncher(page, session.servers.webUrl!);
+    await page.goto(session.servers.webUrl!);
+    await byTestId(page, 'teacherDashboard.parents.tile').click();
+    await byTestId(page, 'parentDetails.screen').waitFor();
+    await page.reload();
+    await byTestId(page, 'teacherDashboard.parents.tile').click();
+    await byTestId(page, 'parentDetails.screen').waitFor();
+
+    await page.goBack();
+    await byTestId(page, 'teacherDashboard.screen').waitFor();
+    assert.equal(await page.locator('[data-testid="parentDetails.screen"]:visible').count(), 0);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'ZORVIK Tarsenia demo' }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('the launcher page fits a phone 360 points wide', async () => {
+  const session = await launchApp({ deferOpen: true });
+  try {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openLauncher(page, session.servers.webUrl!);
+    const { contentWidth, windowWidth } = await page.evaluate(() => ({ contentWidth: document.documentElement.scrollWidth, windowWidth: document.documentElement.clientWidth }));
+    assert.ok(contentWidth <= windowWidth, `the page is ${contentWidth} points wide`);
+  } finally {
+    await session.close();
+  }
+});
+
 /** A port nobody listens on now. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

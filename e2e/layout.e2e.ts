@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createStudents } from '../dev-server/seedSchools';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
-import { chooseFromDropdown, launchWithMicrophone, openNotRegisteredDialog, openParentsPhoneClassTable, openTeacherFirstClass } from './steps';
+import { chooseFromDropdown, launchWithMicrophone, OPEN_TEST_DATE, openNotRegisteredDialog, openParentsPhoneClassTable, openTeacherFirstClass, SEED_SCHOOL } from './steps';
 
 const WIDTHS = [360, 400];
 
@@ -48,6 +48,59 @@ async function withSession(session: AppSession, steps: (page: Page) => Promise<v
   } finally {
     await session.close();
   }
+}
+
+/** How a text is drawn: its lines, and whether it is cut short, and then with "...". */
+function howShown(text: Locator) {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    return { lines, cut: element.scrollWidth > element.clientWidth, withEllipsis: getComputedStyle(element).textOverflow === 'ellipsis' };
+  });
+}
+
+const ONE_LINE_FIELDS: { field: string; role: 'teacher' | 'admin'; reach: (session: AppSession) => Promise<void>; testId: string; whole: boolean }[] = [
+  {
+    field: "the teacher analysis' school, a long name",
+    role: 'teacher',
+    reach: async ({ page }) => {
+      await byTestId(page, 'teacherDashboard.screen').waitFor();
+      await navigateTo(page, 'TeacherAnalysis');
+      await byTestId(page, 'teacherAnalysis.school.value').filter({ hasText: SEED_SCHOOL }).waitFor();
+    },
+    testId: 'teacherAnalysis.school',
+    whole: false,
+  },
+  {
+    field: "the officer's test date",
+    role: 'admin',
+    reach: async (session) => {
+      await byTestId(session.page, 'adminDashboard.screen').waitFor();
+      await navigateTo(session.page, 'AdminAssessment');
+      await chooseFromDropdown(session, 'adminAssessmentList.date.dropdown', OPEN_TEST_DATE);
+      await byTestId(session.page, 'adminAssessmentList.date.dropdown.value').filter({ hasText: OPEN_TEST_DATE }).waitFor();
+    },
+    testId: 'adminAssessmentList.date.dropdown',
+    whole: true,
+  },
+];
+
+for (const { field, role, reach, testId, whole } of ONE_LINE_FIELDS) {
+  test(`${field} shows on one line inside its field, ${whole ? 'whole' : 'cut with "..." where it does not fit'}`, async () => {
+    const session = await launchApp({ stored: storedSignIn(role) });
+    await withSession(session, async (page) => {
+      await reach(session);
+      const text = byTestId(page, `${testId}.value`);
+      await atEachWidth(page, async (width) => {
+        const shown = await howShown(text);
+        assert.equal(shown.lines, 1, `at ${width}: on ${shown.lines} lines`);
+        if (whole) assert.equal(shown.cut, false, `at ${width}: cut short`);
+        else assert.ok(!shown.cut || shown.withEllipsis, `at ${width}: cut short without "..."`);
+        await assertInside(text, byTestId(page, testId), `at ${width}`);
+      });
+    });
+  });
 }
 
 test("the visit list's Mobile field stays inside its filter card", async () => {

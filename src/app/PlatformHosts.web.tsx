@@ -34,8 +34,58 @@ function MessageLayer({ children }: { children: ReactNode }) {
   );
 }
 
+/** Marks a modal layer that another lies over, while it lies under it. */
+const COVERED = 'data-covered-modal';
+
+/**
+ * A modal under another stops being modal until it is on top again. react-native-web takes the
+ * dialog role from such a layer but leaves its aria-modal, which is only valid on a dialog; the
+ * layer gives up aria-modal for that time (the one on top is the modal dialog). A layer that is
+ * still fading in, and has never been a dialog, is left as it is.
+ */
+function keepCoveredModalsValid(): () => void {
+  const beenDialogs = new WeakSet<Element>();
+  const sync = () => {
+    for (const layer of document.querySelectorAll('[role="dialog"]')) {
+      beenDialogs.add(layer);
+      if (layer.hasAttribute(COVERED)) {
+        layer.removeAttribute(COVERED);
+        layer.setAttribute('aria-modal', 'true');
+      }
+    }
+    for (const layer of document.querySelectorAll('[aria-modal="true"]:not([role])')) {
+      if (!beenDialogs.has(layer)) continue;
+      layer.removeAttribute('aria-modal');
+      layer.setAttribute(COVERED, '');
+    }
+  };
+  const observer = new MutationObserver(sync);
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['role'] });
+  sync();
+  return () => observer.disconnect();
+}
+
+/**
+ * Escape closes the dialog on top and nothing else, as the back key does on the phone. The open
+ * drawer listens for it on the page's body, which hears it before the dialogs' listener on the
+ * document, so one Escape would close both a dialog and the drawer under it: while a dialog is
+ * open, Escape goes to the document alone.
+ */
+function escapeGoesToTheDialogOnTop(): () => void {
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.target === document) return;
+    if (!document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+    event.stopPropagation();
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  };
+  window.addEventListener('keyup', onKeyUp, true);
+  return () => window.removeEventListener('keyup', onKeyUp, true);
+}
+
 /** Hosts of the platform's toasts, snackbars and alerts, mounted once above every screen. */
 export function PlatformHosts() {
+  useEffect(keepCoveredModalsValid, []);
+  useEffect(escapeGoesToTheDialogOnTop, []);
   return (
     <>
       <MessageLayer>

@@ -13,6 +13,9 @@
 // Signing in or out swaps the whole tree, so the entries made before it lead nowhere: the
 // navigator refuses their state. Back passes over such an entry, as the phone's back key leaves
 // the app from the first screen after sign-in rather than going back into the sign-in screens.
+// A reload starts the app afresh, so the entries made before it lead nowhere either, even those
+// whose address names the screen shown: Back passes over them too, and leaves the app from its
+// first screen.
 import { DrawerActions, type EventListenerCallback, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { getActiveRouteName, navigationRef } from './navigationRef';
@@ -39,9 +42,31 @@ function stateShown(): StateFromPath {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StateFromPath) : undefined;
 }
 
-/** After Back or Forward has been handled, an entry whose screen did not come back is passed over. */
-function passOverDeadEntries(): void {
-  // Navigation handles the same event; its state has settled once this turn is over.
+/** The mark of the entries this page load writes, in each entry's state beside the navigator's own. */
+const RUN_KEY = 'zorvikRun';
+const RUN = `${Date.now()}.${Math.random()}`;
+
+/** Every entry the history integration writes from now on carries this run's mark. */
+function markEntriesOfThisRun(): void {
+  const { history } = window;
+  for (const write of ['pushState', 'replaceState'] as const) {
+    const original = history[write].bind(history);
+    history[write] = (data: unknown, unused: string, url?: string | URL | null) =>
+      original({ ...(typeof data === 'object' && data !== null ? data : {}), [RUN_KEY]: RUN }, unused, url);
+  }
+}
+
+function onBackOrForward(event: PopStateEvent): void {
+  if ((event.state as Record<string, unknown> | null)?.[RUN_KEY] !== RUN) {
+    // An entry of the page before a reload. The navigator would only keep the screen shown, so
+    // it does not hear of it, and the browser steps back once more: on past it after Back, to
+    // where it was after Forward.
+    event.stopImmediatePropagation();
+    window.history.back();
+    return;
+  }
+  // Navigation handles the same event; its state has settled once this turn is over. An entry
+  // whose screen did not come back is passed over.
   setTimeout(() => {
     if (!navigationRef.isReady()) return;
     if (pathOfState(navigationRef.getRootState()) !== window.location.pathname) window.history.back();
@@ -49,7 +74,9 @@ function passOverDeadEntries(): void {
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('popstate', passOverDeadEntries);
+  markEntriesOfThisRun();
+  // Before the navigator's own listener, which is added when the app is drawn.
+  window.addEventListener('popstate', onBackOrForward);
 }
 
 function drawerIsOpen(state: NavigationState | PartialState<NavigationState> | undefined): boolean {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { styles } from './CustomModal.styles';
+import { backdropProps } from './keyboard';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export function CustomModal({ visible, 'aria-label': label, onRequestClose, chil
         style={styles.backdrop}
         testID="customModal.backdrop"
         onPress={() => onRequestClose?.()}
-        accessible={false}
+        {...backdropProps}
       >
         <View style={styles.box} testID="customModal.box">
           {children}

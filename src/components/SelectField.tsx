@@ -5,6 +5,7 @@ import MaterialIcons from './icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { backdropProps } from './keyboard';
 import { styles } from './SelectField.styles';
 
 export interface SelectFieldProps<T> {
@@ -137,7 +138,7 @@ export function SelectField<T>({
     <>
       {field}
       <Modal visible={open} aria-label={accessibilityLabel ?? placeholder} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessible={false}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} {...backdropProps}>
           <View style={[styles.sheet, listStyle]} testID={`${testID}.sheet`}>
             <FlatList
               data={items}

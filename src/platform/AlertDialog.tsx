@@ -2,6 +2,7 @@
 // title, a message and a row of text buttons, in the manner of the phone's own alert.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backdropProps } from '@/components/keyboard';
 import type { AlertButton } from './alert';
 
 export interface OpenAlert {
@@ -24,7 +25,7 @@ export function AlertDialogStack({ alerts, onPress, onDismiss }: Props) {
   if (!entry) return null;
   return (
     <View testID="alert.dialog" accessibilityRole="alert" style={styles.backdrop}>
-      <Pressable testID="alert.backdrop" style={StyleSheet.absoluteFill} onPress={() => onDismiss?.(entry.id)} accessible={false} />
+      <Pressable testID="alert.backdrop" style={StyleSheet.absoluteFill} onPress={() => onDismiss?.(entry.id)} {...backdropProps} />
       <View style={styles.card}>
         <Text testID="alert.title" style={styles.title}>
           {entry.title}

@@ -55,10 +55,12 @@ const dismissTop = () => {
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, current, current);
-  if (alerts.length === 0) return null;
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  // Named by what it shows first, as a screen reader meets it.
   return createElement(
     Modal,
-    { visible: true, transparent: true, onRequestClose: dismissTop },
+    { visible: true, transparent: true, onRequestClose: dismissTop, 'aria-label': top.title || top.message || top.buttons[0]?.text },
     createElement(AlertDialogStack, { alerts, onPress: press, onDismiss: dismiss }),
   );
 }

@@ -14,18 +14,24 @@ export function showToast(text: string, length: ToastLength = 'short'): void {
 }
 
 const config: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View testID="toast" style={styles.bubble}>
-      <Text testID="toast.text" style={styles.text}>
-        {text1}
-      </Text>
-    </View>
-  ),
+  // Nothing before the first toast. The last one stays drawn, unseen, once it has gone: a screen
+  // reader then passes over it.
+  plain: ({ text1, isVisible }) =>
+    text1 ? (
+      <View testID="toast" style={styles.bubble} aria-hidden={!isVisible}>
+        <Text testID="toast.text" style={styles.text}>
+          {text1}
+        </Text>
+      </View>
+    ) : null,
 };
 
-/** Mounted once above every screen. */
+/**
+ * Mounted once above every screen. Our own plain bubble from the start: the library's default
+ * toast, drawn unseen until the first toast, is a control that takes a tab stop.
+ */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={64} />;
+  return <Toast config={config} type="plain" bottomOffset={64} />;
 }
 
 const styles = StyleSheet.create({

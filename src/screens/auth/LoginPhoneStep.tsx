@@ -3,6 +3,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { IndiaFlagIcon } from '@/components/icons/IndiaFlagIcon';
+import { keyPress } from '@/components/keyboard';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { config } from '@/config';
 import { THEME_COLORS } from '@/components/theme';
@@ -45,13 +46,20 @@ export function LoginPhoneStep({ role, phone, onPhoneChange, onPhoneBlur, termsA
           style={styles.phoneInput}
         />
       </View>
-      <Text style={styles.termsLink} onPress={openTerms} testID="login.terms.link">
+      <Text
+        style={styles.termsLink}
+        accessibilityRole="link"
+        onPress={openTerms}
+        {...keyPress(['Enter'], openTerms)}
+        testID="login.terms.link"
+      >
         {translate('ReadT&C')}
       </Text>
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={termsAccepted}
         onPress={onToggleTerms}
+        {...keyPress([' '], onToggleTerms)}
         style={styles.termsRow}
         testID="login.terms.checkbox"
       >

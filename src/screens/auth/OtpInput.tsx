@@ -46,8 +46,8 @@ export function OtpInput({ value, onChange, cellCount = 6, testID = 'otp' }: Otp
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         maxLength={cellCount}
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web's name for it; React Native reads it as the SMS code on Android and iOS too.
+        autoComplete="one-time-code"
         caretHidden
         style={styles.hiddenInput}
       />

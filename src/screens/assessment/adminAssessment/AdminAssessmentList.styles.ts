@@ -14,7 +14,9 @@ export const OPEN_BODY_HEIGHT = 160;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingTop: 8 },
-  udise: { flex: 1, backgroundColor: '#fff' },
+  // Half the row each: a text field would otherwise keep the width of its browser default and
+  // leave the date field too narrow for a date on a narrow phone.
+  udise: { flex: 1, minWidth: 0, backgroundColor: '#fff' },
   dateDropdown: {
     flex: 1,
     height: 50,
