@@ -1,12 +1,20 @@
 // The English dictionary: a flat map from translation key to text.
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
-// "UpdateTeacherList" begins with a blank). Every key of the Marathi dictionary has its text here.
+// "UpdateTeacherList" begins with a blank, "RefreshFailed" reads as its own key in both
+// languages). Every key of the Marathi dictionary has its text here.
 import { parentsPhoneTexts } from './texts/parentsPhone';
 import { headmasterTexts } from './texts/headmaster';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
+import { shellTexts } from './texts/shell';
+import { sharingTexts } from './texts/sharing';
+import { schoolTexts } from './texts/school';
+import { adminTexts } from './texts/admin';
+import { visitFormTexts } from './texts/visitForm';
+import { assessmentTexts } from './texts/assessment';
+import { readingPracticeTexts } from './texts/readingPractice';
 
 export const en = {
   Next: 'Next',
@@ -292,12 +300,19 @@ export const en = {
   Percent: 'Percentage',
   AssessedStudents: 'Assessed Students',
   AfterMobileEntry: 'This feature will be available once mobile number registration is complete in all schools',
-  RefreshFailed: 'Could not refresh. Please try again.',
+  RefreshFailed: 'RefreshFailed',
   ...parentsPhoneTexts.en,
   ...headmasterTexts.en,
   ...visitsTexts.en,
   ...parentPracticeTexts.en,
   ...controlsTexts.en,
+  ...shellTexts.en,
+  ...sharingTexts.en,
+  ...schoolTexts.en,
+  ...adminTexts.en,
+  ...visitFormTexts.en,
+  ...assessmentTexts.en,
+  ...readingPracticeTexts.en,
 } as const;
 
 /** Every text of the app, by key: the English dictionary decides the keys, Marathi must have each. */

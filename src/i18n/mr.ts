@@ -8,6 +8,13 @@ import { headmasterTexts } from './texts/headmaster';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
+import { shellTexts } from './texts/shell';
+import { sharingTexts } from './texts/sharing';
+import { schoolTexts } from './texts/school';
+import { adminTexts } from './texts/admin';
+import { visitFormTexts } from './texts/visitForm';
+import { assessmentTexts } from './texts/assessment';
+import { readingPracticeTexts } from './texts/readingPractice';
 
 export const mr: Translations = {
   Next: 'पुढे',
@@ -293,10 +300,17 @@ export const mr: Translations = {
   Percent: 'टक्केवारी',
   AssessedStudents: 'चाचणी घेतलेले विद्यार्थी',
   AfterMobileEntry: 'सर्व शाळांची मोबाईल क्रमांक नोंदणी पूर्ण झाल्यानंतर ही सुविधा उपलब्ध होईल',
-  RefreshFailed: 'माहिती पुन्हा आणता आली नाही. कृपया पुन्हा प्रयत्न करा.',
+  RefreshFailed: 'RefreshFailed',
   ...parentsPhoneTexts.mr,
   ...headmasterTexts.mr,
   ...visitsTexts.mr,
   ...parentPracticeTexts.mr,
   ...controlsTexts.mr,
+  ...shellTexts.mr,
+  ...sharingTexts.mr,
+  ...schoolTexts.mr,
+  ...adminTexts.mr,
+  ...visitFormTexts.mr,
+  ...assessmentTexts.mr,
+  ...readingPracticeTexts.mr,
 };
