@@ -1,6 +1,7 @@
 // Shares the analysis table as a CSV file: written into the app's documents under a new name,
 // then handed to the share sheet (on the web: downloaded). The alerts and toasts are English
 // whatever the language, as the analysis screens have always shown them.
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { getFileInfo } from '@/platform/files';
 import { shareFile, writeTextFile } from '@/platform/share';
@@ -11,25 +12,25 @@ import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '@/s
 
 export async function shareAnalysisCsv(table: SubjectAverageTable | null): Promise<void> {
   if (!table?.head || !table.data) {
-    showAlert('Error', 'No data available to share.');
+    showAlert(translate('ShareErrorTitle'), translate('NoDataToShare'));
     return;
   }
   if (!(await requestStoragePermission())) {
-    showAlert('Permission Denied', 'Storage permission is required to share CSV.');
+    showAlert(translate('PermissionDenied'), translate('StoragePermissionForCsv'));
     return;
   }
   try {
     const name = analysisFileName(new Date());
     const path = await writeTextFile(name, analysisCsvText(table));
     if (!(await getFileInfo(path)).exists) {
-      showAlert('Error', 'Failed to create CSV file.');
+      showAlert(translate('ShareErrorTitle'), translate('CsvNotCreated'));
       return;
     }
-    await shareFile(path, { fileName: name, title: 'Share CSV', message: 'Check out this CSV file!', mimeType: 'text/csv' });
-    showToast('CSV file shared successfully', 'short');
+    await shareFile(path, { fileName: name, title: translate('ShareCsvTitle'), message: translate('ShareCsvMessage'), mimeType: 'text/csv' });
+    showToast(translate('CsvFileShared'), 'short');
   } catch (error) {
     // A file already written stays; the next share writes a new one.
     log.error('Error sharing CSV:', error);
-    showToast('Failed to share CSV file.', 'short');
+    showToast(translate('CsvNotShared'), 'short');
   }
 }
