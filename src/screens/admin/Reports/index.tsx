@@ -54,7 +54,7 @@ export default function Reports() {
     }
     const problem = requestProblem(reportType, filters.choices);
     if (problem === 'testDate') {
-      showToast('Test date is required.', 'short');
+      showToast(translate('TestDateRequired'), 'short');
       return;
     }
     if (problem === 'subject') {
@@ -66,18 +66,18 @@ export default function Reports() {
 
   const shareCSV = async () => {
     if (!table || !report.data) {
-      showAlert('Error', 'No data available to share.');
+      showAlert(translate('ShareErrorTitle'), translate('NoDataToShare'));
       return;
     }
     if (!(await requestStoragePermission())) {
-      showAlert('Permission Denied', 'Storage permission is required.');
+      showAlert(translate('PermissionDenied'), translate('StoragePermissionRequired'));
       return;
     }
     try {
       const name = reportFileName(title, new Date());
       const path = await writeTextFile(name, reportCsvText(title, report.data.timestamp, allRows(table)));
-      await shareFile(path, { fileName: name, title: 'Share CSV', message: 'Check out this CSV file!', mimeType: 'text/csv' });
-      showToast('CSV shared successfully', 'short');
+      await shareFile(path, { fileName: name, title: translate('ShareCsvTitle'), message: translate('ShareCsvMessage'), mimeType: 'text/csv' });
+      showToast(translate('CsvShared'), 'short');
     } catch (error) {
       log.error('Error sharing CSV:', error);
       tellFailure(SOMETHING_WENT_WRONG, error);
