@@ -36,13 +36,10 @@ export interface AudioAssessmentTestProps {
   isSchoolOffline?: boolean;
 }
 
-export const NO_AUDIO_TO_SEND = 'No Audio Recorded. Please record an audio and try again.';
-export const NO_LEVEL_TO_SEND = 'No Option Selected. Please select an option and try again.';
-
 /** Why a take cannot be sent for evaluation, or null when it can. */
 export function sendBlockReason(filePath: string | null, level: SelectedOption | null): string | null {
-  if (!filePath) return NO_AUDIO_TO_SEND;
-  if (!level) return NO_LEVEL_TO_SEND;
+  if (!filePath) return translate('NoAudioRecorded');
+  if (!level) return translate('NoOptionSelected');
   return null;
 }
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellFailure } from '@/app/queryClient';
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { getAudioDurationSeconds, getFileInfo } from '@/platform/files';
 import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '@/platform/permissions';
@@ -14,14 +15,13 @@ import { log } from '@/services/log';
 /** The longest take until the server says otherwise, in seconds. */
 export const DEFAULT_LIMIT_SECONDS = 60;
 
-export const MICROPHONE_RATIONALE: PermissionRationale = {
-  title: 'Microphone Permission',
-  message: 'This app needs access to your microphone to record audio.',
-  buttonPositive: 'OK',
-};
+const microphoneRationale = (): PermissionRationale => ({
+  title: translate('MicrophonePermission'),
+  message: translate('MicrophoneRationale'),
+  buttonPositive: translate('PermissionOK'),
+});
 
 export const WARNING_SNACKBAR = { backgroundColor: 'tomato', textColor: '#FFFFFF' } as const;
-export const NO_LEVEL_TO_RECORD = 'Please select a reading level';
 
 /**
  * The microphone permission before a take. Only Android asks at run time; elsewhere the answer
@@ -30,7 +30,7 @@ export const NO_LEVEL_TO_RECORD = 'Please select a reading level';
 export async function requestPermissions(): Promise<boolean> {
   if (getAndroidApiLevel() === 0) return true;
   try {
-    return (await requestPermission('microphone', MICROPHONE_RATIONALE)) === 'granted';
+    return (await requestPermission('microphone', microphoneRationale())) === 'granted';
   } catch (error) {
     log.warn('Microphone permission request failed', error);
     return false;
@@ -39,7 +39,7 @@ export async function requestPermissions(): Promise<boolean> {
 
 /** The alert of a refused microphone. */
 export function showMicrophoneRefused(): void {
-  showAlert('Permission Denied', 'Please enable microphone permissions.');
+  showAlert(translate('PermissionDenied'), translate('EnableMicrophone'));
 }
 
 /** A browser asks for the microphone when the take starts, and names its refusal so. */
@@ -157,7 +157,7 @@ export function useTakeRecorder(limitSeconds: number, hasLevel: () => boolean): 
     }
     if (!hasLevel()) {
       take.current = 'idle';
-      showSnackbar(NO_LEVEL_TO_RECORD, WARNING_SNACKBAR);
+      showSnackbar(translate('SelectReadingLevel'), WARNING_SNACKBAR);
       return;
     }
     try {
