@@ -11,6 +11,7 @@ import { AudioPlayer } from '@/components/AudioPlayer';
 import { MicIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
 import { THEME_COLORS } from '@/components/theme';
 import { log } from '@/services/log';
 import { setAudioFile, setLevelInfo } from '@/store/appSlice';
@@ -86,17 +87,17 @@ export default function AIFLN() {
   const busy = newText.isPending || (flag === 'Continue' && newText.isIdle);
   return (
     <View style={styles.screen} testID="aiFln.screen">
-      <ScreenHeader title="AI: FLN" />
+      <ScreenHeader title={translate('AIPOC')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {!text && !busy ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="aiFln.noQuestion">
-              No Question Found. Please try again later.
+              {translate('NoQuestionFound')}
             </Text>
           </View>
         ) : (
           <View style={styles.column}>
-            <Text style={styles.title}>Press the mic to start your test</Text>
+            <Text style={styles.title}>{translate('PressMicToStart')}</Text>
             {busy ? (
               <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="aiFln.loading" />
             ) : (
@@ -107,13 +108,13 @@ export default function AIFLN() {
                   </Text>
                 </View>
                 <Text style={styles.status} testID="aiFln.status">
-                  {take.phase === 'take' ? `Recorded: ${take.duration}` : take.phase === 'recording' ? 'Recording...' : ''}
+                  {take.phase === 'take' ? `${translate('TakeRecorded')}: ${take.duration}` : take.phase === 'recording' ? translate('TakeRecording') : ''}
                 </Text>
                 {take.phase === 'idle' ? (
                   <Pressable
                     onPress={() => void take.start()}
                     accessibilityRole="button"
-                    accessibilityLabel="Start recording"
+                    accessibilityLabel={translate('PracticeStartRecording')}
                     testID="aiFln.mic.button"
                   >
                     <MicIcon />
@@ -124,7 +125,7 @@ export default function AIFLN() {
                     style={styles.recording}
                     onPress={() => void take.stop()}
                     accessibilityRole="button"
-                    accessibilityLabel="Stop recording"
+                    accessibilityLabel={translate('PracticeStopRecording')}
                     testID="aiFln.stop.button"
                   >
                     <RecordingMicrophone />
@@ -136,7 +137,7 @@ export default function AIFLN() {
                     <AudioPlayer filePath={take.path} />
                     <View style={styles.buttons}>
                       <IconButton
-                        label="Clear"
+                        label={translate('ClearTake')}
                         icon="delete"
                         iconColor="#fff"
                         style={[styles.button, styles.clear]}
@@ -145,7 +146,7 @@ export default function AIFLN() {
                         testID="aiFln.clear.button"
                       />
                       <IconButton
-                        label="Analyze"
+                        label={translate('AnalyzeTake')}
                         icon="bar-chart"
                         iconColor="#000"
                         style={[styles.button, styles.analyze]}
@@ -157,7 +158,7 @@ export default function AIFLN() {
                   </View>
                 ) : null}
                 <IconButton
-                  label="Stop Practice"
+                  label={translate('StopPractice')}
                   icon="close"
                   iconColor="#000"
                   style={[styles.button, styles.stop]}
