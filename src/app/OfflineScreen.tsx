@@ -31,7 +31,7 @@ export function OfflineScreen() {
   return (
     <View style={styles.page} testID="offline.screen">
       <OfflineAnimation width={width} height={height * 0.3} />
-      <Text style={styles.oops}>OOPS!</Text>
+      <Text style={styles.oops}>{translate('Oops')}</Text>
       <Text style={styles.title}>{translate('NoInternet')}</Text>
       <Text style={styles.message}>{translate('CheckConnection')}</Text>
     </View>

@@ -3,6 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CustomModal } from '@/components/CustomModal';
 import { config } from '@/config';
+import { translate } from '@/i18n/translate';
 import { openExternalUrl } from '@/platform/linking';
 import { useBackAndForth } from './useBackAndForth';
 
@@ -28,7 +29,7 @@ function UpdateAnimation() {
 export function UpdateDialog({ visible }: { visible: boolean }) {
   const { width, height } = useWindowDimensions();
   return (
-    <CustomModal visible={visible} aria-label="You are using old version of the app">
+    <CustomModal visible={visible} aria-label={translate('OldAppVersion')}>
       <Pressable
         testID="updateDialog.store.button"
         style={[styles.area, { height: height * 0.4, width: width * 0.7 }]}
@@ -37,8 +38,8 @@ export function UpdateDialog({ visible }: { visible: boolean }) {
         }}
       >
         <UpdateAnimation />
-        <Text style={styles.line}>You are using old version of the app</Text>
-        <Text style={[styles.line, styles.bold]}>Click Here to update the App</Text>
+        <Text style={styles.line}>{translate('OldAppVersion')}</Text>
+        <Text style={[styles.line, styles.bold]}>{translate('UpdateTheApp')}</Text>
       </Pressable>
     </CustomModal>
   );

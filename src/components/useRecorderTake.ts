@@ -10,11 +10,12 @@ import { getAndroidApiLevel, requestPermission, type PermissionRationale } from 
 import { recorder, RECORDING_FILE_NAME } from '@/platform/recorder';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
+import { translate } from '@/i18n/translate';
 
 export const MICROPHONE_RATIONALE: PermissionRationale = {
-  title: 'Microphone Permission',
-  message: 'This app needs access to your microphone to record audio.',
-  buttonPositive: 'OK',
+  title: translate('MicrophonePermission'),
+  message: translate('MicrophoneRationale'),
+  buttonPositive: translate('PermissionOK'),
 };
 
 /**
@@ -33,7 +34,7 @@ export async function requestPermissions(): Promise<boolean> {
 
 /** The alert of a refused microphone. */
 export function showMicrophoneRefused(): void {
-  showAlert('Permission Denied', 'Please enable microphone permissions.');
+  showAlert(translate('PermissionDenied'), translate('EnableMicrophone'));
 }
 
 /** A browser asks for the microphone when the take starts, and names its refusal so. */

@@ -7,6 +7,13 @@ import { headmasterTexts } from './texts/headmaster';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
+import { shellTexts } from './texts/shell';
+import { sharingTexts } from './texts/sharing';
+import { schoolTexts } from './texts/school';
+import { adminTexts } from './texts/admin';
+import { visitFormTexts } from './texts/visitForm';
+import { assessmentTexts } from './texts/assessment';
+import { readingPracticeTexts } from './texts/readingPractice';
 
 export const en = {
   Next: 'Next',
@@ -298,6 +305,13 @@ export const en = {
   ...visitsTexts.en,
   ...parentPracticeTexts.en,
   ...controlsTexts.en,
+  ...shellTexts.en,
+  ...sharingTexts.en,
+  ...schoolTexts.en,
+  ...adminTexts.en,
+  ...visitFormTexts.en,
+  ...assessmentTexts.en,
+  ...readingPracticeTexts.en,
 } as const;
 
 /** Every text of the app, by key: the English dictionary decides the keys, Marathi must have each. */

@@ -8,6 +8,13 @@ import { headmasterTexts } from './texts/headmaster';
 import { visitsTexts } from './texts/visits';
 import { parentPracticeTexts } from './texts/parentPractice';
 import { controlsTexts } from './texts/controls';
+import { shellTexts } from './texts/shell';
+import { sharingTexts } from './texts/sharing';
+import { schoolTexts } from './texts/school';
+import { adminTexts } from './texts/admin';
+import { visitFormTexts } from './texts/visitForm';
+import { assessmentTexts } from './texts/assessment';
+import { readingPracticeTexts } from './texts/readingPractice';
 
 export const mr: Translations = {
   Next: 'पुढे',
@@ -299,4 +306,11 @@ export const mr: Translations = {
   ...visitsTexts.mr,
   ...parentPracticeTexts.mr,
   ...controlsTexts.mr,
+  ...shellTexts.mr,
+  ...sharingTexts.mr,
+  ...schoolTexts.mr,
+  ...adminTexts.mr,
+  ...visitFormTexts.mr,
+  ...assessmentTexts.mr,
+  ...readingPracticeTexts.mr,
 };

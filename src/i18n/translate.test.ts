@@ -78,6 +78,8 @@ const ZWSP_KEYS = [
   'SelectCluster', 'SearchStudents', 'ViewSummary', 'ReAssessment',
 ];
 const NBSP_KEYS = ['UserNotFoundHM', 'Terms&Conditions', 'AddManualTeacherNote'];
+// Texts that read the same in both languages and keep their last word with the one before.
+const NBSP_LAST_WORD_KEYS = ['TeacherRegistered', 'TeacherNotRegistered'];
 
 beforeEach(() => {
   localStorage.clearAll();
@@ -247,10 +249,10 @@ describe('special characters', () => {
 
   it('only the listed texts hold line breaks', () => {
     expect(Object.keys(en).filter((key) => ENGLISH[key].includes('\n'))).toEqual([
-      'EnterUDISE', 'RemainingEntries', 'AdminNotFound',
+      'EnterUDISE', 'RemainingEntries', 'AdminNotFound', 'SemiEnglishTwoLines',
     ].sort((a, b) => Object.keys(en).indexOf(a) - Object.keys(en).indexOf(b)));
     expect(Object.keys(mr).filter((key) => MARATHI[key].includes('\n')).sort()).toEqual(
-      ['AdminNotFound', 'EnterUDISE'],
+      ['AdminNotFound', 'EnterUDISE', 'SemiEnglishTwoLines'],
     );
   });
 
@@ -292,11 +294,16 @@ describe('special characters', () => {
     expect(text).toMatch(/ [^\s\u00A0]+\u00A0[^\s\u00A0]+\u00A0[^\s\u00A0]+$/);
   });
 
+  it.each(NBSP_LAST_WORD_KEYS)('"%s" joins its last two words with a no-break space, the same in both languages', (key) => {
+    expect(ENGLISH[key]).toBe(MARATHI[key]);
+    expect(MARATHI[key]).toMatch(/^[^\u00A0]+ [^\s\u00A0]+\u00A0[^\s\u00A0]+$/);
+  });
+
   it('no other text holds a no-break space', () => {
     expect(Object.keys(mr).filter((key) => MARATHI[key].includes(NO_BREAK_SPACE)).sort()).toEqual(
-      NBSP_KEYS.slice().sort(),
+      [...NBSP_KEYS, ...NBSP_LAST_WORD_KEYS].sort(),
     );
-    expect(Object.keys(en).filter((key) => ENGLISH[key].includes(NO_BREAK_SPACE))).toEqual([]);
+    expect(Object.keys(en).filter((key) => ENGLISH[key].includes(NO_BREAK_SPACE)).sort()).toEqual(NBSP_LAST_WORD_KEYS.slice().sort());
   });
 
   it('a text ending in a blank keeps it when a screen appends ": " and a value', () => {

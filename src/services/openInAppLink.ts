@@ -1,11 +1,10 @@
 // Opens a page in the in-app browser, with sharing off. Nothing happens where the device has
 // no in-app browser; a failure to check or to open says so in a short toast.
 import { THEME_COLORS } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
 import { showToast } from '@/platform/toast';
 import { log } from './log';
-
-export const LINK_FAILED_TEXT = 'Failed to open Link!';
 
 export async function openInAppLink(url: string, toolbarColor: string = THEME_COLORS['theme-color-blue']): Promise<void> {
   try {
@@ -13,6 +12,6 @@ export async function openInAppLink(url: string, toolbarColor: string = THEME_CO
     await openInAppBrowser(url, { toolbarColor });
   } catch (error) {
     log.warn('Link did not open', { url, error });
-    showToast(LINK_FAILED_TEXT, 'short');
+    showToast(translate('LinkFailed'), 'short');
   }
 }

@@ -74,7 +74,7 @@ export default function AMSchoolVisit() {
 
   return (
     <View style={styles.page} testID="amSchoolVisit.screen">
-      <ScreenHeader title={`School Visit - Record`} showUserInfo help />
+      <ScreenHeader title={translate('SchoolVisitRecord')} showUserInfo help />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

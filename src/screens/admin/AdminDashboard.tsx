@@ -46,7 +46,7 @@ export default function AdminDashboard() {
     <View style={styles.page} testID="adminDashboard.screen">
       <ScreenHeader title={translate('Dashboard')} showUserInfo />
       <ImageSlider images={banners} />
-      <Text style={styles.note}>पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.</Text>
+      <Text style={styles.note}>{translate('OfficerDashboardNote')}</Text>
       <FlatList
         testID="adminDashboard.tiles"
         data={TILES}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { translate } from '@/i18n/translate';
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {
@@ -22,7 +23,7 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
         style={styles.accordionHeader}
         onPress={toggleVisibility}
         accessibilityRole="button"
-        accessibilityLabel={`${title} dropdown. Shows ${count ?? ''} words.`}
+        accessibilityLabel={`${title} ${translate('WordListDropdown')} ${count ?? ''} ${translate('WordListWords')}`}
         aria-expanded={open}
         testID={`${testID}.header`}
       >

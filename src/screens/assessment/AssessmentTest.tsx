@@ -17,9 +17,6 @@ export interface AssessmentTestProps {
   selectedDataByTeacher: AssessmentSelection;
 }
 
-/** "Please choose a level to go on.": the dialog's instruction in both assessment lists. */
-export const CHOOSE_LEVEL_INSTRUCTION = 'पुढे जाण्यासाठी कृपया एक स्तर निवडा.';
-
 export type AssessmentContent = 'plain' | 'audio' | 'image';
 
 /** An offline school always records on the plain screen, without evidence. */

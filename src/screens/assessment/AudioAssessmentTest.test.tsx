@@ -13,8 +13,8 @@ import type { AiReadingEvaluation } from '@/types/api';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
 import { AssessmentTest } from './AssessmentTest';
-import { AudioAssessmentTest, NO_AUDIO_TO_SEND, NO_LEVEL_TO_SEND, sendBlockReason } from './AudioAssessmentTest';
-import { durationText, NO_LEVEL_TO_RECORD } from './audioTestHooks';
+import { AudioAssessmentTest, sendBlockReason } from './AudioAssessmentTest';
+import { durationText } from './audioTestHooks';
 import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
@@ -190,9 +190,9 @@ describe('helpers', () => {
   });
 
   it.each([
-    [null, true, NO_AUDIO_TO_SEND],
-    [null, false, NO_AUDIO_TO_SEND],
-    [FAKE_RECORDING_PATH, false, NO_LEVEL_TO_SEND],
+    [null, true, translate('NoAudioRecorded')],
+    [null, false, translate('NoAudioRecorded')],
+    [FAKE_RECORDING_PATH, false, translate('NoOptionSelected')],
     [FAKE_RECORDING_PATH, true, null],
   ])('sending %p with a level chosen: %p gives %p', (path, chosen, reason) => {
     store.dispatch(setSelectedOption(chosen ? LETTERS : null));
@@ -231,7 +231,7 @@ describe('starting a take', () => {
     if (notice === 'alert') {
       expect(platformFake.callsOf('alert', 'showAlert')[0].slice(0, 2)).toEqual(['Permission Denied', 'Please enable microphone permissions.']);
     } else {
-      expect(platformFake.callsOf('snackbar', 'showSnackbar')[0][0]).toBe(NO_LEVEL_TO_RECORD);
+      expect(platformFake.callsOf('snackbar', 'showSnackbar')[0][0]).toBe(translate('SelectReadingLevel'));
     }
     expect(platformFake.callsOf('recorder', 'start')).toHaveLength(0);
     expect(screen.getByTestId('audioTest.mic.button')).toBeTruthy();

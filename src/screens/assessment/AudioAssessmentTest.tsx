@@ -18,7 +18,7 @@ import type { LevelOption, SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
-import { DEFAULT_LIMIT_SECONDS, durationText, NO_LEVEL_TO_RECORD, WARNING_SNACKBAR } from './audioTestHooks';
+import { DEFAULT_LIMIT_SECONDS, durationText, WARNING_SNACKBAR } from './audioTestHooks';
 import { CustomDropdown, levelKey } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
@@ -37,13 +37,10 @@ export interface AudioAssessmentTestProps {
   isSchoolOffline?: boolean;
 }
 
-export const NO_AUDIO_TO_SEND = 'No Audio Recorded. Please record an audio and try again.';
-export const NO_LEVEL_TO_SEND = 'No Option Selected. Please select an option and try again.';
-
 /** Why a take cannot be sent for evaluation, or null when it can. */
 export function sendBlockReason(filePath: string | null, level: SelectedOption | null): string | null {
-  if (!filePath) return NO_AUDIO_TO_SEND;
-  if (!level) return NO_LEVEL_TO_SEND;
+  if (!filePath) return translate('NoAudioRecorded');
+  if (!level) return translate('NoOptionSelected');
   return null;
 }
 
@@ -63,7 +60,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   }, [selected]);
   const hasLevel = useCallback(() => {
     if (selectedRef.current) return true;
-    showSnackbar(NO_LEVEL_TO_RECORD, WARNING_SNACKBAR);
+    showSnackbar(translate('SelectReadingLevel'), WARNING_SNACKBAR);
     return false;
   }, []);
 

@@ -4,12 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import { PHOTO_RESIZE } from '@/services/queries/assessmentSaves';
-import { ImageAssessmentTest, NO_PHOTO_MESSAGE } from './ImageAssessmentTest';
+import { ImageAssessmentTest } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
 import { createQueryClient } from '@/app/queryClient';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
@@ -82,7 +83,7 @@ describe('confirmation routing', () => {
   it('without a photo asks for one and sends nothing', async () => {
     renderTest();
     await confirmSave();
-    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[NO_PHOTO_MESSAGE, { backgroundColor: 'tomato', textColor: '#FFFFFF' }]]);
+    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[translate('NoAnswerSheet'), { backgroundColor: 'tomato', textColor: '#FFFFFF' }]]);
     expect(uploads).toBe(0);
     expect(saved).toHaveLength(0);
   });

@@ -24,8 +24,6 @@ import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
 
-export const NO_PHOTO_MESSAGE = 'Please upload an answer sheet';
-
 export interface ImageAssessmentTestProps {
   closeModal: () => void;
   handleSubmit: (studentId: string, newSubject: SubjectCompletion | undefined) => void;
@@ -82,7 +80,7 @@ export function ImageAssessmentTest({
   const onConfimSubmitBTNClick = () => {
     if (saveUnderWay() || !selected) return;
     if (!photo) {
-      showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
+      showSnackbar(translate('NoAnswerSheet'), { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
     }
     save.mutate({ selection, level: selected, user, press: presses, picture: photo, onSaved: handleSubmit });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { styles } from './InstructionsSection.styles';
 
 export interface InstructionsSectionProps {
@@ -10,16 +11,13 @@ export interface InstructionsSectionProps {
   isSchoolOffline?: boolean;
 }
 
-export const OFFLINE_NOTICE =
-  '*मुख्याध्यापकांनी भरलेल्या माहितीनुसार आपल्या शाळेत इंटरनेट सुविधा उपलब्ध नाहीये';
-
 /** Starred instruction lines, or the notice that the school has no internet. */
 export function InstructionsSection({ instructions, maxVisible, isSchoolOffline = false }: InstructionsSectionProps) {
   const [folded, setFolded] = useState(true);
   if (isSchoolOffline) {
     return (
       <Text style={styles.offline} testID="instructions.offline">
-        {OFFLINE_NOTICE}
+        {translate('SchoolOfflineNotice')}
       </Text>
     );
   }
@@ -36,7 +34,7 @@ export function InstructionsSection({ instructions, maxVisible, isSchoolOffline 
       ))}
       {foldable ? (
         <Pressable onPress={() => setFolded((value) => !value)} testID="instructions.toggle">
-          <Text style={styles.toggle}>{folded ? 'Show More' : 'Show Less'}</Text>
+          <Text style={styles.toggle}>{translate(folded ? 'ShowMore' : 'ShowLess')}</Text>
         </Pressable>
       ) : null}
     </View>

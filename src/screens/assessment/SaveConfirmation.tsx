@@ -3,9 +3,6 @@ import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
-/** "Once a level is saved it cannot be changed again." */
-export const SAVE_WARNING = 'एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.';
-
 export interface SaveConfirmationProps {
   visible: boolean;
   /** A save is running: "Save" shows a spinner and takes no presses. */
@@ -23,10 +20,10 @@ export interface SaveConfirmationProps {
 export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = false, onBack, onSave, testIDPrefix }: SaveConfirmationProps) {
   const backHeld = holdBackWhileBusy && busy;
   return (
-    <Modal visible={visible} aria-label={SAVE_WARNING} transparent animationType="fade" onRequestClose={backHeld ? () => undefined : onBack}>
+    <Modal visible={visible} aria-label={translate('LevelSaveWarning')} transparent animationType="fade" onRequestClose={backHeld ? () => undefined : onBack}>
       <View style={styles.confirmBackdrop}>
         <View style={styles.confirmBox} testID={`${testIDPrefix}.confirm`}>
-          <Text style={styles.confirmText}>{SAVE_WARNING}</Text>
+          <Text style={styles.confirmText}>{translate('LevelSaveWarning')}</Text>
           <View style={styles.confirmButtons}>
             <Pressable
               style={[styles.button, styles.errorButton, backHeld && styles.disabledButton]}

@@ -15,7 +15,7 @@ export interface TestHeadingProps {
 /** "Name - (Subject)", the shown title of every test screen. */
 export function testTitle(selection: AssessmentSelection): string {
   const name = getFormattedFullName(selection.selectedStudentObject?.student_name);
-  const subject = selection.selectedSubjectObject?.name || 'Unknown Subject';
+  const subject = selection.selectedSubjectObject?.name || translate('UnknownSubject');
   return `${name} - (${subject})`;
 }
 

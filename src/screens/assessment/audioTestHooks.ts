@@ -6,7 +6,6 @@
 export const DEFAULT_LIMIT_SECONDS = 60;
 
 export const WARNING_SNACKBAR = { backgroundColor: 'tomato', textColor: '#FFFFFF' } as const;
-export const NO_LEVEL_TO_RECORD = 'Please select a reading level';
 
 /** Minutes with two decimals: 30 seconds give "0.50", 61 seconds "1.02". */
 export function durationText(seconds: number): string {

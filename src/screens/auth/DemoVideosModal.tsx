@@ -56,8 +56,6 @@ export function DemoVideosModal({ visible, setVisible, playing, onStateChange, d
   );
 }
 
-export const VIDEO_ENDED_TOAST = 'video has finished playing!';
-
 /**
  * The demo-video modal's state, as both sign-in screens keep it. The records are cached by name
  * for the run, so the login screen asks only for the names the role screen did not.
@@ -70,7 +68,7 @@ export function useDemoVideos(names: readonly string[]) {
   const onStateChange = useCallback((state: VideoPlayerState) => {
     if (state === 'ended') {
       setPlaying(false);
-      showToast(VIDEO_ENDED_TOAST, 'short');
+      showToast(translate('VideoEnded'), 'short');
     }
   }, []);
 

@@ -16,11 +16,10 @@ import { openInAppLink } from '@/services/openInAppLink';
 const BLUE = THEME_COLORS['theme-color-blue'];
 const productLogo = require('../../../assets/images/ZTLOGO.jpg') as number;
 
-// These stay Marathi whatever the app's language.
-const HEADING = 'प्रकल्पाबाबत';
+// The heading and the documents' names read in Marathi whatever the app's language.
 const DOCUMENTS = [
-  { id: 'gr', label: 'शासन निर्णय', url: getGRDocument },
-  { id: 'manual', label: 'मार्गदर्शक पुस्तिका', url: ZORVIKNHManual },
+  { id: 'gr', label: 'GovernmentResolution', url: getGRDocument },
+  { id: 'manual', label: 'GuideBook', url: ZORVIKNHManual },
 ] as const;
 
 export type AboutPart =
@@ -68,7 +67,7 @@ export default function AboutUs() {
             resizeMode="contain"
             style={{ width: width * 0.78, height: height * 0.28 }}
           />
-          <Text style={styles.heading}>{HEADING}</Text>
+          <Text style={styles.heading}>{translate('AboutHeading')}</Text>
           <View style={styles.documents}>
             {DOCUMENTS.map((document) => (
               <Pressable
@@ -78,7 +77,7 @@ export default function AboutUs() {
                 style={styles.document}
                 onPress={() => void openInAppLink(document.url)}
               >
-                <Text style={styles.documentLabel}>{document.label}</Text>
+                <Text style={styles.documentLabel}>{translate(document.label)}</Text>
                 <Download color={BLUE} />
               </Pressable>
             ))}
@@ -94,7 +93,7 @@ export default function AboutUs() {
             style={styles.creditPress}
             onPress={() => void openInAppLink(config.makerWebsiteUrl)}
           >
-            <Text style={styles.developedBy}>Developed by</Text>
+            <Text style={styles.developedBy}>{translate('DevelopedBy')}</Text>
             <Image
               testID="about.credit.logo"
               source={{ uri: config.makerLogoUrl }}

@@ -14,8 +14,6 @@ import { openInAppLink } from '@/services/openInAppLink';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
-export const NO_FAQS_TEXT = 'No FAQs available.';
-
 export const handleHyperlinkClick = openInAppLink;
 
 export default function FAQ() {
@@ -47,7 +45,7 @@ export default function FAQ() {
   } else if (entries.length === 0) {
     body = (
       <Text style={styles.empty} testID="faq.empty">
-        {NO_FAQS_TEXT}
+        {translate('NoFAQs')}
       </Text>
     );
   } else {

@@ -14,9 +14,6 @@ import { PLAYER_HEIGHT, styles } from './Help.styles';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 
-
-export const VIDEO_ENDED_TEXT = 'video has finished playing!';
-
 export default function Help() {
   const { width, height } = useWindowDimensions();
   const videos = useServiceRecords(ALL_DEMO_VIDEOS);
@@ -31,7 +28,7 @@ export default function Help() {
   const onChangeState = (state: VideoPlayerState) => {
     if (state === 'ended') {
       setPlaying(false);
-      showToast(VIDEO_ENDED_TEXT, 'short');
+      showToast(translate('VideoEnded'), 'short');
     }
   };
 

@@ -20,6 +20,7 @@ import { styles } from './AIFLN.styles';
 import { IconButton } from './IconButton';
 import { useGeneratePracticeText } from '@/services/queries/parents';
 import { UNMEASURED_DURATION } from '@/services/utils/parentResults';
+import { translate } from '@/i18n/translate';
 import { takeDurationText } from './parentRules';
 
 /** The seconds counter stops a take on the tick after it reached this. */
@@ -101,17 +102,17 @@ export default function AIFLN() {
   const busy = newText.isPending || (flag === 'Continue' && newText.isIdle);
   return (
     <View style={styles.screen} testID="aiFln.screen">
-      <ScreenHeader title="AI: FLN" />
+      <ScreenHeader title={translate('AIPOC')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {!text && !busy ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="aiFln.noQuestion">
-              No Question Found. Please try again later.
+              {translate('NoQuestionFound')}
             </Text>
           </View>
         ) : (
           <View style={styles.column}>
-            <Text style={styles.title}>Press the mic to start your test</Text>
+            <Text style={styles.title}>{translate('PressMicToStart')}</Text>
             {busy ? (
               <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="aiFln.loading" />
             ) : (
@@ -122,13 +123,13 @@ export default function AIFLN() {
                   </Text>
                 </View>
                 <Text style={styles.status} testID="aiFln.status">
-                  {phase === 'take' ? `Recorded: ${duration}` : phase === 'recording' ? 'Recording...' : ''}
+                  {phase === 'take' ? `${translate('TakeRecorded')}: ${duration}` : phase === 'recording' ? translate('TakeRecording') : ''}
                 </Text>
                 {phase === 'idle' ? (
                   <Pressable
                     onPress={() => void take.start()}
                     accessibilityRole="button"
-                    accessibilityLabel="Start recording"
+                    accessibilityLabel={translate('PracticeStartRecording')}
                     testID="aiFln.mic.button"
                   >
                     <MicIcon />
@@ -139,7 +140,7 @@ export default function AIFLN() {
                     style={styles.recording}
                     onPress={() => void take.stop()}
                     accessibilityRole="button"
-                    accessibilityLabel="Stop recording"
+                    accessibilityLabel={translate('PracticeStopRecording')}
                     testID="aiFln.stop.button"
                   >
                     <RecordingMicrophone />
@@ -151,7 +152,7 @@ export default function AIFLN() {
                     <AudioPlayer filePath={path} />
                     <View style={styles.buttons}>
                       <IconButton
-                        label="Clear"
+                        label={translate('ClearTake')}
                         icon="delete"
                         iconColor="#fff"
                         style={[styles.button, styles.clear]}
@@ -160,7 +161,7 @@ export default function AIFLN() {
                         testID="aiFln.clear.button"
                       />
                       <IconButton
-                        label="Analyze"
+                        label={translate('AnalyzeTake')}
                         icon="bar-chart"
                         iconColor="#000"
                         style={[styles.button, styles.analyze]}
@@ -172,7 +173,7 @@ export default function AIFLN() {
                   </View>
                 ) : null}
                 <IconButton
-                  label="Stop Practice"
+                  label={translate('StopPractice')}
                   icon="close"
                   iconColor="#000"
                   style={[styles.button, styles.stop]}

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ParentAIFLNStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
+import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
@@ -134,44 +135,44 @@ export default function AIPoc() {
   const note = levelFormatNote(level?.label);
   return (
     <View style={styles.screen} testID="aiPoc.screen">
-      <ScreenHeader title="AI: FLN" />
+      <ScreenHeader title={translate('AIPOC')} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Reading AI Tool</Text>
-        <Required>Language</Required>
+        <Text style={styles.title}>{translate('ReadingAITool')}</Text>
+        <Required>{translate('PracticeLanguage')}</Required>
         <RequiredChoice
           choices={languages}
           value={language}
-          placeholder="Select language"
+          placeholder={translate('SelectPracticeLanguage')}
           invalid={checks.language}
           onChange={setLanguage}
           testID="aiPoc.language.dropdown"
         />
         {language ? (
           <>
-            <Required>Level</Required>
+            <Required>{translate('PracticeLevel')}</Required>
             <RequiredChoice
               choices={levels}
               value={level}
-              placeholder="Choose Level"
+              placeholder={translate('ChoosePracticeLevel')}
               invalid={checks.level}
               onChange={chooseLevel}
               testID="aiPoc.level.dropdown"
             />
             <View style={styles.modes} accessibilityRole="radiogroup">
-              <ModeButton label="Generate Text" on={mode === 'random'} icon onPress={generateRandomText} testID="aiPoc.generate.button" />
-              <ModeButton label="Own Text" on={mode === 'manual'} onPress={ownText} testID="aiPoc.ownText.button" />
+              <ModeButton label={translate('GenerateText')} on={mode === 'random'} icon onPress={generateRandomText} testID="aiPoc.generate.button" />
+              <ModeButton label={translate('OwnText')} on={mode === 'manual'} onPress={ownText} testID="aiPoc.ownText.button" />
             </View>
             {mode ? (
               <>
-                <Required>{mode === 'random' ? 'Generated Text (Editable)' : 'Write your own text here'}</Required>
+                <Required>{translate(mode === 'random' ? 'GeneratedTextEditable' : 'WriteOwnText')}</Required>
                 <TextInput
                   style={styles.textBox}
                   multiline
                   numberOfLines={6}
                   value={text}
                   onChangeText={setText}
-                  placeholder="Enter your text"
-                  accessibilityLabel="Enter your text"
+                  placeholder={translate('EnterYourText')}
+                  accessibilityLabel={translate('EnterYourText')}
                   testID="aiPoc.text.input"
                 />
                 {note ? (
@@ -182,7 +183,7 @@ export default function AIPoc() {
               </>
             ) : null}
             <Pressable style={styles.submit} onPress={handleSubmit} accessibilityRole="button" testID="aiPoc.submit.button">
-              <Text style={styles.submitText}>Submit</Text>
+              <Text style={styles.submitText}>{translate('PracticeSubmit')}</Text>
             </Pressable>
           </>
         ) : null}

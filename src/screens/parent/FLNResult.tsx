@@ -70,9 +70,9 @@ export default function FLNResult() {
 
   return (
     <View style={styles.screen} testID="flnResult.screen">
-      <ScreenHeader title="AI: FLN" />
+      <ScreenHeader title={translate('AIPOC')} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>Assessment Result</Text>
+        <Text style={styles.heading}>{translate('AssessmentResult')}</Text>
         {failed ? (
           <Text style={styles.failure} testID="flnResult.failed">
             {translate('SomethingWentWrong')}
@@ -84,7 +84,7 @@ export default function FLNResult() {
         ) : null}
         <View style={styles.buttons}>
           <IconButton
-            label="Quit"
+            label={translate('QuitPractice')}
             icon="close"
             iconColor="#fff"
             style={[styles.button, styles.quit]}
@@ -93,7 +93,7 @@ export default function FLNResult() {
             testID="flnResult.quit.button"
           />
           <IconButton
-            label="Continue"
+            label={translate('ContinuePractice')}
             icon="arrow-forward"
             iconColor="#000"
             style={[styles.button, styles.continue]}
@@ -121,34 +121,34 @@ function AnalysisResult({ result, open, onToggle }: AnalysisResultProps) {
     <>
       <View style={styles.row}>
         <View style={styles.textCard}>
-          <Text style={styles.cardLabel}>Original Text</Text>
+          <Text style={styles.cardLabel}>{translate('OriginalText')}</Text>
           <Text style={styles.cardText} testID="flnResult.original">
             {words.join(' ')}
           </Text>
         </View>
         <View style={styles.textCard}>
-          <Text style={styles.cardLabel}>Transcription</Text>
+          <Text style={styles.cardLabel}>{translate('Transcription')}</Text>
           <Text style={styles.cardText} testID="flnResult.transcription">
-            {transcription || 'No Transcription'}
+            {transcription || translate('NoTranscription')}
           </Text>
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.figure}>
           <MaterialIcons name="bar-chart" size={26} color="#1aa3ff" />
-          <Text style={styles.figureLabel}>Level</Text>
+          <Text style={styles.figureLabel}>{translate('PracticeLevel')}</Text>
           <Text style={styles.figureValue} testID="flnResult.level">
             {typeof result.level === 'string' ? result.level : ''}
           </Text>
         </View>
         <View style={styles.figure}>
           <MaterialCommunityIcons name="speedometer" size={26} color="green" />
-          <Text style={styles.figureLabel}>Speed</Text>
-          <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(result.speed)} (wpm)`}</Text>
+          <Text style={styles.figureLabel}>{translate('PracticeSpeed')}</Text>
+          <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(result.speed)} ${translate('PracticeWpm')}`}</Text>
         </View>
         <View style={styles.figure}>
           <MaterialCommunityIcons name="bullseye-arrow" size={26} color="#ff6666" />
-          <Text style={styles.figureLabel}>Accuracy</Text>
+          <Text style={styles.figureLabel}>{translate('PracticeAccuracy')}</Text>
           <Text style={styles.figureValue} testID="flnResult.accuracy">{`${wholeNumber(result.accuracy)} %`}</Text>
         </View>
       </View>

@@ -109,7 +109,7 @@ export default function ParentDashboard() {
         queryClient.refetchQueries({ queryKey: parentKeys.childSubjects.all() }),
       ]);
     } catch (error) {
-      tellFailure({ text: () => 'RefreshFailed' }, error);
+      tellFailure({ text: 'RefreshFailed' }, error);
     } finally {
       setRefreshing(false);
     }

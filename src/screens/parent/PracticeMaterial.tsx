@@ -109,7 +109,7 @@ export default function PracticeMaterial() {
 
   return (
     <View style={styles.screen} testID="practiceMaterial.screen">
-      <ScreenHeader title={studentName || 'Practice Material'} />
+      <ScreenHeader title={studentName || translate('PracticeMaterialTitle')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.titleBar}>
           <Text style={styles.titleText}>{`${translate('AssessmentInfo')} - ${params?.subject_name ?? ''}`}</Text>

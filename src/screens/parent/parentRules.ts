@@ -1,4 +1,5 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
+import { translate } from '@/i18n/translate';
 import type { ChildSubjectResult, SpeechAnalysisResult } from '@/types/api';
 import type { PracticeText } from '@/types/records';
 
@@ -13,7 +14,7 @@ export function shownRegistryNumber(value: string | null | undefined): string {
 
 /** The level button's text; Marathi in both languages. */
 export function levelButtonText(row: Pick<ChildSubjectResult, 'level_title' | 'level_order'>): string {
-  return row.level_title === ABSENT_TITLE ? ABSENT_TITLE : `स्तर ${row.level_order}`;
+  return row.level_title === ABSENT_TITLE ? ABSENT_TITLE : `${translate('LevelWord')} ${row.level_order}`;
 }
 
 /** Rounded to two decimals, halves up, written without trailing zeros (42.5, 87.33, 90). */
@@ -47,8 +48,9 @@ export function practiceDateText(result: { created_at?: string; test_date?: stri
 
 /** The note under the text box, for the levels "Letter" and "Word" only. */
 export function levelFormatNote(levelName: string | undefined): string | null {
-  if (levelName !== 'Letter' && levelName !== 'Word') return null;
-  return `Note: Type your ${levelName} in this format "${levelName}1 ${levelName}2 ${levelName}3 ...."`;
+  if (levelName === 'Letter') return translate('LetterFormatNote');
+  if (levelName === 'Word') return translate('WordFormatNote');
+  return null;
 }
 
 export interface PracticeChecks {
@@ -72,9 +74,9 @@ export function practiceChecks(choice: Partial<PracticeText>): PracticeChecks {
 
 /** The toast of the first missing part, in the order language, level, text; null when none. */
 export function firstMissingMessage(checks: PracticeChecks): string | null {
-  if (checks.language) return 'Language is required';
-  if (checks.level) return 'Level is required';
-  if (checks.text) return 'Text is required';
+  if (checks.language) return translate('LanguageRequired');
+  if (checks.level) return translate('LevelRequired');
+  if (checks.text) return translate('TextRequired');
   return null;
 }
 
@@ -105,13 +107,13 @@ export function wordSections(result: Pick<SpeechAnalysisResult, 'word_analysis'>
   const lists = result.word_analysis;
   const sections: WordSection[] = [];
   if (Array.isArray(lists?.correct_words)) {
-    sections.push({ key: 'correctWords', title: 'Correct Words', color: '#80F5D4', words: lists.correct_words });
+    sections.push({ key: 'correctWords', title: translate('CorrectWordsTitle'), color: '#80F5D4', words: lists.correct_words });
   }
   if (Array.isArray(lists?.missed_words) && lists.missed_words.length > 0) {
-    sections.push({ key: 'missedWords', title: 'Missed Words', color: '#FFB6C1', words: lists.missed_words });
+    sections.push({ key: 'missedWords', title: translate('MissedWordsTitle'), color: '#FFB6C1', words: lists.missed_words });
   }
   if (Array.isArray(lists?.incorrect_words) && lists.incorrect_words.length > 0) {
-    sections.push({ key: 'wrongWords', title: 'Wrong Words', color: '#df94ff', words: lists.incorrect_words });
+    sections.push({ key: 'wrongWords', title: translate('WrongWordsTitle'), color: '#df94ff', words: lists.incorrect_words });
   }
   return sections;
 }

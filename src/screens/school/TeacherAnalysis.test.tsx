@@ -13,7 +13,7 @@ import { mr } from '@/i18n/mr';
 import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
 import { teacher } from '@/screens/assessment/testFixtures';
 import { renderScreen, signIn } from './schoolTestKit';
-import TeacherAnalysis, { NO_ASSIGNMENT_NOTE } from './TeacherAnalysis';
+import TeacherAnalysis from './TeacherAnalysis';
 import { gate } from './teacherStackTestKit';
 
 const API = `${BASE_URL}api`;
@@ -125,7 +125,7 @@ describe('the choices', () => {
 
   it.each<[string, SignedInUser['test_class_ids'], string]>([
     ['the assigned classes once each', TEACHER.test_class_ids, 'माझे वर्ग:\u00A0\u00A0इयत्ता १ ली-A'],
-    ['the red note without an assignment', [], `माझे वर्ग:${NO_ASSIGNMENT_NOTE}`],
+    ['the red note without an assignment', [], `माझे वर्ग:${mr.NoClassAssignedNote}`],
   ])('show %s', async (_case, classes, line) => {
     signIn({ ...TEACHER, test_class_ids: classes });
     await open();

@@ -20,11 +20,6 @@ import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisBut
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
 
-
-/** Shown in Marathi whatever the language, as the headmasters' instructions are written. */
-export const NO_ASSIGNMENT_NOTE =
-  '६ (ऊ) प्रमाणे मुख्याध्यापकांनी ॲपमध्ये स्तर नोंदणीसाठी कुठल्याही वर्गासाठी नियुक्ती दिलेली नाही. सबब त्यांचेकडून नियुक्ती करून घ्यावी.';
-
 const NO_SCHOOLS: School[] = [];
 const NO_DATES: TestDetail[] = [];
 const NO_CLASSES: ClassItem[] = [];
@@ -90,12 +85,12 @@ export default function TeacherAnalysis() {
       >
         <View style={styles.card}>
           <View style={styles.choiceRow}>
-            <Text style={styles.choiceLabel}>शाळा:</Text>
+            <Text style={styles.choiceLabel}>{`${translate('AnalysisSchool')}:`}</Text>
             <View style={styles.choiceField}>
               <SelectField
                 testID="teacherAnalysis.school"
                 placeholder={translate('SelectSchool')}
-                accessibilityLabel="शाळा"
+                accessibilityLabel={translate('AnalysisSchool')}
                 items={schools}
                 labelOf={(school) => school.name ?? ''}
                 keyOf={(school) => school._id}
@@ -105,12 +100,12 @@ export default function TeacherAnalysis() {
             </View>
           </View>
           <View style={styles.choiceRow}>
-            <Text style={styles.choiceLabel}>कालावधी:</Text>
+            <Text style={styles.choiceLabel}>{`${translate('AnalysisPeriod')}:`}</Text>
             <View style={styles.choiceField}>
               <SelectField
                 testID="teacherAnalysis.testDate"
                 placeholder={translate('SelectDate')}
-                accessibilityLabel="कालावधी"
+                accessibilityLabel={translate('AnalysisPeriod')}
                 items={testDates}
                 labelOf={(entry) => entry.test_date}
                 keyOf={(entry) => entry.test_date}
@@ -137,7 +132,7 @@ export default function TeacherAnalysis() {
           </View>
           <Text style={styles.assigned} testID="teacherAnalysis.assigned">
             {translate('MyClass')}:
-            {assigned === null ? <Text style={styles.assignedNone}>{NO_ASSIGNMENT_NOTE}</Text> : `\u00A0\u00A0${assigned}`}
+            {assigned === null ? <Text style={styles.assignedNone}>{translate('NoClassAssignedNote')}</Text> : `\u00A0\u00A0${assigned}`}
           </Text>
           <ViewAnalysisButton onPress={viewAnalysis} />
         </View>

@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 import { DeviceEventEmitter } from 'react-native';
 
 import { en } from '@/i18n/en';
+import { mr } from '@/i18n/mr';
 import { BASE_URL } from '@/services/apiClient';
 import { renderTeacherStack } from './teacherStackTestKit';
-import { PARENT_NUMBERS_ADVICE } from './TeacherDashboard';
 
 const API = `${BASE_URL}api`;
 const banner = (name: string) => ({ service_name: name, image_url: `https://example.org/${name}.png` });
@@ -56,7 +56,7 @@ describe('the dashboard', () => {
     await renderTeacherStack();
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(shownBanners()).toEqual([]);
-    expect(screen.getByTestId('teacherDashboard.advice')).toHaveTextContent(PARENT_NUMBERS_ADVICE);
+    expect(screen.getByTestId('teacherDashboard.advice')).toHaveTextContent(mr.ParentNumbersAdvice);
     fireEvent.press(screen.getByTestId('teacherDashboard.parents.tile'));
     expect(await screen.findByTestId('parentDetails.screen')).toBeTruthy();
   });
@@ -66,7 +66,7 @@ describe('the dashboard', () => {
     expect(screen.getByText(en.Dashboard)).toBeTruthy();
     expect(screen.getByText(en.FillParentsDetails)).toBeTruthy();
     fireEvent.press(screen.getByTestId('teacherDashboard.advice'));
-    expect(screen.getByTestId('teacherDashboard.advice')).toHaveTextContent(PARENT_NUMBERS_ADVICE);
+    expect(screen.getByTestId('teacherDashboard.advice')).toHaveTextContent(mr.ParentNumbersAdvice);
     expect(screen.queryByTestId('parentDetails.screen')).toBeNull();
   });
 

@@ -12,11 +12,6 @@ import { useBanners } from '@/services/queries/shared';
 import { TEACHER_BANNERS } from '@/services/dashboardBanners';
 import { styles } from './TeacherDashboard.styles';
 
-/** Shown in Marathi whatever the language: the teachers this is written for read it so. */
-export const PARENT_NUMBERS_ADVICE =
-  'कृपया विद्यार्थ्यांच्या पालकांचे मोबाईल क्रमांक अचूक नोंदवावेत. या क्रमांकांवर पालकांना त्यांच्या पाल्याची शैक्षणिक माहिती मिळेल आणि पाल्याच्या प्रगतीसाठी ते शाळेला मदत करू शकतील. चुकीचे नोंदवलेले क्रमांक शिक्षकांना पुन्हा नोंदवावे लागतील. म्हणून क्रमांक काळजीपूर्वक नोंदवावेत';
-
-
 export default function TeacherDashboard() {
   const navigation = useNavigation<NavigationProp<TeacherStackParamList>>();
   const banners = useBanners(TEACHER_BANNERS);
@@ -35,7 +30,7 @@ export default function TeacherDashboard() {
           <Text style={styles.tileTitle}>{translate('FillParentsDetails')}</Text>
         </Pressable>
         <Text style={styles.advice} testID="teacherDashboard.advice">
-          {PARENT_NUMBERS_ADVICE}
+          {translate('ParentNumbersAdvice')}
         </Text>
       </View>
     </View>

@@ -10,7 +10,6 @@ import { FAKE_PICKED_IMAGE } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import AddUpdateTeachers from './AddUpdateTeachers';
-import { NOT_REGISTERED } from '@/services/queries/teachers';
 import AssignTeachers from './AssignTeachers';
 import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';
@@ -104,7 +103,7 @@ const ROWS: FaultRow[] = [
       press('addTeacher.add.button');
       return queryClient;
     },
-    says: (mode) => (mode === 'success false' ? NOT_REGISTERED : 'Something went wrong!'),
+    says: (mode) => (mode === 'success false' ? mr.TeacherNotRegistered : 'Something went wrong!'),
   },
   {
     endpoint: 'add-new-teacher-with-details',
@@ -123,7 +122,7 @@ const ROWS: FaultRow[] = [
       press('addTeacher.add.button');
       return queryClient;
     },
-    says: (mode) => (mode === 'success false' ? NOT_REGISTERED : mr.SomethingWentWrong),
+    says: (mode) => (mode === 'success false' ? mr.TeacherNotRegistered : mr.SomethingWentWrong),
   },
   {
     endpoint: 'import-teachers',

@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MISSING_VALUE, renderValue } from './renderValue';
+import { mr } from '@/i18n/mr';
+import { renderValue } from './renderValue';
 
 describe('renderValue', () => {
   it.each<[string, unknown, string, boolean]>([
-    ['null', null, MISSING_VALUE, true],
-    ['an absent value', undefined, MISSING_VALUE, true],
-    ['the empty text', '', MISSING_VALUE, true],
+    ['null', null, mr.InformationUnavailable, true],
+    ['an absent value', undefined, mr.InformationUnavailable, true],
+    ['the empty text', '', mr.InformationUnavailable, true],
     ['0', 0, '0', false],
     ['a name', 'सुनीता पाटील', 'सुनीता पाटील', false],
     ['a blank', ' ', ' ', false],

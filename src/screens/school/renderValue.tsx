@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-export const MISSING_VALUE = 'अनुपलब्ध माहिती';
+import { translate } from '@/i18n/translate';
 
 export function isMissing(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -13,7 +13,7 @@ export function renderValue(value: unknown, style?: StyleProp<TextStyle>): React
   if (isMissing(value)) {
     return (
       <Text style={[styles.missing, style]} testID="value.missing">
-        {MISSING_VALUE}
+        {translate('InformationUnavailable')}
       </Text>
     );
   }

@@ -87,8 +87,6 @@ export function useClassStudents(pressed: ClassPress | null) {
   });
 }
 
-export const SAVE_FAILED_TEXT = 'Something went wrong!';
-
 /** The server's own words for a failed save: its `detail` text, else a text body. */
 export function saveFailureText(error: unknown): string {
   const body: unknown = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
@@ -97,7 +95,7 @@ export function saveFailureText(error: unknown): string {
     if (typeof detail === 'string') return detail;
   }
   if (typeof body === 'string' && body !== '') return body;
-  return SAVE_FAILED_TEXT;
+  return translate('SaveFailedPlain');
 }
 
 /** One card's save; each card has its own, so cards save side by side with their own spinners. */

@@ -33,7 +33,7 @@ export function serverDetailText(error: unknown): string {
   const body = (error as ApiFailure).response?.data;
   const detail = isRecord(body) ? body.detail : undefined;
   const details = isRecord(detail) ? detail.Details : undefined;
-  return typeof details === 'string' && details ? details : 'AN ERROR OCCURRED';
+  return typeof details === 'string' && details ? details : translate('ServerErrorCaps');
 }
 
 /** The visit's words: the server judged the code ("check it"); a fault of the server or the line is not the code's. */

@@ -3,6 +3,7 @@
 // Each rejects on every failure; the query client tells the user, from the `meta`.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '@/services/api';
 import { isRecord, malformedReply } from '@/services/api/reply';
@@ -33,7 +34,7 @@ export function useSaveAssignments(udise: string | undefined) {
       return reply;
     },
     onSuccess: () => {
-      showToast('Teacher assigned successfully!');
+      showToast(translate('TeacherAssigned'));
       void invalidate(...CLASS_FAMILIES);
     },
   });
@@ -63,7 +64,7 @@ export function useUploadForm(udise: string | undefined) {
     // The school record holds the photo's link: from now on it is this photo's, on this visit
     // and the next, so the card never falls back to the one before.
     onSuccess: async (reply, photo) => {
-      showToast('Form uploaded successfully!');
+      showToast(translate('FormUploaded'));
       await keepFormPhoto(queryClient, udise ?? '', keptLink(reply) ?? photo);
     },
   });
@@ -76,7 +77,7 @@ export function useStudentSync(udise: string | undefined) {
     mutationFn: async () => syncTreskStudents(udise as string),
     // The registry's students bring the school's class divisions with them.
     onSuccess: () => {
-      showToast('Students synced successfully from Tresk');
+      showToast(translate('StudentsSynced'));
       void invalidate(...CLASS_FAMILIES);
     },
   });

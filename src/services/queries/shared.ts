@@ -182,7 +182,7 @@ export function useSchoolsByTeacher(teacherId: string | undefined) {
 
 const UNITS_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 // The district list's own words, in English whatever the language.
-const DISTRICTS_FAILED: FailureMeta = { failure: { text: () => 'Error fetching districts' } };
+const DISTRICTS_FAILED: FailureMeta = { failure: { text: 'DistrictsFailed' } };
 
 export function useStates(enabled = true) {
   return useQuery<State[]>({

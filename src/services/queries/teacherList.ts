@@ -74,7 +74,7 @@ export function useClassTable(query: ClassTableQuery | null) {
       return rows;
     },
     enabled: query !== null,
-    meta: { failure: { text: () => 'Error fetching student data', via: 'snackbar' } },
+    meta: { failure: { text: 'StudentDataFailed', via: 'snackbar' } },
   });
 }
 
@@ -107,7 +107,7 @@ function studentPageQuery(dispatch: AppDispatch, press: number, request: Student
     enabled: asked !== null,
     // A loaded page is shown again without a request while the class stays open.
     staleTime: Infinity,
-    meta: { failure: { text: () => 'Error fetching student list', via: 'snackbar' as const } },
+    meta: { failure: { text: 'StudentListFailed' as const, via: 'snackbar' as const } },
   };
 }
 

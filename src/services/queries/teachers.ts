@@ -15,13 +15,6 @@ import { formatDate } from '@/services/utils/dates';
 import type { NewTeacherDetails } from '@/types/api';
 import type { Teacher } from '@/types/records';
 
-/** The toasts of a registration, fixed in Marathi (a no-break space before the last word). */
-export const REGISTERED = 'शिक्षक नोंदणी यशस्वी\u00A0झाली!';
-export const NOT_REGISTERED = 'शिक्षक नोंदणी अयशस्वी\u00A0झाली!';
-
-/** The failure text of an add by staff-portal id, English in both languages. */
-export const ADD_FAILED = 'Something went wrong!';
-
 /** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
 export const ADD_TEACHER_KEY = ['addTeacher'] as const;
 export const IMPORT_TEACHERS_KEY = ['importTeachers'] as const;
@@ -48,7 +41,7 @@ export interface RefusedRegistration extends ApiFailure {
 }
 
 function refusedRegistration(reply: ApiReply<unknown>, body: Record<string, unknown>): RefusedRegistration {
-  const refusal = typeof body.message === 'string' && body.message ? body.message : NOT_REGISTERED;
+  const refusal = typeof body.message === 'string' && body.message ? body.message : translate('TeacherNotRegistered');
   return { ...malformedReply(reply, 'a registration'), refusal };
 }
 
@@ -68,14 +61,14 @@ export function useAddFoundTeacher(udise: string | undefined) {
       if (body.data === undefined || body.data === null) throw refusedRegistration(reply, body);
     },
     onSuccess: () => {
-      showToast(REGISTERED);
+      showToast(translate('TeacherRegistered'));
       void invalidate(...SCHOOL_FAMILIES);
     },
     // The server has answered a refusal, so its lists may have changed all the same.
     onError: (error) => {
       if (isRefusedRegistration(error)) void invalidate(...SCHOOL_FAMILIES);
     },
-    meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : ADD_FAILED) } },
+    meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : translate('SaveFailedPlain')) } },
   });
 }
 
@@ -97,7 +90,7 @@ export function useAddManualTeacher(udise: string | undefined) {
       if (body.success !== true) throw refusedRegistration(reply, body);
     },
     onSuccess: () => {
-      showToast(REGISTERED);
+      showToast(translate('TeacherRegistered'));
       void invalidate(...SCHOOL_FAMILIES);
     },
     onError: (error) => {
@@ -114,7 +107,7 @@ export function useImportTeachers(udise: string | undefined) {
     mutationKey: IMPORT_TEACHERS_KEY,
     mutationFn: async () => getTeacherListImport(udise ?? ''),
     onSuccess: () => {
-      showToast('Teachers Imported Successfully from Pombar');
+      showToast(translate('TeachersImported'));
       void invalidate(schoolKeys.schoolTeachers, schoolKeys.classTeachers);
     },
   });

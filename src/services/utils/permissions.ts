@@ -1,6 +1,7 @@
 // The yes-or-no permission requests that screens make before using the camera, the gallery or
 // shared storage. Only a gallery permission refused for good is shown to the user here; the
 // callers alert on every other no.
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/linking';
 import {
@@ -42,9 +43,9 @@ export async function requestGalleryPermission(): Promise<boolean> {
     if (state === 'denied') return requestPermission('gallery');
     if (state === 'blocked') {
       // The answer is no at once; the button only leads to the settings.
-      showAlert('Permission Required', 'Gallery access is blocked. Please enable it in settings.', [
+      showAlert(translate('PermissionRequired'), translate('GalleryAccessBlocked'), [
         {
-          text: 'OK',
+          text: translate('PermissionOK'),
           onPress: () => {
             openAppSettings().catch((error: unknown) => log.warn('Could not open the app settings', error));
           },

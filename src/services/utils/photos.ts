@@ -1,4 +1,5 @@
 // One photo from the gallery or the camera, handed to the caller as a local file location.
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { launchCamera, launchGallery } from '@/platform/picker';
 import { log } from '@/services/log';
@@ -6,7 +7,7 @@ import { requestCameraPermission, requestGalleryPermission } from './permissions
 
 export async function pickImage(onPicked: (uri: string) => void): Promise<void> {
   if (!(await requestGalleryPermission())) {
-    showAlert('Permission Required', 'Please allow access to your gallery.');
+    showAlert(translate('PermissionRequired'), translate('AllowGalleryAccess'));
     return;
   }
   let picked;
@@ -25,7 +26,7 @@ export async function pickImage(onPicked: (uri: string) => void): Promise<void> 
 
 export async function takePhoto(onTaken: (uri: string) => void): Promise<void> {
   if (!(await requestCameraPermission())) {
-    showAlert('Permission Required', 'Please allow access to your camera.');
+    showAlert(translate('PermissionRequired'), translate('AllowCameraAccess'));
     return;
   }
   let taken;

@@ -1,7 +1,8 @@
 // Shares a table as a CSV file, for every screen that offers one: shared storage where Android
 // still asks for it, the file written into the app's documents and checked to be there, then the
-// share sheet (on the web: a download). The texts are English whatever the language, as these
-// screens have always shown them; each screen names its own.
+// share sheet (on the web: a download). The texts read the same in both languages, as these screens
+// have always shown them; each screen names its own.
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { getFileInfo } from '@/platform/files';
 import { shareFile, writeTextFile } from '@/platform/share';
@@ -33,11 +34,11 @@ export class MissingCsvFileError extends Error {
 /** Shares the file, or says that there is nothing to share when given none. */
 export async function shareCsv(share: CsvShare | null): Promise<void> {
   if (!share) {
-    showAlert('Error', 'No data available to share.');
+    showAlert(translate('ShareErrorTitle'), translate('NoDataToShare'));
     return;
   }
   if (!(await requestStoragePermission())) {
-    showAlert('Permission Denied', share.storageRefusedText);
+    showAlert(translate('PermissionDenied'), share.storageRefusedText);
     return;
   }
   try {
@@ -45,7 +46,7 @@ export async function shareCsv(share: CsvShare | null): Promise<void> {
     const name = share.fileName(new Date());
     const path = await writeTextFile(name, share.text());
     if (!(await getFileInfo(path)).exists) throw new MissingCsvFileError(path);
-    await shareFile(path, { fileName: name, title: 'Share CSV', message: 'Check out this CSV file!', mimeType: 'text/csv' });
+    await shareFile(path, { fileName: name, title: translate('ShareCsvTitle'), message: translate('ShareCsvMessage'), mimeType: 'text/csv' });
     showToast(share.sharedText, 'short');
   } catch (error) {
     log.error('Error sharing CSV:', error);

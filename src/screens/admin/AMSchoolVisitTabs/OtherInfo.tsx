@@ -21,7 +21,7 @@ import { DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/Dr
 import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '@/screens/admin/visits/formControls';
 import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '@/screens/admin/visits/visitRecord';
 import { styles } from './OtherInfo.styles';
-import { EXIT_MESSAGE, type TabProps } from './tabProps';
+import type { TabProps } from './tabProps';
 
 type TextField = 'keyObservations' | 'seriousConcerns' | 'generalFeedback';
 
@@ -60,7 +60,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
     if (underWay(SUBMIT_VISIT_KEY)) return;
     const missing = firstMissingAnswer({ photo, visitDate, ...texts, goodTeachers });
     if (missing) {
-      showAlert('Validation Error', missing);
+      showAlert(translate('ValidationError'), missing);
       return;
     }
     if (!photo) return; // never: the first check asks for it
@@ -93,7 +93,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
 
   const handleClose = () => {
     flushTexts();
-    handleModal(true, EXIT_MESSAGE, () => dispatch(setOtherInfo({})));
+    handleModal(true, translate('VisitExitQuestion'), () => dispatch(setOtherInfo({})));
   };
 
   const openConfirmation = () => {
@@ -130,8 +130,8 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         keyOf={staffNameOf}
         values={chosen}
         onChange={(names) => dispatch(updateOtherInfo(which === 'working' ? { workingTeacherList: names } : { notWorkingTeacherList: names }))}
-        placeholder="Select Category"
-        searchPlaceholder="Search..."
+        placeholder={translate('SelectCategory')}
+        searchPlaceholder={translate('SearchNames')}
         testID={`otherInfo.${which}.picker`}
       />
     ) : chosen.length === 0 && which === 'notWorking' ? (
@@ -147,17 +147,17 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
           <View style={formStyles.section}>
             <PhotoSection
               photo={photo}
-              emptyText="निवडलेला फोटो"
+              emptyText={translate('VisitPhotoChosen')}
               showButtons={editable}
               onChoose={() => pickImage((uri) => dispatch(updateOtherInfo({ visit_image: uri })))}
               onTake={() => takePhoto((uri) => dispatch(updateOtherInfo({ visit_image: uri })))}
               testID="otherInfo.photo"
             >
-              <RequiredLabel text="शाळेतील भेटी दरम्यान काढलेला फोटो " large />
+              <RequiredLabel text={translate('VisitPhotoLabel')} large />
             </PhotoSection>
           </View>
           <View style={[formStyles.section, styles.dateRow]}>
-            <RequiredLabel text={editable ? 'भेटीची तारीख निवडा' : 'भेटेची तारीख'} large />
+            <RequiredLabel text={translate(editable ? 'ChooseVisitDate' : 'VisitDateLabel')} large />
             <View>
               <Pressable
                 style={styles.dateBox}
@@ -175,21 +175,21 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
               <Text style={styles.dateNote} testID="otherInfo.date.note">
                 {editable
                   ? `${translate('TodaysDate')}: ${visitDayText(new Date())}`
-                  : `फॉर्म भरल्याची तारीख: ${view?.filledAt ? visitDayText(view.filledAt) : 'N/A'}`}
+                  : `${translate('FormFilledOn')}: ${view?.filledAt ? visitDayText(view.filledAt) : 'N/A'}`}
               </Text>
             </View>
           </View>
-          {textBox('keyObservations', 'भेटीच्या दिवशी निरीक्षणास आलेल्या उल्लेखनीय बाबी')}
+          {textBox('keyObservations', translate('KeyObservations'))}
           <View style={formStyles.section}>
-            <RequiredLabel text="उल्लेखनीय काम करणाऱ्या शिक्षकांचे नाव" large />
+            <RequiredLabel text={translate('NotableTeachers')} large />
             {staffList('working', goodTeachers)}
           </View>
           <View style={formStyles.section}>
-            <Text style={styles.label}>उल्लेखनीय काम न करणाऱ्या शिक्षकांचे नाव</Text>
+            <Text style={styles.label}>{translate('NotNotableTeachers')}</Text>
             {staffList('notWorking', badTeachers)}
           </View>
-          {textBox('seriousConcerns', 'भेटीच्या वेळी निरीक्षणास आलेल्या गंभीर व दाखलपात्र बाबी')}
-          {textBox('generalFeedback', 'शाळेबाबत सर्वसाधारण अभिप्राय')}
+          {textBox('seriousConcerns', translate('SeriousConcerns'))}
+          {textBox('generalFeedback', translate('GeneralFeedback'))}
           {editable ? <FormButtons onClose={handleClose} onMain={openConfirmation} main="Submit" testID="otherInfo" /> : null}
         </Pressable>
       </ScrollView>
@@ -200,9 +200,9 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
         onDismiss={() => setPickingDate(false)}
         testID="otherInfo.datePicker"
       />
-      <CustomModal visible={confirming} aria-label="एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.">
+      <CustomModal visible={confirming} aria-label={translate('LevelSaveWarning')}>
         <View testID="otherInfo.confirm">
-          <Text style={styles.confirmText}>एकदा स्तर जतन केल्यावर परत बदल करता येणार नाही.</Text>
+          <Text style={styles.confirmText}>{translate('LevelSaveWarning')}</Text>
           <View style={styles.confirmButtons}>
             <Pressable style={[styles.confirmButton, styles.back]} onPress={() => setConfirming(false)} accessibilityRole="button" testID="otherInfo.confirm.back.button">
               <Text style={styles.confirmButtonText}>{translate('GoBack')}</Text>

@@ -15,10 +15,8 @@ import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggle
 import { useReadingPhotoUpload } from '@/services/queries/visits';
 import { studentDraftOf } from '@/screens/admin/visits/visitRecord';
 import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
-import { EXIT_MESSAGE, type TabProps } from './tabProps';
+import type { TabProps } from './tabProps';
 import { useMethodLists } from './TeacherInfo';
-
-const QUESTION = 'Ostel वाचन घेतले आहे का?';
 
 export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabProps & { goToTab: (index: number) => void }) {
   const dispatch = useAppDispatch();
@@ -51,11 +49,11 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
 
   const handleNext = () => {
     if (!draft.levelNoted) {
-      showAlert('कृपया आवश्यक माहिती भरा', `कृपया "${QUESTION}" या प्रश्नाचे उत्तर निवडा.`);
+      showAlert(translate('FillRequiredInformation'), translate('AnswerOstelReading'));
       return;
     }
     if (draft.levelNoted === yes && !draft.ostel_reading) {
-      showAlert('कृपया फोटो निवडा', 'होय निवडल्यास कृपया Ostel वाचनाचा फोटो अपलोड करा.');
+      showAlert(translate('ChooseAPhoto'), translate('UploadOstelReadingPhoto'));
       return;
     }
     const { ostel_reading: link, ...rest } = draft;
@@ -63,13 +61,13 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
     goToTab(2);
   };
 
-  const handleClose = () => handleModal(true, EXIT_MESSAGE, () => dispatch(setStudentInfo({})));
+  const handleClose = () => handleModal(true, translate('VisitExitQuestion'), () => dispatch(setStudentInfo({})));
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior="height">
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="studentInfo.tab">
         <View style={formStyles.section}>
-          <Text style={formStyles.title}>शैक्षणिक साहित्याचा वापर</Text>
+          <Text style={formStyles.title}>{translate('EducationalMaterialsInUse')}</Text>
           <View style={{ backgroundColor: '#e3f2fd', borderRadius: 8, padding: 8 }}>
             <CheckList
               items={materials}
@@ -83,7 +81,7 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
           </View>
         </View>
         <View style={formStyles.section}>
-          <RequiredLabel text={`आज अखेरीस ${QUESTION}`} />
+          <RequiredLabel text={translate('OstelReadingSoFar')} />
           <YesNoGroup
             value={shown.levelNoted}
             onChange={(label) => setDraft((current) => ({ ...current, levelNoted: label }))}

@@ -11,7 +11,7 @@ import type { TeacherVisitDraft } from '@/types/records';
 import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
 import { missingTeacherAnswers, teacherDraftOf } from '@/screens/admin/visits/visitRecord';
 import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
-import { EXIT_MESSAGE, type TabProps } from './tabProps';
+import type { TabProps } from './tabProps';
 
 /** The two checklists of the teachers and students tabs. */
 export function useMethodLists() {
@@ -31,20 +31,20 @@ export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabPr
   const handleNext = () => {
     const missing = missingTeacherAnswers(draft);
     if (missing.length > 0) {
-      showAlert('कृपया आवश्यक माहिती भरा', `कृपया खालील माहिती भरावी:\n${missing.join('\n')}`);
+      showAlert(translate('FillRequiredInformation'), `${translate('FillTheFollowing')}\n${missing.join('\n')}`);
       return;
     }
     dispatch(setTeacherInfo(draft));
     goToTab(1);
   };
 
-  const handleClose = () => handleModal(true, EXIT_MESSAGE, () => dispatch(setTeacherInfo({})));
+  const handleClose = () => handleModal(true, translate('VisitExitQuestion'), () => dispatch(setTeacherInfo({})));
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior="height">
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="teacherInfo.tab">
         <View style={formStyles.section}>
-          <Text style={formStyles.title}>भविष्यवेधी शिक्षण पद्धतीची अंमलबजावणी</Text>
+          <Text style={formStyles.title}>{translate('FuturisticMethodsInUse')}</Text>
           <CheckList
             items={methods}
             chosen={shown.selectedFuturisticMethods ?? []}
@@ -54,7 +54,7 @@ export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabPr
           />
         </View>
         <View style={formStyles.section}>
-          <RequiredLabel text="शाळेने विद्यार्थ्यांचे अध्ययन स्तर वाढवण्यासाठी कृती आराखडा तयार केला आहे का?" />
+          <RequiredLabel text={translate('ActionPlanQuestion')} />
           <YesNoGroup
             value={shown.planPrepared}
             onChange={(label) => setDraft((current) => ({ ...current, planPrepared: label }))}
@@ -63,15 +63,15 @@ export function TeacherInfo({ editable, visitData, handleModal, goToTab }: TabPr
           />
         </View>
         <View style={formStyles.section}>
-          <RequiredLabel text="शाळेत उपस्थित शिक्षक संख्या?" />
+          <RequiredLabel text={translate('TeachersPresentQuestion')} />
           <TextInput
             style={[formStyles.input, !editable && formStyles.inputReadOnly]}
             value={shown.presentCount ?? ''}
             onChangeText={(text) => setDraft((current) => ({ ...current, presentCount: digitsOf(text) }))}
             keyboardType="numeric"
-            placeholder={editable ? 'संख्या' : undefined}
+            placeholder={editable ? translate('TeachersPresentPlaceholder') : undefined}
             editable={editable}
-            accessibilityLabel="शाळेत उपस्थित शिक्षक संख्या?"
+            accessibilityLabel={translate('TeachersPresentQuestion')}
             testID="teacherInfo.count.input"
           />
         </View>

@@ -6,13 +6,14 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { translate } from '@/i18n/translate';
 import { OtherInfo } from './OtherInfo';
 import { StudentInfo } from './StudentInfo';
 import type { HandleModal } from './tabProps';
 import { TeacherInfo } from './TeacherInfo';
 import { styles } from './AMSchoolVisitTabs.styles';
 
-const TAB_LABELS = ['शिक्षक माहिती', 'विद्यार्थी माहिती', 'इतर माहिती'] as const;
+const TAB_LABELS = ['VisitTeachersTab', 'VisitStudentsTab', 'VisitOtherTab'] as const;
 
 interface ExitModal {
   visible: boolean;
@@ -55,13 +56,13 @@ export default function AMSchoolVisitTabs() {
 
   return (
     <View style={styles.page} testID="amSchoolVisitTabs.screen">
-      <ScreenHeader title={`School Visit - ${editable ? 'Record' : 'Analyse'}`} showUserInfo help />
+      <ScreenHeader title={translate(editable ? 'SchoolVisitRecord' : 'SchoolVisitAnalyse')} showUserInfo help />
       <View style={styles.tabRow} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {TAB_LABELS.map((label, index) => (
             <TabButton
               key={label}
-              label={label}
+              label={translate(label)}
               active={activeTab === index}
               onPress={() => setActiveTab(index)}
               testID={`amSchoolVisitTabs.tab.${index}`}
@@ -85,7 +86,7 @@ export default function AMSchoolVisitTabs() {
           <View style={styles.modalBox} testID="amSchoolVisitTabs.exit">
             <Text style={styles.modalText}>{exitModal.message}</Text>
             <Pressable style={styles.modalButton} onPress={confirmExit} accessibilityRole="button" testID="amSchoolVisitTabs.exit.close.button">
-              <Text style={styles.modalButtonText}>Close</Text>
+              <Text style={styles.modalButtonText}>{translate('VisitExitClose')}</Text>
             </Pressable>
           </View>
         </View>

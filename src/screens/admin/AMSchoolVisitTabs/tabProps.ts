@@ -10,5 +10,3 @@ export interface TabProps {
   visitData?: VisitRecord;
   handleModal: HandleModal;
 }
-
-export const EXIT_MESSAGE = 'Are you sure you want to exit?';

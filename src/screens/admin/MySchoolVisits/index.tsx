@@ -80,7 +80,7 @@ export default function MySchoolVisits() {
 
   return (
     <View style={styles.page} testID="mySchoolVisits.screen">
-      <ScreenHeader title="My School Visits" showUserInfo />
+      <ScreenHeader title={translate('MySchoolVisitsTitle')} showUserInfo />
       <FlatList
         data={visits}
         keyExtractor={(visit, index) => visit._id ?? String(index)}

@@ -52,7 +52,7 @@ export default function Reports() {
     }
     const problem = requestProblem(reportType, filters.choices);
     if (problem === 'testDate') {
-      showToast('Test date is required.', 'short');
+      showToast(translate('TestDateRequired'), 'short');
       return;
     }
     if (problem === 'subject') {
@@ -68,8 +68,8 @@ export default function Reports() {
       shown && {
         fileName: (moment) => reportFileName(title, moment),
         text: () => reportCsvText(title, shown.timestamp, allRows(shown.table)),
-        storageRefusedText: 'Storage permission is required.',
-        sharedText: 'CSV shared successfully',
+        storageRefusedText: translate('StoragePermissionRequired'),
+        sharedText: translate('CsvShared'),
         tellFailed: (error) => tellFailure(SOMETHING_WENT_WRONG, error),
       },
     );

@@ -6,6 +6,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TextInput } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { formStyles } from './formControls';
 
 export const DRAFT_TEXT_DELAY_MS = 1500;
@@ -86,7 +87,7 @@ export function DraftTextBox({
       onBlur={() => commit(text)}
       multiline
       editable={editable}
-      placeholder="तुमचे उत्तर येथे लिहा..."
+      placeholder={translate('WriteYourAnswer')}
       accessibilityLabel={label}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 // The saved school visit, built from the officer, the looked-up school and the three drafts,
 // and the reverse: the answers each tab shows when a saved visit is opened for reading.
 // Yes/no answers travel in the drafts as the label on screen and become booleans only here.
+import { translate, type TranslationKey } from '@/i18n/translate';
 import { MONTH_ABBREVIATIONS } from '@/services/utils/dates';
 import type {
   OtherVisitDraft,
@@ -163,24 +164,25 @@ export interface SubmissionAnswers {
 const blank = (text: string | undefined) => !text || text.trim() === '';
 
 // In this order, which is not the order of the fields on screen.
-const SUBMISSION_CHECKS: [(answers: SubmissionAnswers) => boolean, string][] = [
-  [(answers) => !answers.photo, 'कृपया भेटीचा फोटो अपलोड करा.'],
-  [(answers) => !answers.visitDate, 'कृपया भेटीची तारीख निवडा.'],
-  [(answers) => blank(answers.keyObservations), 'कृपया निरीक्षणास आलेल्या उल्लेखनीय बाबी भरा.'],
-  [(answers) => blank(answers.seriousConcerns), 'कृपया निरीक्षणास आलेल्या गंभीर बाबी भरा.'],
-  [(answers) => answers.goodTeachers.length === 0, 'कृपया उल्लेखनीय काम करणाऱ्या शिक्षकांची नावे निवडा.'],
-  [(answers) => blank(answers.generalFeedback), 'कृपया शाळेबाबत अभिप्राय द्या.'],
+const SUBMISSION_CHECKS: [(answers: SubmissionAnswers) => boolean, TranslationKey][] = [
+  [(answers) => !answers.photo, 'VisitPhotoMissing'],
+  [(answers) => !answers.visitDate, 'VisitDateMissing'],
+  [(answers) => blank(answers.keyObservations), 'KeyObservationsMissing'],
+  [(answers) => blank(answers.seriousConcerns), 'SeriousConcernsMissing'],
+  [(answers) => answers.goodTeachers.length === 0, 'NotableTeachersMissing'],
+  [(answers) => blank(answers.generalFeedback), 'GeneralFeedbackMissing'],
 ];
 
 /** The message of the first answer missing for a submission, or null when all are there. */
 export function firstMissingAnswer(answers: SubmissionAnswers): string | null {
-  return SUBMISSION_CHECKS.find(([fails]) => fails(answers))?.[1] ?? null;
+  const missing = SUBMISSION_CHECKS.find(([fails]) => fails(answers));
+  return missing ? translate(missing[1]) : null;
 }
 
 /** The teachers tab's missing items, in the order the alert lists them. */
 export function missingTeacherAnswers(draft: TeacherVisitDraft): string[] {
   const missing: string[] = [];
-  if (!draft.presentCount) missing.push('शाळेत उपस्थित शिक्षक संख्या');
-  if (!draft.planPrepared) missing.push('कृती आराखडा');
+  if (!draft.presentCount) missing.push(translate('TeachersPresentMissing'));
+  if (!draft.planPrepared) missing.push(translate('ActionPlanMissing'));
   return missing;
 }

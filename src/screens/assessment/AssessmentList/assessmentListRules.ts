@@ -1,6 +1,6 @@
 // The plain decisions of the teacher's assessment list, kept apart from the screen so that each
 // can be checked on its own: row colours, the search guards, the pager and the level text.
-import type { TranslationKey } from '@/i18n/translate';
+import { translate, type TranslationKey } from '@/i18n/translate';
 import type { ClassWiseCount } from '@/types/api';
 import type { CompletedSubject } from '@/types/assessment';
 import type { School } from '@/types/records';
@@ -52,12 +52,11 @@ export function pagerButtons(currentPage: number, totalPages: number, loading: b
 
 /** The title the server gives a level that is not available, shown as it is. */
 export const UNAVAILABLE_LEVEL = 'अनुपलब्ध';
-const LEVEL_PREFIX = 'स्तर - ';
 
 /** What a card shows for a subject already assessed. */
 export function completedLevelText(entry: Pick<CompletedSubject, 'level_title' | 'level_order'>): string {
   if (entry.level_title === UNAVAILABLE_LEVEL) return entry.level_title;
-  return `${LEVEL_PREFIX}${entry.level_order ? entry.level_order : ''}`;
+  return `${translate('LevelWord')} - ${entry.level_order ? entry.level_order : ''}`;
 }
 
 /** The snackbar of a subject whose levels could not be loaded. */

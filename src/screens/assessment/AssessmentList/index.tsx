@@ -32,7 +32,7 @@ import type { ClassWiseCount } from '@/types/api';
 import type { LevelOption, TeacherStudentItem } from '@/types/assessment';
 import type { School, Subject } from '@/types/records';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
-import { AssessmentTest, CHOOSE_LEVEL_INSTRUCTION } from '@/screens/assessment/AssessmentTest';
+import { AssessmentTest } from '@/screens/assessment/AssessmentTest';
 import { SavedNotice } from '@/screens/assessment/SavedNotice';
 import { levelsOf, pairKey } from '@/services/queries/subjectCatalogue';
 import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
@@ -189,7 +189,7 @@ export default function AssessmentList() {
 
   const dialogSchool = opened?.school ?? school;
   const selection: AssessmentSelection = {
-    instructions: [CHOOSE_LEVEL_INSTRUCTION],
+    instructions: [translate('ChooseLevelToGoOn')],
     selectedSchool: dialogSchool,
     selectedSubjectObject: dialog?.subject ?? null,
     selectedStudentObject: dialog?.student ?? null,

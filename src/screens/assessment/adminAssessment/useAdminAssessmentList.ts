@@ -32,7 +32,6 @@ import type { AdminStudentListResult, TestDetail } from '@/types/api';
 import type { AdminStudentItem, LevelOption } from '@/types/assessment';
 import type { Subject } from '@/types/records';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
-import { CHOOSE_LEVEL_INSTRUCTION } from '@/screens/assessment/AssessmentTest';
 import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
 import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
 import { OPEN_BODY_HEIGHT } from './AdminAssessmentList.styles';
@@ -193,7 +192,7 @@ function useTestDialog(summary: AdminSchoolSummary | null, testDate: string | nu
   };
 
   const selection: AssessmentSelection = {
-    instructions: [CHOOSE_LEVEL_INSTRUCTION],
+    instructions: [translate('ChooseLevelToGoOn')],
     selectedSchool: summary,
     selectedSubjectObject: dialog?.subject ?? null,
     selectedStudentObject: dialog?.student ?? null,

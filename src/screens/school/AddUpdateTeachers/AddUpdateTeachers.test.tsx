@@ -12,7 +12,6 @@ import { store } from '@/store/store';
 import type { Teacher } from '@/types/records';
 import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from '@/services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 const SCHOOL = { _id: 'school-1', udise: UDISE, school_name: 'जिल्हा परिषद शाळा, वाघोली', is_offline: false, form7u_document: null };
@@ -192,7 +191,7 @@ describe('adding a teacher by staff-portal id', () => {
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
     await screen.findByTestId('addUpdateTeachers.teacher.TRK5');
     expect(requestsTo('add-teacher-to-school')[0].json).toEqual({ udise: UDISE, staff_unique_id: 'TRK5' });
-    expect(toasts()).toEqual([REGISTERED]);
+    expect(toasts()).toEqual([mr.TeacherRegistered]);
     expect(screen.queryByTestId('addTeacher.dialog')).toBeNull();
     expect(requestsTo('get-school-classes')).toHaveLength(2);
   });
@@ -211,7 +210,7 @@ describe('adding a teacher by staff-portal id', () => {
 
   it.each<[string, () => Response, string]>([
     ['refused with a message', () => HttpResponse.json({ success: false, message: 'Teacher is already added' }), 'Teacher is already added'],
-    ['refused without one', () => HttpResponse.json({ success: false }), NOT_REGISTERED],
+    ['refused without one', () => HttpResponse.json({ success: false }), mr.TeacherNotRegistered],
   ])('an add %s shows it, closes the dialog and reloads', async (_case, reply, toast) => {
     addReply = reply;
     await openDialog();
@@ -246,7 +245,7 @@ describe('adding a teacher by staff-portal id', () => {
     await waitFor(() => expect(screen.getByTestId('addTeacher.add.button')).toBeDisabled());
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
     answer();
-    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    await waitFor(() => expect(toasts()).toEqual([mr.TeacherRegistered]));
     expect(requestsTo('add-teacher-to-school')).toHaveLength(1);
   });
 

@@ -13,7 +13,6 @@ import { FAKE_PICKED_PDF, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import AddUpdateTeachers from './index';
-import { NOT_REGISTERED, REGISTERED } from '@/services/queries/teachers';
 
 const API = `${BASE_URL}api/headmaster`;
 let seen: SeenRequest[] = [];
@@ -109,7 +108,7 @@ describe('the manual entry', () => {
     expect(input('mobile').props.value).toBe('98220 077-88');
     expect(dateCaption()).toBe(`${mr.AppointmentDate}: 05-Mar-2025`);
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
-    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    await waitFor(() => expect(toasts()).toEqual([mr.TeacherRegistered]));
     expect(sent()[0].parts).toEqual([
       ['udise', UDISE],
       ['first_name', 'सुनील'],
@@ -128,7 +127,7 @@ describe('the manual entry', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal shows the server text', () => HttpResponse.json({ success: false, message: 'Mobile number already exists' }), 'Mobile number already exists'],
-    ['a refusal without text shows the fixed one', () => HttpResponse.json({ success: false }), NOT_REGISTERED],
+    ['a refusal without text shows the fixed one', () => HttpResponse.json({ success: false }), mr.TeacherNotRegistered],
     ['a failed request', () => HttpResponse.json({}, { status: 500 }), mr.SomethingWentWrong],
   ])('%s, closes the dialog and keeps the form', async (_case, reply, toast) => {
     manualReply = reply;
@@ -145,7 +144,7 @@ describe('the manual entry', () => {
     await openManualTab();
     await fill({ day: dayFromToday(0) });
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
-    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    await waitFor(() => expect(toasts()).toEqual([mr.TeacherRegistered]));
     expect(sent()).toHaveLength(1);
   });
 
@@ -154,7 +153,7 @@ describe('the manual entry', () => {
     await fill({});
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
     fireEvent.press(screen.getByTestId('addTeacher.add.button'));
-    await waitFor(() => expect(toasts()).toEqual([REGISTERED]));
+    await waitFor(() => expect(toasts()).toEqual([mr.TeacherRegistered]));
     expect(sent()).toHaveLength(1);
   });
 

@@ -30,11 +30,11 @@ function dayOf(moment: Date): number {
 export function manualEntryProblem(form: ManualForm, letter: PickedFile | null, today: Date): string | null {
   // A name of blanks alone is no name. A number typed in other signs than 0 to 9 is filled in,
   // and the phone rule below says what is wrong with it.
-  if (!form.first_name.trim() || !form.last_name.trim() || !form.mobileText.trim()) return 'सर्व जागा भरा';
-  if (!letter) return 'PDF अपलोड करा!';
-  if (!form.date) return 'नियुक्तीची योग्य तारीख निवडा!';
+  if (!form.first_name.trim() || !form.last_name.trim() || !form.mobileText.trim()) return translate('FillAllFields');
+  if (!letter) return translate('UploadLetterPdf');
+  if (!form.date) return translate('ChooseValidAppointmentDate');
   if (dayOf(form.date) > dayOf(today)) return translate('AppointmentDateAfterToday');
   // The teacher signs in with this number, so it must pass the sign-in check.
-  if (!isSignInPhone(form.mobile)) return 'मोबाईल क्रमांक 10 अंकीच असावा';
+  if (!isSignInPhone(form.mobile)) return translate('MobileTenDigits');
   return null;
 }

@@ -44,11 +44,11 @@ export function AssignmentCard({ rows, teachers, selections, onTeacher, onSemiEn
           <TickBox
             checked={selections.semiEnglish.get(key) === true}
             onPress={() => onSemiEnglish(row)}
-            label="Semi English"
+            label={translate('SemiEnglish')}
             testID={`assignTeachers.row.${key}.semi`}
             style={styles.semi}
           >
-            <Text style={styles.semiText}>{'Semi\nEnglish'}</Text>
+            <Text style={styles.semiText}>{translate('SemiEnglishTwoLines')}</Text>
           </TickBox>
         </View>
         <SelectField

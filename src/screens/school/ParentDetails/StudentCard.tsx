@@ -75,7 +75,7 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
       <View style={styles.cardHead}>
         <View style={styles.cardNames}>
           <Text style={styles.studentName}>{getFormattedFullName_Distorted(student)}</Text>
-          <Text style={styles.registryNumber}>{`Tresk क्र: ${id}`}</Text>
+          <Text style={styles.registryNumber}>{`${translate('TreskNumberShort')}: ${id}`}</Text>
           {/* Not drawn, only read: what the card's colour says. */}
           <Text style={styles.spokenOnly} testID={`${testID}.state`}>
             {translate(state)}

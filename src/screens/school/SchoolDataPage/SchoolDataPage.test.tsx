@@ -6,7 +6,6 @@ import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import type { SchoolInfo } from '@/types/records';
-import { MISSING_VALUE } from '@/screens/school/renderValue';
 import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import SchoolDataPage from './index';
 
@@ -104,9 +103,9 @@ describe('the school lookup', () => {
     await search(UDISE);
     const second = within(screen.getByTestId('schoolDataPage.teacher.1'));
     expect(second.getByTestId('schoolDataPage.teacher.1.assigned')).toHaveTextContent(`${mr.AssignedClass} (0):`);
-    expect(second.getAllByText(MISSING_VALUE)).toHaveLength(2);
+    expect(second.getAllByText(mr.InformationUnavailable)).toHaveLength(2);
     expect(screen.getByText(new RegExp(`${mr.TotalStudents}: 0`))).toBeTruthy();
-    expect(within(screen.getByTestId('schoolDataPage.teacher.0')).queryByText(MISSING_VALUE)).toBeNull();
+    expect(within(screen.getByTestId('schoolDataPage.teacher.0')).queryByText(mr.InformationUnavailable)).toBeNull();
   });
 
   it.each<[string, () => Response, string]>([

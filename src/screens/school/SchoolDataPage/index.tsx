@@ -21,9 +21,6 @@ import { TickBox } from '@/screens/school/components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
 
-const SYNC_NOTE =
-  'शाळेतील विद्यार्थी संख्या ही Tresk पोर्टलवरून घेण्यात येते. त्यात फरक दिसून आल्यास Tresk पोर्टल वरील यादी अपडेट करा व खालील बटन दाबा.';
-
 type SchoolRoute = RouteProp<{ School: SchoolPageParams }, 'School'>;
 
 export default function SchoolDataPage() {
@@ -44,7 +41,7 @@ export default function SchoolDataPage() {
 
   const handleClick = () => {
     if (!typed.trim()) {
-      showSnackbar('PLEASE ENTER A VALID MOBILE NUMBER', RED_SNACKBAR);
+      showSnackbar(translate('ValidMobileNumberCaps'), RED_SNACKBAR);
       return;
     }
     lookup.mutate({ by: byPhone ? 'hm_number' : 'udise', value: typed });
@@ -100,7 +97,7 @@ export default function SchoolDataPage() {
         {found && divisions.length > 0 && <ClassesCard divisions={divisions} />}
         {found && (
           <View style={styles.sync} testID="schoolDataPage.sync">
-            <Text style={styles.syncText}>{SYNC_NOTE}</Text>
+            <Text style={styles.syncText}>{translate('StudentSyncNote')}</Text>
             <BusyButton
               testID="schoolDataPage.sync.button"
               label={translate('SyncTreskStudents')}

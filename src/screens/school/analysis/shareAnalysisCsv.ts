@@ -1,5 +1,6 @@
 // Shares the analysis table as a CSV file under a new name each time, with the texts the
 // analysis screens have always shown.
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { analysisCsvText, analysisFileName, type SubjectAverageTable } from '@/services/utils/analysisTable';
@@ -11,11 +12,11 @@ export function shareAnalysisCsv(table: SubjectAverageTable | null): Promise<voi
     shown && {
       fileName: analysisFileName,
       text: () => analysisCsvText(shown),
-      storageRefusedText: 'Storage permission is required to share CSV.',
-      sharedText: 'CSV file shared successfully',
+      storageRefusedText: translate('StoragePermissionForCsv'),
+      sharedText: translate('CsvFileShared'),
       tellFailed: (error) => {
-        if (error instanceof MissingCsvFileError) showAlert('Error', 'Failed to create CSV file.');
-        else showToast('Failed to share CSV file.', 'short');
+        if (error instanceof MissingCsvFileError) showAlert(translate('ShareErrorTitle'), translate('CsvNotCreated'));
+        else showToast(translate('CsvNotShared'), 'short');
       },
     },
   );
