@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { styles } from './SelectField.styles';
+import { colors } from './theme';
 
 export interface SelectFieldProps<T> {
   /**
@@ -115,7 +116,7 @@ export function SelectField<T>({
       >
         {shown}
       </Text>
-      <MaterialIcons name={inline && open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
+      <MaterialIcons name={inline && open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.mutedText} />
     </Pressable>
   );
 
