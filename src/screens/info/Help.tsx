@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
@@ -11,9 +11,6 @@ import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
 import { useAnyServiceRecordFound, useServiceRecords } from '@/services/queries/shared';
 import { getYTVideoID } from '@/services/utils/video';
 import { PLAYER_HEIGHT, styles } from './Help.styles';
-
-const BLUE = THEME_COLORS['theme-color-blue'];
-
 
 export const VIDEO_ENDED_TEXT = 'video has finished playing!';
 
@@ -40,7 +37,7 @@ export default function Help() {
       <ScreenHeader title={translate('Help')} />
       <ScrollView contentContainerStyle={styles.content}>
         {busy ? (
-          <ActivityIndicator testID="help.busy" size="large" color={BLUE} />
+          <ActivityIndicator testID="help.busy" size="large" color={colors.primary} />
         ) : (
           records.map((record, index) => (
             <View key={`${record.service_name ?? ''}-${index}`} style={styles.record} testID={`help.video.${index + 1}`}>
