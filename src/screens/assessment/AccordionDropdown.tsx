@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { colors } from '@/components/theme';
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {
@@ -29,7 +30,7 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
         <Text style={styles.accordionTitle} testID={`${testID}.title`}>
           {`${title}: ${count ?? ''}`}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#333" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.bodyText} />
       </Pressable>
       {open ? (
         <View style={styles.chips} testID={`${testID}.words`}>

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
@@ -82,7 +83,7 @@ describe('confirmation routing', () => {
   it('without a photo asks for one and sends nothing', async () => {
     renderTest();
     await confirmSave();
-    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[NO_PHOTO_MESSAGE, { backgroundColor: 'tomato', textColor: '#FFFFFF' }]]);
+    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[NO_PHOTO_MESSAGE, { backgroundColor: colors.error, textColor: colors.onFill }]]);
     expect(uploads).toBe(0);
     expect(saved).toHaveLength(0);
   });

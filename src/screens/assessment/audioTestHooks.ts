@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellFailure } from '@/app/queryClient';
+import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { getAudioDurationSeconds, getFileInfo } from '@/platform/files';
 import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '@/platform/permissions';
@@ -20,7 +21,7 @@ export const MICROPHONE_RATIONALE: PermissionRationale = {
   buttonPositive: 'OK',
 };
 
-export const WARNING_SNACKBAR = { backgroundColor: 'tomato', textColor: '#FFFFFF' } as const;
+export const WARNING_SNACKBAR = { backgroundColor: colors.error, textColor: colors.onFill } as const;
 export const NO_LEVEL_TO_RECORD = 'Please select a reading level';
 
 /**
