@@ -11,7 +11,7 @@ import { AudioPlayer } from '@/components/AudioPlayer';
 import { MicIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { log } from '@/services/log';
 import { setAudioFile, setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -41,7 +41,7 @@ function RecordingMicrophone() {
   return (
     <View style={styles.pulseBox}>
       <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
-        <MaterialIcons name="mic" size={32} color="#fff" />
+        <MaterialIcons name="mic" size={32} color={colors.onFill} />
       </Animated.View>
     </View>
   );
@@ -98,7 +98,7 @@ export default function AIFLN() {
           <View style={styles.column}>
             <Text style={styles.title}>Press the mic to start your test</Text>
             {busy ? (
-              <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="aiFln.loading" />
+              <ActivityIndicator size="small" color={colors.primary} testID="aiFln.loading" />
             ) : (
               <>
                 <View style={styles.card}>
@@ -138,7 +138,7 @@ export default function AIFLN() {
                       <IconButton
                         label="Clear"
                         icon="delete"
-                        iconColor="#fff"
+                        iconColor={colors.onFill}
                         style={[styles.button, styles.clear]}
                         textStyle={styles.clearText}
                         onPress={take.clear}
@@ -147,7 +147,7 @@ export default function AIFLN() {
                       <IconButton
                         label="Analyze"
                         icon="bar-chart"
-                        iconColor="#000"
+                        iconColor={colors.text}
                         style={[styles.button, styles.analyze]}
                         textStyle={styles.darkText}
                         onPress={analyzeRecording}
@@ -159,7 +159,7 @@ export default function AIFLN() {
                 <IconButton
                   label="Stop Practice"
                   icon="close"
-                  iconColor="#000"
+                  iconColor={colors.text}
                   style={[styles.button, styles.stop]}
                   textStyle={styles.darkText}
                   onPress={stopPractice}

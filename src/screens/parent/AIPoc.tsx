@@ -9,6 +9,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ParentAIFLNStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
+import { colors } from '@/components/theme';
 import { showToast } from '@/platform/toast';
 import { setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
@@ -208,7 +209,7 @@ function ModeButton({ label, on, icon = false, onPress, testID }: ModeButtonProp
       aria-checked={on}
       testID={testID}
     >
-      {icon ? <MaterialIcons name="refresh" size={20} color={on ? '#fff' : '#7e44c9'} /> : null}
+      {icon ? <MaterialIcons name="refresh" size={20} color={on ? colors.onFill : colors.primary} /> : null}
       <Text style={[styles.modeText, on ? styles.modeTextOn : null]}>{label}</Text>
     </Pressable>
   );

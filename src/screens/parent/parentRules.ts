@@ -1,4 +1,5 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
+import { colors } from '@/components/theme';
 import type { ChildSubjectResult, SpeechAnalysisResult } from '@/types/api';
 import type { PracticeText } from '@/types/records';
 
@@ -105,13 +106,13 @@ export function wordSections(result: Pick<SpeechAnalysisResult, 'word_analysis'>
   const lists = result.word_analysis;
   const sections: WordSection[] = [];
   if (Array.isArray(lists?.correct_words)) {
-    sections.push({ key: 'correctWords', title: 'Correct Words', color: '#80F5D4', words: lists.correct_words });
+    sections.push({ key: 'correctWords', title: 'Correct Words', color: colors.wordsCorrect, words: lists.correct_words });
   }
   if (Array.isArray(lists?.missed_words) && lists.missed_words.length > 0) {
-    sections.push({ key: 'missedWords', title: 'Missed Words', color: '#FFB6C1', words: lists.missed_words });
+    sections.push({ key: 'missedWords', title: 'Missed Words', color: colors.wordsMissed, words: lists.missed_words });
   }
   if (Array.isArray(lists?.incorrect_words) && lists.incorrect_words.length > 0) {
-    sections.push({ key: 'wrongWords', title: 'Wrong Words', color: '#df94ff', words: lists.incorrect_words });
+    sections.push({ key: 'wrongWords', title: 'Wrong Words', color: colors.wordsWrong, words: lists.incorrect_words });
   }
   return sections;
 }
