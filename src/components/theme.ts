@@ -68,9 +68,10 @@ export const colors = {
   inactive: '#d3d3d3',
 
   // States
+  /** Done and passed, the green buttons that go ahead, the play button. */
   success: '#53a653',
   warning: '#ffcc00',
-  /** Errors and failures, required-field marks, and the red buttons that go back, cancel or stop. */
+  /** Errors and failures, required-field marks, the scroll hint, and the red buttons and icons that go back, cancel, close or pause. */
   error: '#ff3333',
   /** The dot that pulses while a recording runs, and its ring. */
   recording: '#F44336',
@@ -105,17 +106,3 @@ export const pageStyle = { flex: 1, backgroundColor: colors.page } as const;
 
 /** The background of a screen that lays white cards on grey. */
 export const shadedPageStyle = { flex: 1, backgroundColor: colors.pageShaded } as const;
-
-// The former names, kept until every screen draws from `colors`.
-export const THEME_COLORS = {
-  'theme-color-blue': '#4285F4',
-  'theme-color-peach': '#ffa089',
-  'theme-background-color': '#FAF1FF',
-  hotpink: '#FF69B4',
-  'language-buttons': '#71C45B',
-  success: '#53a653',
-  error: '#ff3333',
-  warning: '#ffcc00',
-} as const;
-
-export type ThemeColorKey = keyof typeof THEME_COLORS;
