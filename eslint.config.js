@@ -8,6 +8,9 @@ const ROOT_IMPORTS = [
 ];
 // A family module of the icon package brings its whole glyph map and font; src/components/icons
 // holds the app's own families with only the glyphs it draws.
+// A colour written out in a string: a hex code, rgb()/rgba(), or one of the colour words the app
+// once used.
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|white|black|red|tomato|green|blue|gray|grey)$/';
 const ICON_FAMILY_IMPORTS = [
   { group: ['@expo/vector-icons/*'], message: 'Import the icon family from src/components/icons; add a glyph there with scripts/subset-icons.js.' },
 ];
@@ -39,6 +42,18 @@ module.exports = defineConfig([
     files: ['src/components/icons/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: ROOT_IMPORTS }],
+    },
+  },
+  {
+    // The app draws colours by role from one palette, so a role changes in one place; a colour
+    // of one drawing only (a flag, a brand mark) is written out with a disable comment saying so.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Take the colour from `colors` in src/components/theme.ts by its role.' },
+      ],
     },
   },
   {

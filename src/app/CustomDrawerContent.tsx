@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { VersionCodeText } from '@/components/VersionCodeText';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
@@ -57,7 +58,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { height } = useWindowDimensions();
   if (!user) return null;
   const side = height * 0.18;
-  const gray = 'gray';
   return (
     <DrawerContentScrollView {...props} testID="drawer.content">
       <View style={styles.logoBox}>
@@ -67,7 +67,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       <DrawerItemList {...props} />
       <ActionRow
         testID="drawer.feedback.button"
-        icon={<MaterialIcons name={'feedback' as MaterialName} size={24} color={gray} />}
+        icon={<MaterialIcons name={'feedback' as MaterialName} size={24} color={colors.hintText} />}
         text={translate('Feedback')}
         onPress={() => {
           openFeedback().catch(() => undefined);
@@ -76,7 +76,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {user.role === 'headmaster' ? (
         <ActionRow
           testID="drawer.support.button"
-          icon={<MaterialCommunityIcons name={'whatsapp' as CommunityName} size={24} color={gray} />}
+          icon={<MaterialCommunityIcons name={'whatsapp' as CommunityName} size={24} color={colors.hintText} />}
           text={translate('Support')}
           onPress={() => {
             openExternalUrl(config.supportChatUrl).catch(() => undefined);
@@ -85,7 +85,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       ) : null}
       <ActionRow
         testID="drawer.logout.button"
-        icon={<MaterialCommunityIcons name={'logout' as CommunityName} size={24} color={gray} />}
+        icon={<MaterialCommunityIcons name={'logout' as CommunityName} size={24} color={colors.hintText} />}
         text={translate('LogOut')}
         onPress={confirmLogout}
       />
@@ -96,5 +96,5 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  rowText: { marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: 'gray', fontFamily: 'Urbanist-Bold' },
+  rowText: { marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: colors.hintText, fontFamily: 'Urbanist-Bold' },
 });

@@ -6,6 +6,7 @@ import { useState, type ComponentProps } from 'react';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useSignedInUser } from '@/services/queries/user';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -48,8 +49,8 @@ export function DrawerNavigator() {
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,
-          drawerActiveTintColor: 'black',
-          drawerInactiveTintColor: 'gray',
+          drawerActiveTintColor: colors.text,
+          drawerInactiveTintColor: colors.hintText,
           drawerLabelStyle: { fontSize: 16, fontWeight: 'bold', fontFamily: 'Urbanist-Bold' },
         }}
       >

@@ -7,6 +7,7 @@ import { setupServer } from 'msw/node';
 
 import { reportConnectivity } from '../../test/connectivity';
 import { renderSignedIn, resetApp, userWithRole } from '../../test/renderApp';
+import { colors } from '@/components/theme';
 import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
@@ -89,7 +90,7 @@ describe('drawer', () => {
     openDrawer();
     await screen.findByTestId('drawer.logout.button');
     for (const text of [mr.Feedback, mr.Support, mr.LogOut]) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: 'gray' });
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: colors.hintText });
     }
     for (const row of ['drawer.feedback.button', 'drawer.support.button', 'drawer.logout.button']) {
       expect(StyleSheet.flatten(screen.getByTestId(row).props.style)).toMatchObject({ padding: 15, flexDirection: 'row' });
@@ -105,9 +106,9 @@ describe('drawer', () => {
     openDrawer();
     await screen.findByTestId('drawer.logout.button');
     const look = (text: string) => StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style);
-    expect(look(mr.Home)).toMatchObject({ color: 'black', fontSize: 16, fontWeight: 'bold' });
+    expect(look(mr.Home)).toMatchObject({ color: colors.text, fontSize: 16, fontWeight: 'bold' });
     for (const other of [mr.InfoAboutZTA, mr.FAQ, mr.Help]) {
-      expect(look(other)).toMatchObject({ color: 'gray', fontSize: 16, fontWeight: 'bold' });
+      expect(look(other)).toMatchObject({ color: colors.hintText, fontSize: 16, fontWeight: 'bold' });
     }
   });
 
@@ -232,9 +233,9 @@ describe('update gate', () => {
     const { width, height } = Dimensions.get('window');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: height * 0.4, width: width * 0.7, alignItems: 'center', justifyContent: 'center' });
     expect(StyleSheet.flatten(screen.getByTestId('updateDialog.animation').props.style)).toMatchObject({ width: 250, height: 250 });
-    expect(StyleSheet.flatten(screen.getByText('You are using old version of the app').props.style)).toMatchObject({ color: 'black', fontSize: 14, textAlign: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('You are using old version of the app').props.style)).toMatchObject({ color: colors.text, fontSize: 14, textAlign: 'center' });
     const second = StyleSheet.flatten(screen.getByText('Click Here to update the App').props.style);
-    expect(second).toMatchObject({ color: 'black', fontSize: 14, fontWeight: '700', textAlign: 'center' });
+    expect(second).toMatchObject({ color: colors.text, fontSize: 14, fontWeight: '700', textAlign: 'center' });
   });
 
   it('the same version shows no dialog', async () => {

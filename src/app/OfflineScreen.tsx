@@ -1,6 +1,7 @@
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { colors, pageStyle } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useBackAndForth } from './useBackAndForth';
 
@@ -15,11 +16,11 @@ function OfflineAnimation({ width, height }: { width: number; height: number }) 
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID="offline.animation">
       <Animated.View style={waves}>
         <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 100 100">
-          <Path d="M15 42 Q50 12 85 42" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
-          <Path d="M27 55 Q50 35 73 55" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
-          <Path d="M39 67 Q50 58 61 67" stroke="#1d4f91" strokeWidth={6} fill="none" strokeLinecap="round" />
-          <Circle cx={50} cy={79} r={5} fill="#1d4f91" />
-          <Line x1={18} y1={18} x2={82} y2={88} stroke="#d9342b" strokeWidth={6} strokeLinecap="round" />
+          <Path d="M15 42 Q50 12 85 42" stroke={colors.illustration} strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Path d="M27 55 Q50 35 73 55" stroke={colors.illustration} strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Path d="M39 67 Q50 58 61 67" stroke={colors.illustration} strokeWidth={6} fill="none" strokeLinecap="round" />
+          <Circle cx={50} cy={79} r={5} fill={colors.illustration} />
+          <Line x1={18} y1={18} x2={82} y2={88} stroke={colors.error} strokeWidth={6} strokeLinecap="round" />
         </Svg>
       </Animated.View>
     </View>
@@ -39,8 +40,8 @@ export function OfflineScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  oops: { fontSize: 20, color: '#000' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  message: { fontSize: 16, fontWeight: 'normal', color: '#000', textAlign: 'center' },
+  page: { ...pageStyle, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  oops: { fontSize: 20, color: colors.text },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: 'normal', color: colors.text, textAlign: 'center' },
 });

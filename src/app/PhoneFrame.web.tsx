@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 /** In a browser the app keeps a phone's shape: portrait, about 400 points wide. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
@@ -11,6 +13,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line no-restricted-syntax -- the browser window's grey around the phone
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#e9edf2' },
-  phone: { flex: 1, width: '100%', maxWidth: 412, backgroundColor: '#fff', overflow: 'hidden' },
+  phone: { flex: 1, width: '100%', maxWidth: 412, backgroundColor: colors.page, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, Text, Pressable, useWindowDimensions, View } from
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CustomModal } from '@/components/CustomModal';
+import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { openExternalUrl } from '@/platform/linking';
@@ -14,11 +15,11 @@ function UpdateAnimation() {
   return (
     <View style={styles.animation} testID="updateDialog.animation">
       <Svg width={250} height={250} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
-        <Rect x={28} y={10} width={44} height={80} rx={8} stroke="#1d4f91" strokeWidth={4} fill="none" />
+        <Rect x={28} y={10} width={44} height={80} rx={8} stroke={colors.illustration} strokeWidth={4} fill="none" />
       </Svg>
       <Animated.View style={arrow}>
         <Svg width={80} height={80} viewBox="0 0 100 100">
-          <Path d="M50 85 V25 M28 47 L50 25 L72 47" stroke="#2e9e4f" strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path d="M50 85 V25 M28 47 L50 25 L72 47" stroke={colors.success} strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Animated.View>
     </View>
@@ -48,6 +49,6 @@ export function UpdateDialog({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   animation: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
-  line: { color: 'black', fontSize: 14, textAlign: 'center' },
+  line: { color: colors.text, fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

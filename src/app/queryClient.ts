@@ -1,5 +1,6 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation, type Query } from '@tanstack/react-query';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';
@@ -9,7 +10,7 @@ import { log } from '@/services/log';
 import { queryDefaults } from './queryDefaults';
 
 /** The red bar of a failure shown as a snackbar. */
-export const RED_SNACKBAR = { backgroundColor: 'red', textColor: 'white' } as const;
+export const RED_SNACKBAR = { backgroundColor: colors.error, textColor: colors.onFill } as const;
 
 function textOf(notice: FailureNotice, error: unknown): string {
   return typeof notice.text === 'function' ? notice.text(error) : translate(notice.text);

@@ -1,16 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './theme';
+
 export const styles = StyleSheet.create({
   box: {
     width: '100%',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.panel,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
   },
   caption: {
-    color: 'gray',
+    color: colors.hintText,
     fontSize: 14,
     fontFamily: 'Urbanist-Regular',
     marginBottom: 8,

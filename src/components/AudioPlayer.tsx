@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { colors } from './theme';
 import { translate } from '@/i18n/translate';
 import { soundPlayer } from '@/platform/player';
 import { log } from '@/services/log';
@@ -77,7 +78,7 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
   if (loading) {
     return (
       <View style={styles.box} testID="audioPlayer">
-        <ActivityIndicator size="small" color="#000" testID="audioPlayer.loading" />
+        <ActivityIndicator size="small" color={colors.text} testID="audioPlayer.loading" />
       </View>
     );
   }
@@ -92,11 +93,11 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
       )}
       {playing ? (
         <Pressable testID="audioPlayer.pause.button" onPress={pauseAudio} accessibilityRole="button">
-          <FontAwesome name="pause-circle" size={50} color="#f00" />
+          <FontAwesome name="pause-circle" size={50} color={colors.error} />
         </Pressable>
       ) : (
         <Pressable testID="audioPlayer.play.button" onPress={playAudio} accessibilityRole="button">
-          <FontAwesome name="play-circle" size={50} color="#0f0" />
+          <FontAwesome name="play-circle" size={50} color={colors.success} />
         </Pressable>
       )}
     </View>

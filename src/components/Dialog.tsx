@@ -10,6 +10,7 @@ import {
 
 import { HINT_HEIGHT, styles } from './Dialog.styles';
 import MaterialIcons from './icons/MaterialIcons';
+import { colors } from './theme';
 
 export interface DialogProps {
   modalVisible: boolean;
@@ -76,7 +77,7 @@ export function Dialog({ modalVisible, 'aria-label': label, setModalVisible, chi
           </ScrollView>
           {scrollable && hintShown ? (
             <View style={styles.hint} testID="dialog.scrollHint">
-              <MaterialIcons name="swipe-up" size={HINT_HEIGHT} color="tomato" />
+              <MaterialIcons name="swipe-up" size={HINT_HEIGHT} color={colors.error} />
             </View>
           ) : null}
         </View>

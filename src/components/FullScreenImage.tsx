@@ -2,6 +2,7 @@
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { colors } from './theme';
 
 export interface FullScreenImageProps {
   uri: string | null | undefined;
@@ -26,6 +27,6 @@ export function FullScreenImage({ uri, visible, onClose, label, testID = 'fullSc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.9)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.viewerBackdrop },
   image: { borderRadius: 12 },
 });

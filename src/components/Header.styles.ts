@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './theme';
+
 export const BAR_HEIGHT = 50;
 export const USER_INFO_HEIGHT = 64;
 
@@ -24,7 +26,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    color: 'white',
+    color: colors.onFill,
     fontSize: 20,
     fontFamily: 'Urbanist-Bold',
   },
@@ -33,7 +35,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   helpText: {
-    color: 'white',
+    color: colors.onFill,
     fontSize: 16,
     fontWeight: '500',
     fontFamily: 'Urbanist-Medium',
@@ -49,7 +51,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   userInfoText: {
-    color: 'white',
+    color: colors.onFill,
     fontSize: 14,
     fontFamily: 'Urbanist-Medium',
   },

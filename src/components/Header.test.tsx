@@ -9,10 +9,10 @@ import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
 import { Header, type HeaderProps } from './Header';
 import { Menu } from './Menu';
-import { THEME_COLORS } from './theme';
+import { colors } from './theme';
 import { StoreAndQueries } from '../../test/StoreAndQueries';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
+const BLUE = colors.header;
 
 const teacher: SignedInUser = {
   _id: 'u-teacher',

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { colors } from './theme';
+
 // The banner is sized once, from the window at load time, like the dashboards around it.
 const window = Dimensions.get('window');
 export const PAGE_WIDTH = window.width;
@@ -28,9 +30,9 @@ export const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 5,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.inactive,
   },
   activeDot: {
-    backgroundColor: '#007AFF',
+    backgroundColor: colors.primary,
   },
 });

@@ -3,13 +3,15 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { colors } from './theme';
+
 export interface OutlinedTextInputProps extends TextInputProps {
   /** The outline's colour while the field has the focus. */
   activeOutlineColor?: string;
 }
 
 export function OutlinedTextInput({
-  activeOutlineColor = '#6750A4',
+  activeOutlineColor = colors.primary,
   style,
   onFocus,
   onBlur,
@@ -23,7 +25,7 @@ export function OutlinedTextInput({
       {...rest}
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
-      placeholderTextColor="#49454F"
+      placeholderTextColor={colors.hintText}
       style={[styles.field, style, focused ? { borderColor: activeOutlineColor, borderWidth: 2, paddingHorizontal: 13 } : null]}
       onFocus={(event) => {
         setFocused(true);
@@ -42,9 +44,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
     fontSize: 16,
-    color: '#1C1B1F',
+    color: colors.bodyText,
   },
 });

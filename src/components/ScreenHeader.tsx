@@ -6,9 +6,8 @@ import { useSignedInUser } from '@/services/queries/user';
 import { Header } from './Header';
 import { Info } from './icons/Info';
 import { Menu } from './Menu';
-import { THEME_COLORS } from './theme';
+import { colors } from './theme';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 const doNothing = () => undefined;
 
 export interface ScreenHeaderProps {
@@ -37,13 +36,13 @@ export function ScreenHeader({ title, showUserInfo = false, help = false, infoOp
   return (
     <Header
       title={title}
-      headerBackgroundColor={BLUE}
-      statusBarBackgroundColor={BLUE}
+      headerBackgroundColor={colors.header}
+      statusBarBackgroundColor={colors.header}
       leftIcon={<Menu />}
       onLeftIconPress={toggleDrawer}
       showUserInfo={showUserInfo}
       userInfo={showUserInfo ? user : undefined}
-      rightIcon={onInfoPress ? <Info color="#fff" /> : undefined}
+      rightIcon={onInfoPress ? <Info color={colors.onFill} /> : undefined}
       onRightIconPress={onInfoPress}
       // The "Help" caption names the help control; the icon that only opens the menu needs a label.
       rightIconLabel={onInfoPress && !help ? translate('OpenMenu') : undefined}

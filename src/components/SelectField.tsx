@@ -7,6 +7,7 @@ import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View,
 
 import { backdropProps } from './keyboard';
 import { styles } from './SelectField.styles';
+import { colors } from './theme';
 
 export interface SelectFieldProps<T> {
   /**
@@ -116,7 +117,7 @@ export function SelectField<T>({
       >
         {shown}
       </Text>
-      <MaterialIcons name={inline && open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
+      <MaterialIcons name={inline && open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.mutedText} />
     </Pressable>
   );
 

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import type { DatePickerProps } from './datePicker';
 import { isoDay, parseIsoDay } from './dayText';
 
@@ -60,11 +60,11 @@ export function DatePicker({ visible, testID = 'datePicker', ...rest }: DatePick
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: 280, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8, fontSize: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay },
+  box: { width: 280, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, padding: 8, fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: THEME_COLORS['theme-color-blue'] },
+  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: colors.primary },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

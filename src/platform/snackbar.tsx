@@ -5,6 +5,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/components/theme';
+
 export interface SnackbarOptions {
   /** Overrides the length chosen by `long`. */
   durationMs?: number;
@@ -100,8 +102,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#313033',
+    backgroundColor: colors.darkSurface,
     elevation: 2,
   },
-  text: { flex: 1, marginHorizontal: 16, marginVertical: 14, color: '#F4EFF4', fontSize: 14, letterSpacing: 0.25, lineHeight: 20 },
+  text: { flex: 1, marginHorizontal: 16, marginVertical: 14, color: colors.onDarkSurface, fontSize: 14, letterSpacing: 0.25, lineHeight: 20 },
 });

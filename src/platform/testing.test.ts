@@ -1,6 +1,6 @@
 // The fakes that stand in for the device in every test: they must record, answer and fail as
 // told, and start clean in each test.
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { showAlert } from './alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from './browser';
 import { resizeImage } from './imageResizer';
@@ -13,7 +13,7 @@ import { setStatusBarColor, getStatusBarColor } from './statusBar';
 import { FAKE_PICKED_IMAGE, platformFake } from './testing';
 import { showToast } from './toast';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
+const BLUE = colors.header;
 
 describe('the platform fake', () => {
   it('records every call with its module, name and arguments, in order', async () => {

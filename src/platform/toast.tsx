@@ -4,6 +4,8 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export type ToastLength = 'short' | 'long';
 
 /** The phone's own toast lengths. */
@@ -37,10 +39,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   bubble: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(50,50,50,0.92)',
+    backgroundColor: colors.darkSurface,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onDarkSurface, fontSize: 14, textAlign: 'center' },
 });

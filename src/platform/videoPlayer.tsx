@@ -5,6 +5,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
 
+import { colors } from '@/components/theme';
+
 /** What a player reports: "unstarted", "playing", "paused", "buffering", "ended", ... */
 export type VideoPlayerState = string;
 
@@ -40,5 +42,5 @@ export function VideoPlayer({ videoId, height, play, onChangeState, testID = 'vi
 }
 
 const styles = StyleSheet.create({
-  missing: { alignSelf: 'stretch', backgroundColor: '#e6e6e6' },
+  missing: { alignSelf: 'stretch', backgroundColor: colors.panel },
 });

@@ -3,6 +3,7 @@
 // offers the one state the app reacts to, "ended".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import type { VideoPlayerProps } from './videoPlayer';
 
 export type { VideoPlayerProps, VideoPlayerState } from './videoPlayer';
@@ -30,9 +31,9 @@ export function VideoPlayer({ videoId, height, play, onChangeState, testID = 'vi
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#222' },
-  id: { color: '#fff', fontSize: 16, fontFamily: 'monospace' },
-  state: { color: '#ccc', fontSize: 14, marginTop: 6 },
-  ended: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#555' },
-  endedText: { color: '#fff', fontSize: 13 },
+  frame: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.videoBackdrop },
+  id: { color: colors.onDarkSurface, fontSize: 16, fontFamily: 'monospace' },
+  state: { color: colors.onDarkSurface, fontSize: 14, marginTop: 6 },
+  ended: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.darkSurface },
+  endedText: { color: colors.onDarkSurface, fontSize: 13 },
 });

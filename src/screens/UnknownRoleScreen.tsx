@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, pageStyle } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 
 export function UnknownRoleScreen() {
@@ -18,7 +19,7 @@ export function UnknownRoleScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: pageStyle,
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#333', fontFamily: 'Urbanist-Medium' },
+  name: { fontSize: 18, color: colors.bodyText, fontFamily: 'Urbanist-Medium' },
 });

@@ -1,15 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 export interface AssessmentIconProps {
   /** 24 when absent; a zero is kept. */
   width?: number;
   height?: number;
-  /** "#000" when absent. */
+  /** The text colour when absent. */
   fill?: string;
 }
 
 /** A rounded square with three bars left open (medium, tall, short). */
-export function AssessmentIcon({ width = 24, height = 24, fill = '#000' }: AssessmentIconProps) {
+export function AssessmentIcon({ width = 24, height = 24, fill = colors.text }: AssessmentIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path

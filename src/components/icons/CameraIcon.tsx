@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 // Body outline and lens ring as even-odd shapes, so the outline is one filled path.
 const BODY =
   'M4 6h3l1.5-2h7L17 6h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z' +
@@ -12,7 +14,7 @@ const BODY =
  */
 export function CameraIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" fill="black" {...props}>
+    <Svg viewBox="0 0 24 24" fill={colors.text} {...props}>
       <Path d={BODY} fillRule="evenodd" />
       <Circle cx={18} cy={10} r={0.9} />
       <Rect x={4.5} y={9} width={2.5} height={1.2} rx={0.6} />

@@ -6,6 +6,13 @@ export interface IndiaFlagIconProps {
   height?: number;
 }
 
+/* eslint-disable no-restricted-syntax -- the national flag's own colours */
+const SAFFRON = '#F89A20';
+const WHITE = '#F4F4F4';
+const GREEN = '#38AA49';
+const NAVY = '#2E3B8E';
+/* eslint-enable no-restricted-syntax */
+
 const WHEEL_SPOKES = Array.from({ length: 12 }, (_, index) => {
   const angle = (index * Math.PI) / 6;
   const x = (20 + 4.6 * Math.cos(angle)).toFixed(2);
@@ -23,13 +30,13 @@ export function IndiaFlagIcon({ width = 40, height = 40 }: IndiaFlagIconProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#indiaFlagBadge)">
-        <Rect x={0} y={0} width={40} height={13.4} fill="#F89A20" />
-        <Rect x={0} y={13.3} width={40} height={13.4} fill="#F4F4F4" />
-        <Rect x={0} y={26.6} width={40} height={13.4} fill="#38AA49" />
+        <Rect x={0} y={0} width={40} height={13.4} fill={SAFFRON} />
+        <Rect x={0} y={13.3} width={40} height={13.4} fill={WHITE} />
+        <Rect x={0} y={26.6} width={40} height={13.4} fill={GREEN} />
       </G>
-      <Circle cx={20} cy={20} r={5} fill="none" stroke="#2E3B8E" strokeWidth={1} />
-      <Path d={WHEEL_SPOKES} stroke="#2E3B8E" strokeWidth={0.5} />
-      <Circle cx={20} cy={20} r={1} fill="#2E3B8E" />
+      <Circle cx={20} cy={20} r={5} fill="none" stroke={NAVY} strokeWidth={1} />
+      <Path d={WHEEL_SPOKES} stroke={NAVY} strokeWidth={0.5} />
+      <Circle cx={20} cy={20} r={1} fill={NAVY} />
     </Svg>
   );
 }

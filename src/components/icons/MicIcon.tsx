@@ -1,5 +1,11 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+/* eslint-disable no-restricted-syntax -- the badge's own shades of blue-grey */
+const BADGE = '#76ABC4';
+const SHADOW = { capsule: '#577685', metal: '#638DA0' };
+const MICROPHONE = { capsule: '#4C5665', metal: '#FFFFFE' };
+/* eslint-enable no-restricted-syntax */
+
 const HOLDER = 'M19 30h3a10 10 0 0 0 20 0h3a13 13 0 0 1-26 0z';
 
 function MicShape({ capsule, metal, dy }: { capsule: string; metal: string; dy: number }) {
@@ -17,10 +23,10 @@ function MicShape({ capsule, metal, dy }: { capsule: string; metal: string; dy: 
 export function MicIcon() {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={32} fill="#76ABC4" />
+      <Circle cx={32} cy={32} r={32} fill={BADGE} />
       {/* The flat shadow sits 2 units under the microphone itself. */}
-      <MicShape capsule="#577685" metal="#638DA0" dy={2} />
-      <MicShape capsule="#4C5665" metal="#FFFFFE" dy={0} />
+      <MicShape {...SHADOW} dy={2} />
+      <MicShape {...MICROPHONE} dy={0} />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Menu } from '@/components/Menu';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import {
   AddPersonIcon,
   AssessmentIcon,
@@ -22,7 +22,7 @@ import {
   ZoomOut,
 } from './index';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
+const BLUE = colors.primary;
 
 function drawingOf(element: ReactElement): ReactTestRendererJSON {
   const tree = render(element).toJSON();
@@ -78,8 +78,8 @@ describe('icon sizes and colours', () => {
     ['AddPersonIcon', () => <AddPersonIcon />, '#fff'],
     ['AddPersonIcon with a fill', () => <AddPersonIcon fill="black" />, 'black'],
     ['HouseIcon with a fill', () => <HouseIcon fill={BLUE} />, BLUE],
-    ['BarChartIcon', () => <BarChartIcon />, '#000000'],
-    ['CameraIcon', () => <CameraIcon />, 'black'],
+    ['BarChartIcon', () => <BarChartIcon />, colors.text],
+    ['CameraIcon', () => <CameraIcon />, colors.text],
     ['HomeIcon', () => <HomeIcon />, '#000'],
     ['HomeIcon with an empty colour', () => <HomeIcon color="" />, '#000'],
     ['HomeIcon with a colour', () => <HomeIcon color="red" />, 'red'],

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { pageStyle } from '@/components/theme';
+
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: pageStyle,
   grid: { padding: 8 },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { THEME_COLORS } from '@/components/theme';
+import { colors, pageStyle } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: pageStyle,
   body: { padding: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 46,
     borderWidth: 1,
-    borderColor: '#888',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: 14,
@@ -20,12 +20,12 @@ export const styles = StyleSheet.create({
     minWidth: 84,
     paddingHorizontal: 14,
     borderRadius: 6,
-    backgroundColor: THEME_COLORS['theme-color-blue'],
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
+  buttonText: { color: colors.onFill, fontFamily: 'Urbanist-Bold', fontSize: 15 },
   busy: { marginTop: 20 },
   tiles: { flexDirection: 'row' },
 });

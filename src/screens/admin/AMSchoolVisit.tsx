@@ -14,6 +14,7 @@ import {
 
 import type { SchoolVisitStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { RED_SNACKBAR } from '@/app/queryClient';
 import { showSnackbar } from '@/platform/snackbar';
@@ -98,7 +99,7 @@ export default function AMSchoolVisit() {
             accessibilityRole="button"
             testID="amSchoolVisit.search.button"
           >
-            {lookup.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
+            {lookup.isPending ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
           </Pressable>
         </View>
         {lookup.isPending ? <ActivityIndicator size="large" style={styles.busy} testID="amSchoolVisit.busy" /> : null}

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { AdminStackParamList } from '@/app/routes';
+import { colors } from '@/components/theme';
 import type { ReportType } from '@/types/reports';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -36,7 +37,7 @@ export default function AdminDashboard() {
         accessibilityRole="button"
         onPress={() => navigation.navigate('Reports', { reportType: item.reportType, title })}
       >
-        <MaterialIcons name={item.icon} size={24} color="black" />
+        <MaterialIcons name={item.icon} size={24} color={colors.text} />
         <Text style={styles.tileTitle}>{title}</Text>
       </Pressable>
     );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { translate } from '@/i18n/translate';
+import { colors } from '@/components/theme';
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {
@@ -30,7 +31,7 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
         <Text style={styles.accordionTitle} testID={`${testID}.title`}>
           {`${title}: ${count ?? ''}`}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#333" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.bodyText} />
       </Pressable>
       {open ? (
         <View style={styles.chips} testID={`${testID}.words`}>

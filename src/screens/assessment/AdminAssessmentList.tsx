@@ -9,8 +9,9 @@ import { Dropdown } from '@/components/Dropdown';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { OutlinedTextInput } from '@/components/OutlinedTextInput';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { ACCENT, styles } from './adminAssessment/AdminAssessmentList.styles';
+import { styles } from './adminAssessment/AdminAssessmentList.styles';
 import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { ClassChips } from './adminAssessment/ClassChips';
 import { SearchStatus } from './adminAssessment/SearchStatus';
@@ -29,7 +30,7 @@ export default function AdminAssessmentList() {
           style={styles.udise}
           placeholder={translate('UDISE')}
           keyboardType="phone-pad"
-          activeOutlineColor={ACCENT}
+          activeOutlineColor={colors.primary}
           value={search.udise}
           onChangeText={search.setUdise}
           testID="adminAssessmentList.udise.input"
@@ -53,7 +54,7 @@ export default function AdminAssessmentList() {
           accessibilityLabel={translate('GoBack')}
           testID="adminAssessmentList.back.button"
         >
-          <MaterialIcons name="arrow-back" size={26} color="#333" />
+          <MaterialIcons name="arrow-back" size={26} color={colors.bodyText} />
         </Pressable>
         <SearchStatus busy={search.busy} assessedByTeacher={search.summary?.assessed_by_teacher} assessedByOfficer={assessedByAdmin} />
         <Pressable style={styles.searchButton} onPress={search.search} accessibilityRole="button" testID="adminAssessmentList.search.button">

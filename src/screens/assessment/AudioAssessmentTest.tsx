@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { AudioPlayer } from '@/components/AudioPlayer';
 import Ionicons from '@/components/icons/Ionicons';
 import { useRecorderTake } from '@/components/useRecorderTake';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { useSaveAudioAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
@@ -197,7 +198,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
               testID="audioTest.send.button"
             >
               {evaluating ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={colors.onFill} />
               ) : (
                 <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
               )}
@@ -223,7 +224,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
 function CloseControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('Close')} testID="audioTest.close.button">
-      <Ionicons name="close-circle-outline" size={28} color="tomato" />
+      <Ionicons name="close-circle-outline" size={28} color={colors.error} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { colors } from '@/components/theme';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
@@ -83,7 +84,7 @@ describe('confirmation routing', () => {
   it('without a photo asks for one and sends nothing', async () => {
     renderTest();
     await confirmSave();
-    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[translate('NoAnswerSheet'), { backgroundColor: 'tomato', textColor: '#FFFFFF' }]]);
+    expect(platformFake.callsOf('snackbar', 'showSnackbar')).toEqual([[translate('NoAnswerSheet'), { backgroundColor: colors.error, textColor: colors.onFill }]]);
     expect(uploads).toBe(0);
     expect(saved).toHaveLength(0);
   });

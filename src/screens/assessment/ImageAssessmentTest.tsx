@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { useSaveImageAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
@@ -15,7 +16,6 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
-import { COLORS } from './assessmentTheme';
 import { CustomDropdown } from './CustomDropdown';
 import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';
@@ -80,7 +80,7 @@ export function ImageAssessmentTest({
   const onConfimSubmitBTNClick = () => {
     if (saveUnderWay() || !selected) return;
     if (!photo) {
-      showSnackbar(translate('NoAnswerSheet'), { backgroundColor: COLORS.error, textColor: COLORS.white });
+      showSnackbar(translate('NoAnswerSheet'), { backgroundColor: colors.error, textColor: colors.onFill });
       return;
     }
     save.mutate({ selection, level: selected, user, press: presses, picture: photo, onSaved: handleSubmit });
@@ -128,7 +128,7 @@ export function ImageAssessmentTest({
               <Image source={{ uri: shownPhoto }} style={styles.thumbnail} testID="imageTest.photo.image" />
             ) : (
               <View style={[styles.thumbnail, styles.emptyThumbnail]}>
-                <MaterialIcons name="cloud-upload" size={30} color={COLORS.gray} />
+                <MaterialIcons name="cloud-upload" size={30} color={colors.hintText} />
               </View>
             )}
           </Pressable>
@@ -140,7 +140,7 @@ export function ImageAssessmentTest({
             accessibilityRole="button"
             accessibilityLabel={translate('PickFromGallery')}
           >
-            <GalleryIcon width={22} height={22} fill={COLORS.white} />
+            <GalleryIcon width={22} height={22} fill={colors.onFill} />
           </Pressable>
           <Pressable
             style={styles.roundButton}
@@ -149,7 +149,7 @@ export function ImageAssessmentTest({
             accessibilityRole="button"
             accessibilityLabel={translate('TakePhotoWithCamera')}
           >
-            <CameraIcon width={22} height={22} fill={COLORS.white} />
+            <CameraIcon width={22} height={22} fill={colors.onFill} />
           </Pressable>
         </View>
       ) : null}
@@ -164,7 +164,7 @@ export function ImageAssessmentTest({
           testID="imageTest.back.button"
           accessibilityRole="button"
         >
-          {save.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
+          {save.isPending ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
         </Pressable>
         <Pressable
           style={[shared.button, shared.primaryButton]}

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import type { MeasuredReading } from '@/services/queries/readingTest';
 import { AccordionDropdown } from './AccordionDropdown';
 import { styles as shared } from './AssessmentTest.styles';
-import { BACK_TO_LEVELS_RED, FAIL_RED, PASS_GREEN, SAVE_BLUE, styles } from './AudioAssessmentTest.styles';
+import { styles } from './AudioAssessmentTest.styles';
 
 export interface ReadingAssessmentResultRendererProps {
   result: MeasuredReading;
@@ -25,7 +26,7 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
       <Text style={styles.levelTitle} testID="audioTest.result.level">
         {levelTitle}
       </Text>
-      <View style={[styles.pill, { backgroundColor: passed ? PASS_GREEN : FAIL_RED }]} testID="audioTest.result.verdict">
+      <View style={[styles.pill, { backgroundColor: passed ? colors.success : colors.error }]} testID="audioTest.result.verdict">
         <Text style={styles.pillText}>{translate(passed ? 'Passed' : 'StudentIsNotAtThisLevel')}</Text>
       </View>
       <Text style={styles.heading}>{translate('EvaluationResult')}</Text>
@@ -43,14 +44,14 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
       </View>
       <View style={styles.figures}>
         <View style={styles.figure}>
-          <MaterialCommunityIcons name="speedometer" size={24} color="green" />
+          <MaterialCommunityIcons name="speedometer" size={24} color={colors.success} />
           <Text style={styles.figureLabel}>{`${translate('ReadingSpeed')}:`}</Text>
           <Text style={styles.figureValue} testID="audioTest.result.speed">
             {`${result.speed.toFixed(2)} ${translate('WordsPerMin')}`}
           </Text>
         </View>
         <View style={styles.figure}>
-          <MaterialCommunityIcons name="check-circle" size={24} color="blue" />
+          <MaterialCommunityIcons name="check-circle" size={24} color={colors.primary} />
           <Text style={styles.figureLabel}>{`${translate('ReadingAccuracy')}:`}</Text>
           <Text style={styles.figureValue} testID="audioTest.result.accuracy">
             {`${result.accuracy.toFixed(2)} %`}
@@ -64,7 +65,7 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
       </ScrollView>
       {passed ? (
         <Pressable
-          style={[shared.button, styles.resultButton, { backgroundColor: SAVE_BLUE }]}
+          style={[shared.button, styles.resultButton, { backgroundColor: colors.primary }]}
           onPress={onSave}
           accessibilityRole="button"
           testID="audioTest.result.save.button"
@@ -73,7 +74,7 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
         </Pressable>
       ) : (
         <Pressable
-          style={[shared.button, styles.resultButton, { backgroundColor: BACK_TO_LEVELS_RED }]}
+          style={[shared.button, styles.resultButton, { backgroundColor: colors.error }]}
           onPress={onBackToLevels}
           accessibilityRole="button"
           testID="audioTest.result.levels.button"

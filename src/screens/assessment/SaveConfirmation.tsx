@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
@@ -45,7 +46,7 @@ export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = f
                 aria-disabled={busy}
                 aria-busy={busy}
               >
-                {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>{translate('Save')}</Text>}
+                {busy ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.buttonText}>{translate('Save')}</Text>}
               </Pressable>
             ) : null}
           </View>

@@ -3,7 +3,7 @@ import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Dialog } from '@/components/Dialog';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { styles } from './SavedNotice.styles';
 
@@ -33,8 +33,8 @@ export function SavedNotice({ visible, onHide, speed = 1 }: SavedNoticeProps) {
       <View style={styles.savedBox} testID="assessmentList.saved.notice">
         <Animated.View style={{ transform: [{ scale: grow }] }}>
           <Svg width={200} height={200} viewBox="0 0 100 100">
-            <Circle cx={50} cy={50} r={40} fill={THEME_COLORS.success} />
-            <Path d="M30 52 L45 66 L72 38" stroke="#fff" strokeWidth={8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Circle cx={50} cy={50} r={40} fill={colors.success} />
+            <Path d="M30 52 L45 66 L72 38" stroke={colors.onFill} strokeWidth={8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         </Animated.View>
         <Text style={styles.savedText}>{translate('StudentLevelSaved')}</Text>

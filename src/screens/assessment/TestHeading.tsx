@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { getFormattedFullName } from '@/services/utils/names';
 import type { AssessmentSelection } from '@/types/submission';
@@ -25,7 +26,7 @@ export function TestHeading({ selection, onClose, testIDPrefix }: TestHeadingPro
     <View>
       <View style={styles.closeRow}>
         <Pressable onPress={onClose} hitSlop={8} testID={`${testIDPrefix}.close.button`} accessibilityRole="button" accessibilityLabel={translate('Close')}>
-          <Ionicons name="close-circle-outline" size={28} color="tomato" />
+          <Ionicons name="close-circle-outline" size={28} color={colors.error} />
         </Pressable>
       </View>
       <Text style={styles.title} testID={`${testIDPrefix}.title`}>

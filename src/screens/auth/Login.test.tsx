@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
@@ -54,11 +54,11 @@ describe('phone mode', () => {
     typePhone(PHONE);
     const button = screen.getByTestId('login.main.button');
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: 'gray' });
+    expect(button).toHaveStyle({ backgroundColor: colors.disabled });
     fireEvent.press(button);
     tickTerms();
     expect(button).toBeEnabled();
-    expect(button).toHaveStyle({ backgroundColor: THEME_COLORS['theme-color-blue'] });
+    expect(button).toHaveStyle({ backgroundColor: colors.primary });
     expect(campaign.requestsTo('/api/auth/request-otp')).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
@@ -117,7 +118,7 @@ export default function Login() {
 
   const busy = requestCode.isPending || requestNewUserCode.isPending || verifyCode.isPending;
   const refusalText = requestNewUserCode.data?.sent === false ? requestNewUserCode.data.refusal : '';
-  const spinnerColor = codeSent ? '#000' : '#fff';
+  const spinnerColor = codeSent ? colors.text : colors.onFill;
   const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="login.busy.indicator" />;
 
   const mainButtonStyle = !termsAccepted

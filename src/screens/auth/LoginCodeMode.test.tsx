@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { en } from '@/i18n/en';
 import { platformFake } from '@/platform/testing';
 import { localStorage } from '@/services/deviceStore';
@@ -72,7 +72,7 @@ describe('verification', () => {
     expect(screen.getByTestId('login.otp.cell.2')).toHaveTextContent('3');
     expect(screen.getByTestId('login.otp.cell.3')).toHaveTextContent('');
     expect(screen.getByTestId('login.main.button')).toHaveTextContent(en.VerifyOTP);
-    expect(screen.getByTestId('login.main.button')).toHaveStyle({ backgroundColor: THEME_COLORS['theme-color-peach'] });
+    expect(screen.getByTestId('login.main.button')).toHaveStyle({ backgroundColor: colors.accent });
   });
 
   it('refuses five digits without asking the server', async () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { CustomModal } from '@/components/CustomModal';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { styles } from './Login.styles';
 import { notFoundContent } from './loginRules';
@@ -35,7 +36,7 @@ export function NotFoundDialog({ visible, role, udise, onUdiseChange, onBack, on
               value={udise}
               onChangeText={onUdiseChange}
               placeholder={translate('PleaseEnterUDISE')}
-              placeholderTextColor="#888"
+              placeholderTextColor={colors.hintText}
               keyboardType="number-pad"
               style={styles.udiseInput}
             />

@@ -6,7 +6,7 @@ import { IndiaFlagIcon } from '@/components/icons/IndiaFlagIcon';
 import { keyPress } from '@/components/keyboard';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { config } from '@/config';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { openInAppLink } from '@/services/openInAppLink';
 import { styles } from './Login.styles';
@@ -40,7 +40,7 @@ export function LoginPhoneStep({ role, phone, onPhoneChange, onPhoneBlur, termsA
           onChangeText={onPhoneChange}
           onBlur={onPhoneBlur}
           placeholder={translate('EnterPhone')}
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.hintText}
           keyboardType="numeric"
           maxLength={PHONE_LENGTH}
           style={styles.phoneInput}
@@ -66,7 +66,7 @@ export function LoginPhoneStep({ role, phone, onPhoneChange, onPhoneBlur, termsA
         <MaterialCommunityIcons
           name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={termsAccepted ? THEME_COLORS['theme-color-blue'] : '#666'}
+          color={termsAccepted ? colors.primary : colors.mutedText}
         />
         <Text style={styles.termsText}>{translate('Terms&Conditions')}</Text>
       </Pressable>

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 
 export interface OtpInputProps {
@@ -13,7 +14,7 @@ export interface OtpInputProps {
   testID?: string;
 }
 
-export const ACTIVE_CELL_COLOR = '#007bff';
+export const ACTIVE_CELL_COLOR = colors.primary;
 
 /** The digits of a typed or pasted text, at most `length` of them. */
 export function toCode(text: string, length: number): string {
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 45,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   activeCell: { borderColor: ACTIVE_CELL_COLOR, borderWidth: 2 },
-  digit: { fontSize: 20, color: '#000' },
+  digit: { fontSize: 20, color: colors.text },
   // Lies over the cells, unseen, so that a tap anywhere on them reaches it.
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011, color: 'transparent' },
 });

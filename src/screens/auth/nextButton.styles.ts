@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 const { width, height } = Dimensions.get('window');
 
 /** The green "Next" button of the two welcome screens, a given share of the height above the bottom. */
@@ -12,8 +14,8 @@ export function nextButtonStyles(bottomShare: number): { next: ViewStyle; nextTe
       alignItems: 'center',
       paddingVertical: 14,
       borderRadius: 10,
-      backgroundColor: 'rgba(76, 175, 80, 0.9)',
+      backgroundColor: colors.success,
     },
-    nextText: { color: '#fff', fontSize: 18, fontFamily: 'Urbanist-Bold', fontWeight: 'bold' },
+    nextText: { color: colors.onFill, fontSize: 18, fontFamily: 'Urbanist-Bold', fontWeight: 'bold' },
   });
 }

@@ -1,35 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
-
-const BLUE = THEME_COLORS['theme-color-blue'];
+import { colors, pageStyle } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: pageStyle,
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   campaign: { alignItems: 'center' },
   // The Marathi texts use the platform's Devanagari face: Urbanist has no such letters.
-  heading: { color: 'black', fontWeight: 'bold', fontSize: 28, textAlign: 'center', marginVertical: 8 },
+  heading: { color: colors.text, fontWeight: 'bold', fontSize: 28, textAlign: 'center', marginVertical: 8 },
   documents: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   document: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6 },
   documentLabel: {
-    color: BLUE,
+    color: colors.primary,
     fontWeight: 'bold',
     fontSize: 18,
     textDecorationLine: 'underline',
     marginRight: 4,
   },
-  divider: { height: 1, backgroundColor: '#ccc', marginVertical: 20, alignSelf: 'center' },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 20, alignSelf: 'center' },
   credit: { alignItems: 'center' },
   creditPress: { alignItems: 'center' },
-  developedBy: { color: 'black', fontFamily: 'Urbanist-Bold', fontWeight: 'bold', fontSize: 16 },
-  makerName: { color: 'grey', fontFamily: 'Urbanist-Bold', fontWeight: 'bold', fontSize: 16 },
+  developedBy: { color: colors.text, fontFamily: 'Urbanist-Bold', fontWeight: 'bold', fontSize: 16 },
+  makerName: { color: colors.hintText, fontFamily: 'Urbanist-Bold', fontWeight: 'bold', fontSize: 16 },
   about: {
-    color: 'black',
+    color: colors.text,
     fontFamily: 'Urbanist-Regular',
     fontSize: 16,
     textAlign: 'justify',
     marginTop: 12,
   },
-  inlineLink: { color: BLUE, textDecorationLine: 'underline' },
+  inlineLink: { color: colors.primary, textDecorationLine: 'underline' },
 });

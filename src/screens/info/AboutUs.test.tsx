@@ -4,7 +4,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Download } from '@/components/icons/Download';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { setLanguage } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
@@ -12,8 +12,6 @@ import { localStorage } from '@/services/deviceStore';
 import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
 import AboutUs, { aboutParts } from './AboutUs';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
-
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 function renderAbout() {
   return render(
@@ -52,7 +50,7 @@ describe('texts', () => {
 
   it('colours the status bar blue', () => {
     renderAbout();
-    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([colors.header, 'light']);
   });
 });
 
@@ -61,21 +59,21 @@ describe('sizes and colours', () => {
 
   it.each<[string, () => ReactTestInstance, Record<string, unknown>]>([
     ['the product logo', () => screen.getByTestId('about.logo'), { width: width * 0.78, height: height * 0.28, resizeMode: 'contain' }],
-    ['the heading', () => screen.getByText('प्रकल्पाबाबत'), { color: 'black', fontWeight: 'bold', fontSize: 28, textAlign: 'center' }],
+    ['the heading', () => screen.getByText('प्रकल्पाबाबत'), { color: colors.text, fontWeight: 'bold', fontSize: 28, textAlign: 'center' }],
     ...['शासन निर्णय', 'मार्गदर्शक पुस्तिका'].map((label): [string, () => ReactTestInstance, Record<string, unknown>] => [
       `the label ${label}`,
       () => screen.getByText(label),
-      { color: BLUE, fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
+      { color: colors.primary, fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
     ]),
-    ['the divider', () => screen.getByTestId('about.divider'), { width, height: 1, backgroundColor: '#ccc' }],
-    ['the caption', () => screen.getByText('Developed by'), { color: 'black', fontWeight: 'bold' }],
+    ['the divider', () => screen.getByTestId('about.divider'), { width, height: 1, backgroundColor: colors.border }],
+    ['the caption', () => screen.getByText('Developed by'), { color: colors.text, fontWeight: 'bold' }],
     ["the maker's logo", () => screen.getByTestId('about.credit.logo'), { width: width * 0.5, height: height * 0.1, resizeMode: 'contain' }],
-    ["the maker's name", () => screen.getByText(config.makerName), { color: 'grey', fontWeight: 'bold' }],
-    ['the paragraph', () => screen.getByTestId('about.credit.paragraph'), { color: 'black', fontSize: 16, textAlign: 'justify' }],
+    ["the maker's name", () => screen.getByText(config.makerName), { color: colors.hintText, fontWeight: 'bold' }],
+    ['the paragraph', () => screen.getByTestId('about.credit.paragraph'), { color: colors.text, fontSize: 16, textAlign: 'justify' }],
     ...['about.credit.link1', 'about.credit.link2'].map((testID): [string, () => ReactTestInstance, Record<string, unknown>] => [
       testID,
       () => screen.getByTestId(testID),
-      { color: BLUE, textDecorationLine: 'underline' },
+      { color: colors.primary, textDecorationLine: 'underline' },
     ]),
   ])('%s', (_name, find, style) => {
     renderAbout();
@@ -87,10 +85,10 @@ describe('sizes and colours', () => {
 
   it('has the blue header with the menu, two blue download icons, and a page without a scroll bar', () => {
     renderAbout();
-    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: BLUE });
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: colors.header });
     expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
     for (const testID of ['about.documents.gr', 'about.documents.manual']) {
-      expect(within(screen.getByTestId(testID)).UNSAFE_getByType(Download).props.color).toBe(BLUE);
+      expect(within(screen.getByTestId(testID)).UNSAFE_getByType(Download).props.color).toBe(colors.primary);
     }
     expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(false);
   });
@@ -105,7 +103,7 @@ describe.each([
     renderAbout();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() =>
-      expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([[url, { toolbarColor: BLUE }]]),
+      expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([[url, { toolbarColor: colors.header }]]),
     );
     expect(platformFake.callsOf('toast', 'showToast')).toEqual([]);
   });

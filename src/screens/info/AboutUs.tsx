@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Download } from '@/components/icons/Download';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { openExternalUrl } from '@/platform/linking';
@@ -13,7 +13,6 @@ import { log } from '@/services/log';
 import { styles } from './AboutUs.styles';
 import { openInAppLink } from '@/services/openInAppLink';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 const productLogo = require('../../../assets/images/ZTLOGO.jpg') as number;
 
 // The heading and the documents' names read in Marathi whatever the app's language.
@@ -78,7 +77,7 @@ export default function AboutUs() {
                 onPress={() => void openInAppLink(document.url)}
               >
                 <Text style={styles.documentLabel}>{translate(document.label)}</Text>
-                <Download color={BLUE} />
+                <Download color={colors.primary} />
               </Pressable>
             ))}
           </View>

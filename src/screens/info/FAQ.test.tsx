@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { mr } from '@/i18n/mr';
 import { setLanguage } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
@@ -135,12 +135,12 @@ describe('entries', () => {
   });
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['question', 'faq.item.1.question', { color: 'black', fontWeight: 'bold', fontSize: 16 }],
-    ['answer', 'faq.item.1.answer', { color: 'black', fontSize: 14 }],
+    ['question', 'faq.item.1.question', { color: colors.text, fontWeight: 'bold', fontSize: 16 }],
+    ['answer', 'faq.item.1.answer', { color: colors.text, fontSize: 14 }],
     [
       'link',
       'faq.item.1.link',
-      { color: THEME_COLORS['theme-color-blue'], fontWeight: 'bold', fontSize: 16, textAlign: 'center', textDecorationLine: 'underline' },
+      { color: colors.primary, fontWeight: 'bold', fontSize: 16, textAlign: 'center', textDecorationLine: 'underline' },
     ],
   ])('draws the %s as its rules say', async (_name, testID, style) => {
     replies = [answer([withLink])];
@@ -151,7 +151,7 @@ describe('entries', () => {
   it('draws "No FAQs available." grey and centred', async () => {
     replies = [answer([])];
     await renderFaq();
-    expect(screen.getByTestId('faq.empty')).toHaveStyle({ color: 'grey', textAlign: 'center' });
+    expect(screen.getByTestId('faq.empty')).toHaveStyle({ color: colors.hintText, textAlign: 'center' });
   });
 });
 
@@ -218,11 +218,11 @@ describe('the page', () => {
       </StoreAndQueries>,
     );
     const indicator = screen.getByTestId('faq.busy');
-    expect(indicator.props).toMatchObject({ size: 'large', color: THEME_COLORS['theme-color-blue'] });
+    expect(indicator.props).toMatchObject({ size: 'large', color: colors.primary });
     expect(screen.getByTestId('header.title')).toHaveTextContent('F.A.Q');
-    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: THEME_COLORS['theme-color-blue'] });
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: colors.header });
     expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
-    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([THEME_COLORS['theme-color-blue'], 'light']);
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([colors.header, 'light']);
     await act(async () => first.release(answer([])));
     await waitFor(() => expect(screen.getByTestId('faq.empty')).toBeOnTheScreen());
   });
@@ -230,7 +230,7 @@ describe('the page', () => {
 
 describe('a press on a link', () => {
   it.each<[string, () => void, unknown[][], unknown[][]]>([
-    ['opens it in the in-app browser in blue', () => undefined, [[withLink.link, { toolbarColor: THEME_COLORS['theme-color-blue'] }]], []],
+    ['opens it in the in-app browser in blue', () => undefined, [[withLink.link, { toolbarColor: colors.header }]], []],
     [
       'does nothing without an in-app browser',
       () => platformFake.setResult('browser', 'isInAppBrowserAvailable', false),
@@ -240,7 +240,7 @@ describe('a press on a link', () => {
     [
       'says so when the page cannot be opened',
       () => platformFake.failNext('browser', 'openInAppBrowser'),
-      [[withLink.link, { toolbarColor: THEME_COLORS['theme-color-blue'] }]],
+      [[withLink.link, { toolbarColor: colors.header }]],
       [['Failed to open Link!', 'short']],
     ],
   ])('%s', async (_name, arrange, opened, toasts) => {

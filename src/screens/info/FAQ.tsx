@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { infoKeys, useFaqs } from '@/services/queries/info';
 import type { FaqItem as FaqEntry } from '@/types/api';
@@ -12,7 +12,6 @@ import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
 import { openInAppLink } from '@/services/openInAppLink';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 export const handleHyperlinkClick = openInAppLink;
 
@@ -36,7 +35,7 @@ export default function FAQ() {
   if (busy) {
     body = (
       <View style={styles.busy}>
-        <ActivityIndicator testID="faq.busy" size="large" color={BLUE} />
+        <ActivityIndicator testID="faq.busy" size="large" color={colors.primary} />
       </View>
     );
   } else if (faqs.data === undefined) {
@@ -60,7 +59,7 @@ export default function FAQ() {
       <ScrollView
         testID="faq.list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BLUE]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
       >
         {body}
       </ScrollView>

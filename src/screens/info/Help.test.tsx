@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { setLanguage } from '@/i18n/translate';
 
 import { platformFake } from '@/platform/testing';
@@ -14,8 +14,6 @@ import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '@/services/demoVideos';
 import Help from './Help';
 import { StoreAndQueries } from '../../../test/StoreAndQueries';
 import { readLog } from '../../../test/log';
-
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 // The embedded player needs a native web view; its own web form is the stand-in that tests use.
 
@@ -154,11 +152,11 @@ describe('the page', () => {
   it('has the blue header with the menu and a large blue indicator', async () => {
     setLanguage('en');
     renderHelp();
-    expect(screen.getByTestId('help.busy').props).toMatchObject({ size: 'large', color: BLUE });
+    expect(screen.getByTestId('help.busy').props).toMatchObject({ size: 'large', color: colors.primary });
     expect(screen.getByTestId('header.title')).toHaveTextContent('Help');
-    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: BLUE });
+    expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: colors.header });
     expect(screen.getByTestId('menu.icon')).toBeOnTheScreen();
-    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([BLUE, 'light']);
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toContainEqual([colors.header, 'light']);
     await allAsked();
   });
 
@@ -167,7 +165,7 @@ describe('the page', () => {
     renderHelp();
     await allAsked();
     await waitFor(() => expect(descriptions()).toHaveLength(6));
-    expect(screen.getByTestId('help.video.1.description')).toHaveStyle({ color: 'black', fontSize: 18, textAlign: 'center' });
+    expect(screen.getByTestId('help.video.1.description')).toHaveStyle({ color: colors.text, fontSize: 18, textAlign: 'center' });
     const box = screen.getByTestId('help.video.1.box');
     expect(box).toHaveStyle({ height: height * 0.35, width: width * 0.95 });
     expect(StyleSheet.flatten(box.props.style).borderRadius).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
@@ -12,7 +12,6 @@ import { useAnyServiceRecordFound, useServiceRecords } from '@/services/queries/
 import { getYTVideoID } from '@/services/utils/video';
 import { PLAYER_HEIGHT, styles } from './Help.styles';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 export default function Help() {
   const { width, height } = useWindowDimensions();
@@ -37,7 +36,7 @@ export default function Help() {
       <ScreenHeader title={translate('Help')} />
       <ScrollView contentContainerStyle={styles.content}>
         {busy ? (
-          <ActivityIndicator testID="help.busy" size="large" color={BLUE} />
+          <ActivityIndicator testID="help.busy" size="large" color={colors.primary} />
         ) : (
           records.map((record, index) => (
             <View key={`${record.service_name ?? ''}-${index}`} style={styles.record} testID={`help.video.${index + 1}`}>

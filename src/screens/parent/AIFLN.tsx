@@ -11,7 +11,7 @@ import { AudioPlayer } from '@/components/AudioPlayer';
 import { MicIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { useRecorderTake, type FinishedTake } from '@/components/useRecorderTake';
 import { log } from '@/services/log';
 import { setAudioFile, setLevelInfo } from '@/store/appSlice';
@@ -49,7 +49,7 @@ function RecordingMicrophone() {
   return (
     <View style={styles.pulseBox}>
       <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
-        <MaterialIcons name="mic" size={32} color="#fff" />
+        <MaterialIcons name="mic" size={32} color={colors.onFill} />
       </Animated.View>
     </View>
   );
@@ -114,7 +114,7 @@ export default function AIFLN() {
           <View style={styles.column}>
             <Text style={styles.title}>{translate('PressMicToStart')}</Text>
             {busy ? (
-              <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="aiFln.loading" />
+              <ActivityIndicator size="small" color={colors.primary} testID="aiFln.loading" />
             ) : (
               <>
                 <View style={styles.card}>
@@ -154,7 +154,7 @@ export default function AIFLN() {
                       <IconButton
                         label={translate('ClearTake')}
                         icon="delete"
-                        iconColor="#fff"
+                        iconColor={colors.onFill}
                         style={[styles.button, styles.clear]}
                         textStyle={styles.clearText}
                         onPress={take.discard}
@@ -163,7 +163,7 @@ export default function AIFLN() {
                       <IconButton
                         label={translate('AnalyzeTake')}
                         icon="bar-chart"
-                        iconColor="#000"
+                        iconColor={colors.text}
                         style={[styles.button, styles.analyze]}
                         textStyle={styles.darkText}
                         onPress={analyzeRecording}
@@ -175,7 +175,7 @@ export default function AIFLN() {
                 <IconButton
                   label={translate('StopPractice')}
                   icon="close"
-                  iconColor="#000"
+                  iconColor={colors.text}
                   style={[styles.button, styles.stop]}
                   textStyle={styles.darkText}
                   onPress={stopPractice}

@@ -10,6 +10,7 @@ import type { ParentAIFLNStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { translate } from '@/i18n/translate';
+import { colors } from '@/components/theme';
 import { showToast } from '@/platform/toast';
 import { setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
@@ -209,7 +210,7 @@ function ModeButton({ label, on, icon = false, onPress, testID }: ModeButtonProp
       aria-checked={on}
       testID={testID}
     >
-      {icon ? <MaterialIcons name="refresh" size={20} color={on ? '#fff' : '#7e44c9'} /> : null}
+      {icon ? <MaterialIcons name="refresh" size={20} color={on ? colors.onFill : colors.primary} /> : null}
       <Text style={[styles.modeText, on ? styles.modeTextOn : null]}>{label}</Text>
     </Pressable>
   );

@@ -11,7 +11,7 @@ import type { ParentAIFLNStackParamList } from '@/app/routes';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { setAudioFile, setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -80,13 +80,13 @@ export default function FLNResult() {
         ) : result ? (
           <AnalysisResult result={result} open={open} onToggle={(key) => setOpen((current) => ({ ...current, [key]: !current[key] }))} />
         ) : busy ? (
-          <ActivityIndicator size="small" color={THEME_COLORS['theme-color-blue']} testID="flnResult.loading" />
+          <ActivityIndicator size="small" color={colors.primary} testID="flnResult.loading" />
         ) : null}
         <View style={styles.buttons}>
           <IconButton
             label={translate('QuitPractice')}
             icon="close"
-            iconColor="#fff"
+            iconColor={colors.onFill}
             style={[styles.button, styles.quit]}
             textStyle={styles.quitText}
             onPress={resetTest}
@@ -95,7 +95,7 @@ export default function FLNResult() {
           <IconButton
             label={translate('ContinuePractice')}
             icon="arrow-forward"
-            iconColor="#000"
+            iconColor={colors.text}
             style={[styles.button, styles.continue]}
             textStyle={styles.continueText}
             onPress={advanceLevel}
@@ -135,19 +135,19 @@ function AnalysisResult({ result, open, onToggle }: AnalysisResultProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.figure}>
-          <MaterialIcons name="bar-chart" size={26} color="#1aa3ff" />
+          <MaterialIcons name="bar-chart" size={26} color={colors.primary} />
           <Text style={styles.figureLabel}>{translate('PracticeLevel')}</Text>
           <Text style={styles.figureValue} testID="flnResult.level">
             {typeof result.level === 'string' ? result.level : ''}
           </Text>
         </View>
         <View style={styles.figure}>
-          <MaterialCommunityIcons name="speedometer" size={26} color="green" />
+          <MaterialCommunityIcons name="speedometer" size={26} color={colors.success} />
           <Text style={styles.figureLabel}>{translate('PracticeSpeed')}</Text>
           <Text style={styles.figureValue} testID="flnResult.speed">{`${wholeNumber(result.speed)} ${translate('PracticeWpm')}`}</Text>
         </View>
         <View style={styles.figure}>
-          <MaterialCommunityIcons name="bullseye-arrow" size={26} color="#ff6666" />
+          <MaterialCommunityIcons name="bullseye-arrow" size={26} color={colors.error} />
           <Text style={styles.figureLabel}>{translate('PracticeAccuracy')}</Text>
           <Text style={styles.figureValue} testID="flnResult.accuracy">{`${wholeNumber(result.accuracy)} %`}</Text>
         </View>

@@ -10,7 +10,7 @@ import type { ParentStackParamList } from '@/app/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { tellFailure } from '@/app/queryClient';
 import { showToast } from '@/platform/toast';
@@ -76,7 +76,7 @@ function ChildCard({ child, headmaster, subjects, onLevel }: ChildCardProps) {
               >
                 <Text style={styles.levelText}>{levelButtonText(row)}</Text>
                 {row.level_title === ABSENT_TITLE ? null : (
-                  <MaterialIcons name="chevron-right" size={18} color="#fff" testID={`${id}.subject.${index}.level.arrow`} />
+                  <MaterialIcons name="chevron-right" size={18} color={colors.onFill} testID={`${id}.subject.${index}.level.arrow`} />
                 )}
               </Pressable>
             </View>
@@ -145,7 +145,7 @@ export default function ParentDashboard() {
         {/* The children load, a refresh's too, gives the cards' place to the indicator. */}
         {children.isFetching ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={THEME_COLORS['theme-color-blue']} testID="parentDashboard.loading" />
+            <ActivityIndicator size="large" color={colors.primary} testID="parentDashboard.loading" />
           </View>
         ) : (
           <>

@@ -8,6 +8,7 @@ import type { ParentStackParamList } from '@/app/routes';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { FullScreenImage } from '@/components/FullScreenImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
 import { capitalizeWords } from '@/services/utils/names';
@@ -15,9 +16,9 @@ import { isShownFigure, practiceDateText, twoDecimals } from './parentRules';
 import { styles } from './PracticeMaterial.styles';
 
 const WORD_PANELS = [
-  { list: 'incorrect_words', title: 'IncorrectWords', panel: '#FFE6E6', color: '#D32F2F' },
-  { list: 'missed_words', title: 'UnreadWords', panel: '#E3F2FD', color: '#1565C0' },
-  { list: 'correct_words', title: 'CorrectWords', panel: '#E8F5E9', color: '#2E7D32' },
+  { list: 'incorrect_words', title: 'IncorrectWords', panel: colors.errorTint, color: colors.error },
+  { list: 'missed_words', title: 'UnreadWords', panel: colors.tint, color: colors.primary },
+  { list: 'correct_words', title: 'CorrectWords', panel: colors.successTint, color: colors.success },
 ] as const;
 
 function isPresentText(value: unknown): value is string {

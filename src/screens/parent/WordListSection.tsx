@@ -3,6 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { styles } from './FLNResult.styles';
 
 export interface WordListSectionProps {
@@ -25,7 +26,7 @@ export function WordListSection({ title, words, color, expanded, onToggle, testI
         testID={`${testID}.head`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
-        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color="#222" />
+        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.bodyText} />
       </Pressable>
       {expanded ? (
         <View style={styles.chips} testID={`${testID}.words`}>

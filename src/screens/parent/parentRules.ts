@@ -1,5 +1,6 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
 import { translate } from '@/i18n/translate';
+import { colors } from '@/components/theme';
 import type { ChildSubjectResult, SpeechAnalysisResult } from '@/types/api';
 import type { PracticeText } from '@/types/records';
 
@@ -107,13 +108,13 @@ export function wordSections(result: Pick<SpeechAnalysisResult, 'word_analysis'>
   const lists = result.word_analysis;
   const sections: WordSection[] = [];
   if (Array.isArray(lists?.correct_words)) {
-    sections.push({ key: 'correctWords', title: translate('CorrectWordsTitle'), color: '#80F5D4', words: lists.correct_words });
+    sections.push({ key: 'correctWords', title: translate('CorrectWordsTitle'), color: colors.wordsCorrect, words: lists.correct_words });
   }
   if (Array.isArray(lists?.missed_words) && lists.missed_words.length > 0) {
-    sections.push({ key: 'missedWords', title: translate('MissedWordsTitle'), color: '#FFB6C1', words: lists.missed_words });
+    sections.push({ key: 'missedWords', title: translate('MissedWordsTitle'), color: colors.wordsMissed, words: lists.missed_words });
   }
   if (Array.isArray(lists?.incorrect_words) && lists.incorrect_words.length > 0) {
-    sections.push({ key: 'wrongWords', title: translate('WrongWordsTitle'), color: '#df94ff', words: lists.incorrect_words });
+    sections.push({ key: 'wrongWords', title: translate('WrongWordsTitle'), color: colors.wordsWrong, words: lists.incorrect_words });
   }
   return sections;
 }

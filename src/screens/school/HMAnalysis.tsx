@@ -7,7 +7,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { queryKeys } from '@/services/queries/keys';
 import { useClasses, useMediums, useTestDates } from '@/services/queries/shared';
@@ -20,7 +20,6 @@ import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisBut
 import { styles } from './analysis/Analysis.styles';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
 
-const BLUE = THEME_COLORS['theme-color-blue'];
 const NO_DATES: TestDetail[] = [];
 const NO_SCHOOLS: School[] = [];
 
@@ -131,7 +130,7 @@ export default function HMAnalysis() {
         <AnalysisTableTitle shareable={analysis.tableShown} onShare={() => shareAnalysisCsv(analysis.table)} />
         <ScrollView style={styles.innerScroll} nestedScrollEnabled refreshControl={refreshControl} testID="hmAnalysis.tableScroll">
           {noDates ? (
-            <ActivityIndicator size="small" color={BLUE} style={styles.loading} testID="hmAnalysis.noDates" />
+            <ActivityIndicator size="small" color={colors.primary} style={styles.loading} testID="hmAnalysis.noDates" />
           ) : analysis.tableShown && analysis.table ? (
             <AnalysisTableView table={analysis.table} widths={analysis.widths} />
           ) : null}

@@ -10,7 +10,7 @@ import { AddPersonIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { refreshServiceRecords, useBanners } from '@/services/queries/shared';
 import { useUserUdise } from '@/services/queries/user';
@@ -37,21 +37,21 @@ export default function HMDashboard() {
       id: 'teachers',
       title: 'TeachersInSchool',
       icon: <AddPersonIcon />,
-      color: THEME_COLORS['theme-color-blue'],
+      color: colors.primary,
       open: () => navigation.navigate('AddUpdateTeachers'),
     },
     {
       id: 'assign',
       title: 'AssignTeacher',
       icon: <ChecklistIcon />,
-      color: THEME_COLORS['theme-color-peach'],
+      color: colors.accent,
       open: () => navigation.navigate('AssignTeachers'),
     },
     {
       id: 'school',
       title: 'MySchool',
-      icon: <MaterialIcons name="account-balance" size={48} color="#fff" />,
-      color: '#81C784',
+      icon: <MaterialIcons name="account-balance" size={48} color={colors.onFill} />,
+      color: colors.accentGreen,
       open: () => navigation.navigate('MySchool', { udise }),
     },
   ];

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors, pageStyle } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: pageStyle,
   entries: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingVertical: 16 },
   tile: {
     width: '75%',
@@ -12,13 +12,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: THEME_COLORS['theme-color-peach'],
+    backgroundColor: colors.accent,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
-  tileTitle: { fontSize: 17, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
-  advice: { width: '85%', textAlign: 'center', color: 'gray', fontSize: 14, lineHeight: 22 },
+  tileTitle: { fontSize: 17, fontWeight: 'bold', color: colors.onFill, textAlign: 'center' },
+  advice: { width: '85%', textAlign: 'center', color: colors.hintText, fontSize: 14, lineHeight: 22 },
 });

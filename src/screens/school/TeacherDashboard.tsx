@@ -7,6 +7,7 @@ import type { TeacherStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useBanners } from '@/services/queries/shared';
 import { TEACHER_BANNERS } from '@/services/dashboardBanners';
@@ -26,7 +27,7 @@ export default function TeacherDashboard() {
           testID="teacherDashboard.parents.tile"
           accessibilityRole="button"
         >
-          <MaterialIcons name="people" size={56} color="#fff" />
+          <MaterialIcons name="people" size={56} color={colors.onFill} />
           <Text style={styles.tileTitle}>{translate('FillParentsDetails')}</Text>
         </Pressable>
         <Text style={styles.advice} testID="teacherDashboard.advice">

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 
 export function isMissing(value: unknown): boolean {
@@ -21,5 +22,5 @@ export function renderValue(value: unknown, style?: StyleProp<TextStyle>): React
 }
 
 const styles = StyleSheet.create({
-  missing: { color: 'red' },
+  missing: { color: colors.error },
 });

@@ -3,7 +3,7 @@
 // invalidating by that name reloads every cached school or class.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import {
@@ -107,7 +107,7 @@ export function useSaveParentNumbers() {
       log.info('reqBody', request);
       return UpdateParentMobile(request);
     },
-    onSuccess: () => showSnackbar(translate('ParentDetailsSavedSuccessfully'), { backgroundColor: THEME_COLORS.success }),
+    onSuccess: () => showSnackbar(translate('ParentDetailsSavedSuccessfully'), { backgroundColor: colors.success }),
     meta: { failure: { text: saveFailureText, via: 'snackbar' } },
   });
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollVie
 
 import { CustomModal } from '@/components/CustomModal';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { DatePicker } from '@/platform/datePicker';
@@ -167,7 +168,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
                 accessibilityLabel={translate('VisitChooseDate')}
                 testID="otherInfo.date.button"
               >
-                <MaterialIcons name="calendar-today" size={18} color="#333" />
+                <MaterialIcons name="calendar-today" size={18} color={colors.bodyText} />
                 <Text style={styles.dateText} testID="otherInfo.date.text">
                   {visitDayText(visitDate)}
                 </Text>
@@ -216,7 +217,7 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
               aria-busy={submitting}
               testID="otherInfo.confirm.save.button"
             >
-              {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
+              {submitting ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
             </Pressable>
           </View>
         </View>

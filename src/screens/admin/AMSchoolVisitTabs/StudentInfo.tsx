@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { pickImage, takePhoto } from '@/services/utils/photos';
@@ -68,7 +69,7 @@ export function StudentInfo({ editable, visitData, handleModal, goToTab }: TabPr
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="studentInfo.tab">
         <View style={formStyles.section}>
           <Text style={formStyles.title}>{translate('EducationalMaterialsInUse')}</Text>
-          <View style={{ backgroundColor: '#e3f2fd', borderRadius: 8, padding: 8 }}>
+          <View style={{ backgroundColor: colors.tint, borderRadius: 8, padding: 8 }}>
             <CheckList
               items={materials}
               chosen={shown.selectedEducationalMethods ?? []}

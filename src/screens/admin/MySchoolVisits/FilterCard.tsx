@@ -3,7 +3,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { getMonths, getYears, type FilterChoice } from '@/services/utils/dates';
 import type { Block, District, State } from '@/types/api';
@@ -70,7 +70,7 @@ export function FilterCard({
       hitSlop={6}
       testID={`mySchoolVisits.filter.${input}.tick`}
     >
-      <MaterialCommunityIcons name={card.activeInput === input ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={THEME_COLORS['theme-color-blue']} />
+      <MaterialCommunityIcons name={card.activeInput === input ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={colors.primary} />
     </Pressable>
   );
   const box = (input: ActiveInput) => (

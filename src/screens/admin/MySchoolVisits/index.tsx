@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions
 import type { SchoolVisitStackParamList } from '@/app/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useBlocks, useDistricts, useStates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
@@ -36,7 +37,7 @@ function VisitCard({ visit, onPress }: { visit: VisitRecord; onPress: () => void
 function PageButton({ direction, enabled, onPress }: { direction: 'back' | 'forward'; enabled: boolean; onPress: () => void }) {
   return (
     <Pressable
-      style={[styles.pageButton, { backgroundColor: enabled ? '#007bff' : '#89CFF0' }]}
+      style={[styles.pageButton, { backgroundColor: enabled ? colors.primary : colors.primaryDisabled }]}
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
@@ -44,7 +45,7 @@ function PageButton({ direction, enabled, onPress }: { direction: 'back' | 'forw
       aria-disabled={!enabled}
       testID={`mySchoolVisits.page.${direction}.button`}
     >
-      <MaterialIcons name={direction === 'back' ? 'arrow-back' : 'arrow-forward'} size={22} color="#fff" />
+      <MaterialIcons name={direction === 'back' ? 'arrow-back' : 'arrow-forward'} size={22} color={colors.onFill} />
     </Pressable>
   );
 }
@@ -105,7 +106,7 @@ export default function MySchoolVisits() {
               />
             ) : null}
             {busy ? (
-              <ActivityIndicator size="large" color="#0000ff" style={{ marginTop: showFilters ? 16 : height / 4 }} testID="mySchoolVisits.busy" />
+              <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: showFilters ? 16 : height / 4 }} testID="mySchoolVisits.busy" />
             ) : null}
           </>
         }

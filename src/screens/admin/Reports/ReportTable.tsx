@@ -6,6 +6,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Download } from '@/components/icons';
+import { colors } from '@/components/theme';
 import { FixedRowList } from './FixedRowList';
 import type { ReportCell, ReportRows } from './reportRules';
 import { ROW_HEIGHT, styles, TABLE_BOX_HEIGHT } from './Reports.styles';
@@ -47,7 +48,7 @@ export function ReportTable({ heading, table, widths, shareLabel, onShare }: Rep
           accessibilityLabel={shareLabel}
           hitSlop={8}
         >
-          <Download color="black" />
+          <Download color={colors.text} />
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

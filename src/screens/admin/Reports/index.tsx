@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { tellFailure } from '@/app/queryClient';
 import type { AdminStackParamList } from '@/app/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
@@ -87,7 +87,7 @@ export default function Reports() {
           onViewAnalysis={viewAnalysis}
         />
         {loading ? (
-          <ActivityIndicator size="large" color={THEME_COLORS['theme-color-blue']} style={styles.loading} testID="reports.loading" />
+          <ActivityIndicator size="large" color={colors.primary} style={styles.loading} testID="reports.loading" />
         ) : table && asked ? (
           <ReportTable
             heading={translate(LEVEL_HEADING[asked.level])}

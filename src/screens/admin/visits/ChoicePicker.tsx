@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 
 interface ListProps<T> {
@@ -22,7 +22,7 @@ function Field({ text, placeholder, onPress, testID }: { text: string; placehold
       <Text style={text ? styles.fieldText : styles.placeholder} numberOfLines={1}>
         {text || placeholder}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color="#555" />
+      <MaterialIcons name="arrow-drop-down" size={22} color={colors.mutedText} />
     </Pressable>
   );
 }
@@ -81,7 +81,7 @@ function ChoiceList<T>({
                   aria-checked={chosen}
                 >
                   <Text style={[styles.itemText, chosen && styles.itemTextChosen]}>{labelOf(item)}</Text>
-                  {chosen ? <MaterialIcons name="check" size={18} color={THEME_COLORS['theme-color-blue']} /> : null}
+                  {chosen ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
                 </Pressable>
               );
             }}
@@ -140,7 +140,7 @@ export function MultiSelectPicker<T>({
               accessibilityLabel={`${translate('VisitRemoveName')} ${labelByKey.get(key) ?? key}`}
               testID={`${list.testID}.chosen.${key}.remove`}
             >
-              <MaterialIcons name="close" size={16} color="#333" />
+              <MaterialIcons name="close" size={16} color={colors.bodyText} />
             </Pressable>
           </View>
         ))}
@@ -177,32 +177,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     minHeight: 42,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flex: 1,
   },
-  fieldText: { fontSize: 14, color: '#222', flexShrink: 1 },
-  placeholder: { fontSize: 14, color: '#888', flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#fff', borderRadius: 10, maxHeight: '70%', paddingVertical: 6 },
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, margin: 8, paddingHorizontal: 10, height: 40 },
+  fieldText: { fontSize: 14, color: colors.bodyText, flexShrink: 1 },
+  placeholder: { fontSize: 14, color: colors.hintText, flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: colors.surface, borderRadius: 10, maxHeight: '70%', paddingVertical: 6 },
+  search: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 6, margin: 8, paddingHorizontal: 10, height: 40 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
-  itemChosen: { backgroundColor: '#eef4ff' },
-  itemText: { fontSize: 14, color: '#222', flexShrink: 1 },
+  itemChosen: { backgroundColor: colors.selected },
+  itemText: { fontSize: 14, color: colors.bodyText, flexShrink: 1 },
   itemTextChosen: { fontFamily: 'Urbanist-Bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e8eefc',
+    backgroundColor: colors.selected,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontSize: 13, color: '#222', marginRight: 4 },
+  chipText: { fontSize: 13, color: colors.bodyText, marginRight: 4 },
 });

@@ -1,6 +1,7 @@
 // The looked-up school: its place and, when the reply has one, its headmaster with the counts.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { SchoolInfo } from '@/types/records';
 import { cardValue } from './missingValue';
@@ -48,9 +49,9 @@ export function SchoolCard({ info, testID }: { info: SchoolInfo; testID: string 
 
 const styles = StyleSheet.create({
   card: { ...RAISED, borderRadius: 10, padding: 14, marginVertical: 10 },
-  title: { fontSize: 17, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 8 },
-  row: { fontSize: 14, color: '#333', marginVertical: 3 },
-  label: { fontFamily: 'Urbanist-Bold', color: '#222' },
-  value: { color: '#333' },
-  missing: { color: 'red' },
+  title: { fontSize: 17, fontFamily: 'Urbanist-Bold', color: colors.bodyText, marginBottom: 8 },
+  row: { fontSize: 14, color: colors.bodyText, marginVertical: 3 },
+  label: { fontFamily: 'Urbanist-Bold', color: colors.bodyText },
+  value: { color: colors.bodyText },
+  missing: { color: colors.error },
 });

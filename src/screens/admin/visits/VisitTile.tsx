@@ -4,12 +4,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
+import { colors } from '@/components/theme';
 
 /** The shadow of a raised white panel (cards, tiles, the filter card). */
 export const RAISED = {
-  backgroundColor: '#fff',
+  backgroundColor: colors.surface,
   elevation: 3,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -28,7 +29,7 @@ export function VisitTile({
 }) {
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <FontAwesome name={icon} size={24} color="#000" />
+      <FontAwesome name={icon} size={24} color={colors.text} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -36,5 +37,5 @@ export function VisitTile({
 
 const styles = StyleSheet.create({
   tile: { ...RAISED, flex: 1, height: 100, margin: 7, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 8, fontFamily: 'Urbanist-Bold', color: '#000', textAlign: 'center' },
+  title: { marginTop: 8, fontFamily: 'Urbanist-Bold', color: colors.text, textAlign: 'center' },
 });

@@ -5,11 +5,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { PictureViewer } from '@/screens/assessment/PictureViewer';
-
-const BLUE = THEME_COLORS['theme-color-blue'];
 
 /** A label followed by a red asterisk (large in the last tab, "* " in the first two). */
 export function RequiredLabel({ text, large = false }: { text: string; large?: boolean }) {
@@ -53,7 +51,7 @@ export function CheckList({
             <MaterialCommunityIcons
               name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
-              color={editable ? BLUE : '#9e9e9e'}
+              color={editable ? colors.primary : colors.disabled}
             />
             <Text style={styles.checkText}>{item}</Text>
           </Pressable>
@@ -98,7 +96,7 @@ export function YesNoGroup({
             aria-disabled={!editable}
             testID={`${testID}.${id}`}
           >
-            <MaterialCommunityIcons name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={BLUE} />
+            <MaterialCommunityIcons name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={colors.primary} />
             <Text style={styles.radioText}>{label}</Text>
           </Pressable>
         );
@@ -194,51 +192,51 @@ export function PhotoSection({
 export const formStyles = StyleSheet.create({
   page: { padding: 14, paddingBottom: 40 },
   section: { marginBottom: 18 },
-  title: { fontSize: 16, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 8 },
+  title: { fontSize: 16, fontFamily: 'Urbanist-Bold', color: colors.bodyText, marginBottom: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 42,
     fontSize: 14,
-    color: '#222',
-    backgroundColor: '#fff',
+    color: colors.bodyText,
+    backgroundColor: colors.surface,
   },
-  inputReadOnly: { backgroundColor: '#eee', color: '#666' },
+  inputReadOnly: { backgroundColor: colors.panel, color: colors.mutedText },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontFamily: 'Urbanist-Bold', color: '#222', marginBottom: 6 },
-  star: { color: 'red' },
-  starLarge: { color: 'red', fontSize: 20 },
+  label: { fontSize: 15, fontFamily: 'Urbanist-Bold', color: colors.bodyText, marginBottom: 6 },
+  star: { color: colors.error },
+  starLarge: { color: colors.error, fontSize: 20 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  checkText: { marginLeft: 8, fontSize: 14, color: '#222', flexShrink: 1 },
+  checkText: { marginLeft: 8, fontSize: 14, color: colors.bodyText, flexShrink: 1 },
   radioRow: { flexDirection: 'row' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
-  radioText: { marginLeft: 6, fontSize: 14, color: '#222' },
+  radioText: { marginLeft: 6, fontSize: 14, color: colors.bodyText },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { flex: 1, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  close: { borderWidth: 1, borderColor: BLUE, backgroundColor: '#fff' },
-  closeText: { color: BLUE, fontFamily: 'Urbanist-Bold', fontSize: 15 },
-  main: { backgroundColor: BLUE },
+  close: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.surface },
+  closeText: { color: colors.primary, fontFamily: 'Urbanist-Bold', fontSize: 15 },
+  main: { backgroundColor: colors.primary },
   mainBusy: { opacity: 0.5 },
-  mainText: { color: '#fff', fontFamily: 'Urbanist-Bold', fontSize: 15 },
+  mainText: { color: colors.onFill, fontFamily: 'Urbanist-Bold', fontSize: 15 },
   photoSection: { marginTop: 8 },
   photo: { width: 150, height: 150, borderRadius: 8 },
-  photoBox: { width: 100, height: 100, backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  photoBoxText: { fontSize: 12, color: '#555', textAlign: 'center' },
+  photoBox: { width: 100, height: 100, backgroundColor: colors.panel, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  photoBoxText: { fontSize: 12, color: colors.mutedText, textAlign: 'center' },
   photoButtons: { flexDirection: 'row', marginTop: 10 },
   photoButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.primary,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginRight: 10,
   },
-  photoButtonText: { marginLeft: 6, fontSize: 13, color: '#222' },
+  photoButtonText: { marginLeft: 6, fontSize: 13, color: colors.bodyText },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import { Dropdown } from '@/components/Dropdown';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import type { ClassWiseCount, TestDetail } from '@/types/api';
 import type { School } from '@/types/records';
@@ -145,7 +146,7 @@ const ClassTableView = memo(function ClassTableView({
             <Text style={T.MAIN_TABLE_SECTION}>{item.division_name}</Text>
             <Text style={T.MAIN_TABLE_VALUE}>{item.total_students}</Text>
             <Text style={T.MAIN_TABLE_VALUE}>{item.fully_filled_students}</Text>
-            <MaterialIcons name="arrow-forward-ios" size={16} color="#fff" style={styles.arrowCell} />
+            <MaterialIcons name="arrow-forward-ios" size={16} color={colors.onFill} style={styles.arrowCell} />
           </Pressable>
         )}
       />

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentList.styles';
 import { pagerButtons } from './assessmentListRules';
@@ -27,7 +28,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         accessibilityLabel={translate('PreviousPage')}
         aria-disabled={buttons.previousDisabled}
       >
-        <MaterialIcons name="arrow-back" size={20} color="#fff" />
+        <MaterialIcons name="arrow-back" size={20} color={colors.onFill} />
       </Pressable>
       <Text style={styles.pagerText} testID="assessmentList.pager.text">
         {`${currentPage} / ${totalPages}`}
@@ -41,7 +42,7 @@ export function Pager({ currentPage, totalPages, loading, onPrevious, onNext }: 
         accessibilityLabel={translate('NextPage')}
         aria-disabled={buttons.nextDisabled}
       >
-        <MaterialIcons name="arrow-forward" size={20} color="#fff" />
+        <MaterialIcons name="arrow-forward" size={20} color={colors.onFill} />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
@@ -38,7 +39,7 @@ export function StudentPages(props: StudentPagesProps) {
           accessibilityRole="button"
           accessibilityLabel={translate('GoBack')}
         >
-          <MaterialIcons name="arrow-back" size={26} color="#333" />
+          <MaterialIcons name="arrow-back" size={26} color={colors.bodyText} />
         </Pressable>
         {loading ? (
           <View style={styles.busyLine} testID="assessmentList.students.loading">

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { subjectBadgeMap } from '@/services/utils/data';
 import { getFormattedFullName } from '@/services/utils/names';
@@ -62,13 +62,13 @@ function Card({ student, subjects, expanded, height, loading, onToggle, onTakeTe
                     </Text>
                   ) : (
                     <Pressable
-                      style={[styles.takeTest, { borderColor: THEME_COLORS.success }]}
+                      style={[styles.takeTest, { borderColor: colors.success }]}
                       disabled={loading}
                       onPress={() => onTakeTest(subject, student)}
                       testID={`${id}.subject.${index}.takeTest.button`}
                       accessibilityRole="button"
                     >
-                      <Text style={[styles.takeTestText, { color: THEME_COLORS.success }]}>{translate('takeTestBtn')}</Text>
+                      <Text style={[styles.takeTestText, { color: colors.success }]}>{translate('takeTestBtn')}</Text>
                     </Pressable>
                   )}
                 </View>

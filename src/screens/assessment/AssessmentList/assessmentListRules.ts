@@ -1,5 +1,6 @@
 // The plain decisions of the teacher's assessment list, kept apart from the screen so that each
 // can be checked on its own: row colours, the search guards, the pager and the level text.
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { ClassWiseCount } from '@/types/api';
 import type { CompletedSubject } from '@/types/assessment';
@@ -28,8 +29,8 @@ export function pageToOpen(asked: number, totalPages: number): number | null {
   return asked < 1 || asked > totalPages ? null : asked;
 }
 
-export const PAGER_ACTIVE = '#007bff';
-export const PAGER_AT_EDGE = '#89CFF0';
+export const PAGER_ACTIVE = colors.primary;
+export const PAGER_AT_EDGE = colors.primaryDisabled;
 
 export interface PagerButtons {
   previousDisabled: boolean;

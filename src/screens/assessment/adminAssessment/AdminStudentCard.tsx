@@ -3,19 +3,13 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { subjectBadgeMap } from '@/services/utils/data';
 import { getFormattedFullName } from '@/services/utils/names';
 import type { AdminStudentItem } from '@/types/assessment';
 import type { Subject } from '@/types/records';
-import {
-  BADGE_GREY,
-  LEVEL_GREEN,
-  NOT_FILLED_GREY,
-  OFFICER_LAVENDER,
-  styles,
-  TEACHER_GREEN,
-} from './AdminAssessmentList.styles';
+import { styles } from './AdminAssessmentList.styles';
 import { assessedByOfficer, entryFor, shortLevelTitle } from './adminAssessmentRules';
 
 export interface AdminStudentCardProps {
@@ -63,13 +57,13 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
           <FontAwesome5
             name="chalkboard-teacher"
             size={18}
-            color={student.is_teacher_fully_filled ? TEACHER_GREEN : NOT_FILLED_GREY}
+            color={student.is_teacher_fully_filled ? colors.success : colors.inactive}
             testID={`${id}.teacherIcon${student.is_teacher_fully_filled ? '.filled' : ''}`}
           />
           <FontAwesome5
             name="user-tie"
             size={18}
-            color={student.is_admin_fully_filled ? OFFICER_LAVENDER : NOT_FILLED_GREY}
+            color={student.is_admin_fully_filled ? colors.officer : colors.inactive}
             testID={`${id}.officerIcon${student.is_admin_fully_filled ? '.filled' : ''}`}
           />
         </View>
@@ -84,7 +78,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
         <Text style={styles.name} numberOfLines={2}>
           {getFormattedFullName(student.student_name)}
         </Text>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={26} color="#333" />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={26} color={colors.bodyText} />
       </Pressable>
       <Text style={styles.registry}>{`${translate('TreskNo')} ${student.student_unique_id}`}</Text>
       <View style={styles.badges}>
@@ -93,7 +87,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
           return (
             <View
               key={subject.id}
-              style={[styles.badge, { backgroundColor: assessed ? OFFICER_LAVENDER : BADGE_GREY }]}
+              style={[styles.badge, { backgroundColor: assessed ? colors.officer : colors.inactive }]}
               testID={`${id}.badge.${index}${assessed ? '.assessed' : ''}`}
             >
               <Text style={styles.badgeText}>{subjectBadgeMap[subject.name] ?? ''}</Text>
@@ -112,7 +106,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
                     <LevelCell
                       levelId={entry?.teacher_assessed_level_id}
                       title={entry?.teacher_assessed_level_title}
-                      color={LEVEL_GREEN}
+                      color={colors.success}
                       onTakeTest={() => onTakeTest(subject, student)}
                       testID={`${id}.subject.${index}.teacher`}
                     />
@@ -121,7 +115,7 @@ function Card({ student, subjects, open, height, onToggle, onTakeTest }: AdminSt
                     <LevelCell
                       levelId={entry?.admin_assessed_level_id}
                       title={entry?.admin_assessed_level_title}
-                      color={OFFICER_LAVENDER}
+                      color={colors.officer}
                       onTakeTest={() => onTakeTest(subject, student)}
                       testID={`${id}.subject.${index}.officer`}
                     />

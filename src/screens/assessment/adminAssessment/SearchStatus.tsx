@@ -3,8 +3,9 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import FontAwesome5 from '@/components/icons/FontAwesome5';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { OFFICER_LAVENDER, styles, TEACHER_GREEN } from './AdminAssessmentList.styles';
+import { styles } from './AdminAssessmentList.styles';
 
 interface SearchStatusProps {
   busy: boolean;
@@ -24,13 +25,13 @@ export function SearchStatus({ busy, assessedByTeacher, assessedByOfficer }: Sea
       ) : assessedByTeacher ? (
         <>
           <View style={styles.statusLine}>
-            <FontAwesome5 name="chalkboard-teacher" size={14} color={TEACHER_GREEN} />
+            <FontAwesome5 name="chalkboard-teacher" size={14} color={colors.success} />
             <Text style={styles.statusText} testID="adminAssessmentList.status.teacher">
               {`${translate('TeacherEvaluation')} :: ${assessedByTeacher}`}
             </Text>
           </View>
           <View style={styles.statusLine}>
-            <FontAwesome5 name="user-tie" size={14} color={OFFICER_LAVENDER} />
+            <FontAwesome5 name="user-tie" size={14} color={colors.officer} />
             <Text style={styles.statusText} testID="adminAssessmentList.status.officer">
               {`${translate('AdminEvaluation')} :: ${assessedByOfficer}`}
             </Text>

@@ -3,6 +3,7 @@
 import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { Teacher } from '@/types/records';
 import { LabelledLine } from '@/screens/school/components/LabelledLine';
@@ -73,7 +74,7 @@ export function AddTeacherDialog(props: AddTeacherDialogProps) {
                   onPress={onLookup}
                   style={styles.searchButton}
                 >
-                  <MaterialIcons name="search" size={24} color="#fff" />
+                  <MaterialIcons name="search" size={24} color={colors.onFill} />
                 </Pressable>
               </View>
               {lookingUp && <ActivityIndicator size="large" testID="addTeacher.lookup.loading" />}

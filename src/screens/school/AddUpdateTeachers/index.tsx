@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } 
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { optionByKey, SelectField } from '@/components/SelectField';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { pickPdf, type PickedFile } from '@/platform/documentPicker';
 import { showToast } from '@/platform/toast';
@@ -175,7 +176,7 @@ export default function AddUpdateTeachers() {
               <TeacherCard key={String(teacher.id ?? index)} teacher={teacher} />
             ))}
             <Pressable testID="addUpdateTeachers.add.button" accessibilityRole="button" onPress={openModal} style={styles.greenButton}>
-              <MaterialIcons name="add" size={22} color="#fff" />
+              <MaterialIcons name="add" size={22} color={colors.onFill} />
               <Text style={styles.buttonText}>{translate('AddTeacher')}</Text>
             </Pressable>
             <Pressable
@@ -187,7 +188,7 @@ export default function AddUpdateTeachers() {
               onPress={updateTeacherInfo}
               style={[styles.greenButton, importTeachers.isPending && styles.disabled]}
             >
-              <MaterialIcons name="sync" size={22} color="#fff" />
+              <MaterialIcons name="sync" size={22} color={colors.onFill} />
               <Text style={styles.buttonText}>{translate('UpdateTeacherList')}</Text>
             </Pressable>
           </View>

@@ -7,6 +7,7 @@ import { useIsMutating } from '@tanstack/react-query';
 
 import { CustomModal } from '@/components/CustomModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
 import { useMediums } from '@/services/queries/shared';
@@ -78,7 +79,7 @@ export default function AssignTeachers() {
         <InternetCard udise={udise} />
       </ScrollView>
       <CustomModal visible={busy} aria-label={translate('PleaseWait')}>
-        <ActivityIndicator size="large" color="#000" testID="assignTeachers.busy" />
+        <ActivityIndicator size="large" color={colors.text} testID="assignTeachers.busy" />
       </CustomModal>
     </View>
   );

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { capitalizeWords, getFormattedFatherName, getFormattedFullName_Distorted } from '@/services/utils/names';
@@ -26,7 +27,7 @@ export interface StudentCardProps {
   onFieldChange: (studentUniqueId: string, field: StudentField, value: string | boolean) => void;
 }
 
-const FAILURE = { backgroundColor: 'tomato' } as const;
+const FAILURE = { backgroundColor: colors.error } as const;
 
 export function StudentCard({ student, onFieldChange }: StudentCardProps) {
   const complete = isComplete(student);
@@ -89,7 +90,7 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
             accessibilityRole="button"
             accessibilityLabel={translate('EditParentNumbers')}
           >
-            <MaterialCommunityIcons name="pencil-outline" size={24} color="#333" />
+            <MaterialCommunityIcons name="pencil-outline" size={24} color={colors.bodyText} />
           </Pressable>
         ) : null}
       </View>
@@ -123,7 +124,7 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
         aria-checked={ticked}
         aria-disabled={!tickUsable}
       >
-        <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tickUsable ? '#007bff' : '#999'} />
+        <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tickUsable ? colors.primary : colors.disabled} />
         <Text style={styles.tickLabel}>{translate('NoMobileAvailable')}</Text>
       </Pressable>
       <Pressable
@@ -137,7 +138,7 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
         aria-busy={save.isPending}
       >
         {save.isPending ? (
-          <ActivityIndicator size="small" color="#fff" testID={`${testID}.save.spinner`} />
+          <ActivityIndicator size="small" color={colors.onFill} testID={`${testID}.save.spinner`} />
         ) : (
           <Text style={styles.saveText}>{translate('Save')}</Text>
         )}

@@ -8,6 +8,7 @@ import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-n
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { useSchoolsByTeacher } from '@/services/queries/shared';
@@ -123,7 +124,7 @@ export default function ParentDetails() {
               accessibilityRole="button"
               accessibilityLabel={translate('GoBack')}
             >
-              <MaterialIcons name="arrow-back" size={26} color="#333" />
+              <MaterialIcons name="arrow-back" size={26} color={colors.bodyText} />
             </Pressable>
             <Text style={styles.classBarText} testID="parentDetails.students.heading">
               {`${translate('StandardClass')}: ${selectedClass?.class_name ?? ''}`}
@@ -131,7 +132,7 @@ export default function ParentDetails() {
             </Text>
           </View>
           <View style={styles.searchBox}>
-            <MaterialIcons name="search" size={22} color="gray" />
+            <MaterialIcons name="search" size={22} color={colors.hintText} />
             <TextInput
               style={styles.searchInput}
               value={searchText}

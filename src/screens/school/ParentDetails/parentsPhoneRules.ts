@@ -1,5 +1,6 @@
 // The rules of the parents' phone numbers: how a class row reads, which students the search
 // lets through, when a number is valid and what a card may save.
+import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/i18n/translate';
 import { ticked } from '@/services/utils/parentsPhone';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
@@ -8,10 +9,10 @@ import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 export type ClassRowStatus = 'classDetailsMissing' | 'allRecorded' | 'someRecorded' | 'noneRecorded';
 
 export const CLASS_ROW_COLOURS: Readonly<Record<ClassRowStatus, string>> = {
-  classDetailsMissing: '#ccc',
-  allRecorded: '#4CAF50',
-  someRecorded: '#FFC107',
-  noneRecorded: 'tomato',
+  classDetailsMissing: colors.rowNoDetails,
+  allRecorded: colors.rowComplete,
+  someRecorded: colors.rowPartial,
+  noneRecorded: colors.rowEmpty,
 };
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';

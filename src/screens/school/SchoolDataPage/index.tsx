@@ -9,6 +9,7 @@ import { RED_SNACKBAR } from '@/app/queryClient';
 import type { SchoolPageParams } from '@/app/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import { log } from '@/services/log';
@@ -106,7 +107,7 @@ export default function SchoolDataPage() {
               style={styles.syncButton}
             >
               <Text style={styles.buttonText}>{translate('SyncTreskStudents')}</Text>
-              <MaterialIcons name="sync" size={20} color="#fff" />
+              <MaterialIcons name="sync" size={20} color={colors.onFill} />
             </BusyButton>
           </View>
         )}

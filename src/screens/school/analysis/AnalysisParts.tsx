@@ -3,16 +3,16 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Download } from '@/components/icons';
-import { THEME_COLORS, type ThemeColorKey } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { SchoolEntryCount } from '@/types/api';
 import { countText, type SubjectAverageTable } from '@/services/utils/analysisTable';
 import { styles } from './Analysis.styles';
 
-const CARDS: { id: keyof SchoolEntryCount; label: TranslationKey; color: ThemeColorKey }[] = [
-  { id: 'total_student_count', label: 'TotalStudents', color: 'theme-color-blue' },
-  { id: 'completed_student_count', label: 'TotalEntries', color: 'theme-color-peach' },
-  { id: 'remaining_students', label: 'RemainingEntries', color: 'warning' },
+const CARDS: { id: keyof SchoolEntryCount; label: TranslationKey; color: string }[] = [
+  { id: 'total_student_count', label: 'TotalStudents', color: colors.primary },
+  { id: 'completed_student_count', label: 'TotalEntries', color: colors.accent },
+  { id: 'remaining_students', label: 'RemainingEntries', color: colors.warning },
 ];
 
 /** Always on screen; "--" until counts arrive. */
@@ -24,7 +24,7 @@ export function EntryCountCards({ counts }: { counts: SchoolEntryCount | undefin
       </Text>
       <View style={styles.cards}>
         {CARDS.map((card) => (
-          <View key={card.id} style={[styles.countCard, { backgroundColor: THEME_COLORS[card.color] }]} testID={`analysis.counts.${card.id}`}>
+          <View key={card.id} style={[styles.countCard, { backgroundColor: card.color }]} testID={`analysis.counts.${card.id}`}>
             <Text style={styles.countValue} testID={`analysis.counts.${card.id}.value`}>
               {countText(counts?.[card.id])}
             </Text>
@@ -51,7 +51,7 @@ export function AnalysisTableTitle({ shareable, onShare, inCard }: { shareable: 
           accessibilityLabel={translate('ShareExcel')}
           hitSlop={8}
         >
-          <Download color="black" />
+          <Download color={colors.text} />
         </Pressable>
       ) : null}
     </View>

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export interface BusyButtonProps {
   testID: string;
   /** What the button does, for screen readers (its caption). */
@@ -24,7 +26,7 @@ export function BusyButton({ testID, label, busy, onPress, style, children }: Bu
       onPress={onPress}
       style={style}
     >
-      {busy ? <ActivityIndicator size="small" color="#fff" /> : children}
+      {busy ? <ActivityIndicator size="small" color={colors.onFill} /> : children}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { THEME_COLORS } from '@/components/theme';
+import { colors } from '@/components/theme';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -25,7 +25,7 @@ export function TickBox({ checked, onPress, label, testID, children, style }: Ti
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? THEME_COLORS['theme-color-blue'] : '#666'} />
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.primary : colors.mutedText} />
       {children}
     </Pressable>
   );
