@@ -126,14 +126,14 @@ describe('a take', () => {
       { recorder: [1, 0, 1], finished: null, told: NOTHING_SHOWN },
     ],
     [
-      'whose file is missing, counts as failed',
+      'whose file is missing, counts as failed and says so',
       {},
       () => platformFake.setResult('files', 'getFileInfo', { exists: false, size: 0 }),
       async ({ take }) => {
         await startTake(take);
         await act(() => take().stop());
       },
-      { recorder: [1, 1, 0], finished: null, told: NOTHING_SHOWN },
+      { recorder: [1, 1, 0], finished: null, told: { ...NOTHING_SHOWN, toasts: [translate('SomethingWentWrong')] } },
     ],
   ])('%s', async (_case, options, arrange, steps, outcome) => {
     arrange();

@@ -149,6 +149,7 @@ export function useRecorderTake({ limitSeconds, ready }: RecorderTakeOptions): R
       path = await recorder.stop();
     } catch (error) {
       log.error('Recorder stop failed', error);
+      // The take goes on with its counter halted; a further press tries the stop again.
       if (current()) stage.current = 'recording';
       return;
     }
@@ -168,6 +169,8 @@ export function useRecorderTake({ limitSeconds, ready }: RecorderTakeOptions): R
       log.error('Recorded file is missing', path);
     }
     if (!current()) return;
+    // The user pressed stop and waits for the take: a take that is not there is a failure.
+    if (!facts.exists) tellFailure(SOMETHING_WENT_WRONG, new Error('Recorded file is missing'));
     const done = facts.exists ? { path, fileSeconds, clockMs: Date.now() - startedAt.current } : null;
     stage.current = done ? 'take' : 'idle';
     held.current = done;
