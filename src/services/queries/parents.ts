@@ -120,6 +120,7 @@ export function nextLevelOutcome(reply: ApiReply<unknown>): NextLevelOutcome {
 /** Asks for a result and its next level; each press sends a request of its own. */
 export function useNextLevel() {
   return useMutation({
+    mutationKey: ['nextLevel'],
     mutationFn: async ({ assessmentId, studentUniqueId, subjectId }: NextLevelRequest) =>
       nextLevelOutcome(await getNextLevelDetails(assessmentId, studentUniqueId, subjectId)),
   });
@@ -167,6 +168,7 @@ export const PRACTICE_TEXT_REQUEST = { level: 'Sentence', wrong_word_list: [] as
 /** A new practice text; a reply without `generated_text` is a failure. */
 export function useGeneratePracticeText() {
   return useMutation({
+    mutationKey: ['practiceText'],
     mutationFn: async () => {
       const text = fieldOf<unknown>(await generatePracticeMaterial({ ...PRACTICE_TEXT_REQUEST }), 'generated_text');
       if (typeof text !== 'string') throw new Error('Reply without a generated text');
@@ -205,6 +207,7 @@ export type AnalysedReading = SpeechAnalysisResult & { speed: number; accuracy: 
  */
 export function useSpeechAnalysis() {
   return useMutation({
+    mutationKey: ['speechAnalysis'],
     mutationFn: async ({ practice, take }: { practice: Partial<PracticeText>; take: Partial<PracticeRecording> }): Promise<AnalysedReading> => {
       const form = await analysisForm(practice, take);
       log.info('formData audio AI', form);
