@@ -8,7 +8,8 @@ import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } fr
 import { isRecord, malformedReply } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
 import type { ServerId } from '@/types/records';
-import { CLASS_FAMILIES, keepFormPhoto, schoolKeys, useInvalidate } from './school';
+import { CLASS_FAMILIES, keepFormPhoto, schoolKeys } from './school';
+import { useReload } from './reload';
 
 export interface AssignmentLists {
   classIds: number[];
@@ -23,7 +24,7 @@ export interface AssignmentLists {
 export const BUSY_KEY = ['assignTeachers'] as const;
 
 export function useSaveAssignments(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'assignments'],
     mutationFn: async (lists: AssignmentLists) => {
@@ -34,17 +35,17 @@ export function useSaveAssignments(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast('Teacher assigned successfully!');
-      void invalidate(...CLASS_FAMILIES);
+      void reload(...CLASS_FAMILIES);
     },
   });
 }
 
 export function useSaveInternetStatus(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'internet'],
     mutationFn: async (noInternet: boolean) => updateSchoolInternet(udise ?? '', noInternet),
-    onSuccess: () => void invalidate(schoolKeys.schoolData),
+    onSuccess: () => void reload(schoolKeys.schoolData),
   });
 }
 
@@ -70,14 +71,14 @@ export function useUploadForm(udise: string | undefined) {
 }
 
 export function useStudentSync(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: ['studentSync'],
     mutationFn: async () => syncTreskStudents(udise as string),
     // The registry's students bring the school's class divisions with them.
     onSuccess: () => {
       showToast('Students synced successfully from Tresk');
-      void invalidate(...CLASS_FAMILIES);
+      void reload(...CLASS_FAMILIES);
     },
   });
 }

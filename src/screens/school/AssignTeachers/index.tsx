@@ -8,7 +8,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { CustomModal } from '@/components/CustomModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';
-import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
+import { schoolKeys, useClassTeachers, useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
 import { useMediums } from '@/services/queries/shared';
 import { setMeduims } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -23,7 +23,6 @@ import { useUnderWay } from '@/services/queries/underWay';
 export default function AssignTeachers() {
   const dispatch = useAppDispatch();
   const { udise, classes } = useSchoolDataLoading();
-  const invalidate = useInvalidate();
   const schoolClass = useAppSelector((state) => state.app.schoolClass);
   const teachers = useAppSelector((state) => state.app.teachersList);
 
@@ -56,7 +55,8 @@ export default function AssignTeachers() {
     if (!underWay(BUSY_KEY)) save.mutate(assignmentLists(selections, classList));
   };
 
-  const refresh = () => void invalidate(schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData, schoolKeys.classTeachers);
+  const reload = useReloadSchool(schoolKeys.classTeachers);
+  const refresh = () => void reload();
 
   return (
     <View style={styles.page} testID="assignTeachers.screen">
