@@ -29,6 +29,7 @@ import type {
 import type { PracticeRecording, PracticeText } from '@/types/records';
 import { flattenResults, UNMEASURED_DURATION } from '@/services/utils/parentResults';
 import { keyFamily } from './keys';
+import { useReload } from './reload';
 
 /** The parent's children, their results and the speech-analysis server's lists. */
 export const parentKeys = {
@@ -115,6 +116,12 @@ export function nextLevelOutcome(reply: ApiReply<unknown>): NextLevelOutcome {
   if (body.success === true) return { kind: 'practice', details: body as unknown as NextLevelDetails };
   if (body.success === false) return { kind: 'absent' };
   throw malformedReply(reply, 'success');
+}
+
+/** The pull-to-refresh of the parent's home: the children and the results of each. */
+export function useReloadChildren(mobile: string | undefined): () => Promise<void> {
+  const reload = useReload();
+  return () => reload(parentKeys.parentChildren(mobile ?? ''), parentKeys.childSubjects);
 }
 
 /** Asks for a result and its next level; each press sends a request of its own. */

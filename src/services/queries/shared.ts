@@ -23,6 +23,7 @@ import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '@/types/api';
 import type { ClassItem, Medium, School, ServerId, Subject } from '@/types/records';
 import { queryKeys } from './keys';
+import { useReload } from './reload';
 import { FOR_THE_SESSION } from './sessionCache';
 
 /**
@@ -94,21 +95,30 @@ export function useAnyServiceRecordFound(names: readonly string[]): boolean {
  * cached on its own and kept for the run, so the names are marked old first; the list keeps its
  * records on screen until the new ones are all in.
  */
-export async function refreshServiceRecords(queryClient: QueryClient, names: readonly string[]): Promise<void> {
-  await Promise.all(names.map((name) => queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecord(name), refetchType: 'none' })));
-  await queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecords(names) });
+export function useReloadBanners(names: readonly string[]): () => Promise<void> {
+  const reload = useReload();
+  return async () => {
+    await reload(...names.map((name) => queryKeys.serviceRecord(name)));
+    await reload(queryKeys.serviceRecords(names));
+  };
 }
 
 /** A dashboard's pull-to-refresh of its banners: refreshing until every name has ended. */
 export function useBannerRefresh(names: readonly string[]) {
-  const queryClient = useQueryClient();
+  const reloadBanners = useReloadBanners(names);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
-    await refreshServiceRecords(queryClient, names);
+    await reloadBanners();
     setRefreshing(false);
   };
   return { refreshing, refresh };
+}
+
+/** The pull-to-refresh of shared lists, named by their families ('appVersion', 'mediums'…). */
+export function useReloadLists(...lists: (keyof typeof queryKeys)[]): () => Promise<void> {
+  const reload = useReload();
+  return () => reload(...lists.map((list) => queryKeys[list]));
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */
