@@ -1,7 +1,6 @@
 // The headmaster's analysis: the school (as the teacher management or the class assignment
 // loaded it in this run), a test date and a class give the school's entry counts for the date
 // and the class's subject averages, which can be shared as a CSV file.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { THEME_COLORS } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { queryKeys } from '@/services/queries/keys';
-import { useClasses, useMediums, useTestDates } from '@/services/queries/shared';
+import { useClasses, useMediums, useReloadLists, useTestDates } from '@/services/queries/shared';
 import { setClass, setMeduims } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { TestDetail } from '@/types/api';
@@ -25,7 +23,6 @@ const NO_DATES: TestDetail[] = [];
 const NO_SCHOOLS: School[] = [];
 
 export default function HMAnalysis() {
-  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const schoolList = useAppSelector((state) => state.app.schoolList) ?? NO_SCHOOLS;
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
@@ -76,10 +73,8 @@ export default function HMAnalysis() {
     analysis.showTable({ classId: pickedClass.id, schoolId: hmSchool?._id, testDate });
   };
 
-  const refresh = () => {
-    queryClient.invalidateQueries({ queryKey: queryKeys.mediums() });
-    queryClient.invalidateQueries({ queryKey: queryKeys.appVersion() });
-  };
+  const reloadLists = useReloadLists('mediums', 'appVersion');
+  const refresh = () => void reloadLists();
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
 
   return (
