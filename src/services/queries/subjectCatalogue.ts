@@ -10,6 +10,7 @@ import { log } from '@/services/log';
 import type { LevelOption } from '@/types/assessment';
 import type { ServerId, Subject } from '@/types/records';
 import { keyFamily } from './keys';
+import { reloadQueries } from './reload';
 import { subjectsQuery } from './shared';
 
 export const catalogueKeys = {
@@ -141,6 +142,7 @@ export function subjectsLoaded(queryClient: QueryClient): boolean {
 export function useRetryFailedCatalogues(): () => void {
   const queryClient = useQueryClient();
   return useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: catalogueKeys.subjectCatalogue.all(), predicate: (query) => query.state.status === 'error' });
+    // Those of classes no longer on screen too: the next search may show them.
+    void reloadQueries(queryClient, [catalogueKeys.subjectCatalogue], { predicate: (query) => query.state.status === 'error', refetchType: 'all' });
   }, [queryClient]);
 }
