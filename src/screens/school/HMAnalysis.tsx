@@ -1,7 +1,7 @@
 // The headmaster's analysis: the school (as the teacher management or the class assignment
 // loaded it in this run), a test date and a class give the school's entry counts for the date
 // and the class's subject averages, which can be shared as a CSV file.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -9,8 +9,7 @@ import { SelectField } from '@/components/SelectField';
 import { THEME_COLORS } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useClasses, useMediums, useReloadLists, useTestDates } from '@/services/queries/shared';
-import { setClass, setMeduims } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import type { TestDetail } from '@/types/api';
 import type { ClassItem, School } from '@/types/records';
 import { useSubjectAnalysis } from '@/services/queries/analysis';
@@ -23,23 +22,15 @@ const NO_DATES: TestDetail[] = [];
 const NO_SCHOOLS: School[] = [];
 
 export default function HMAnalysis() {
-  const dispatch = useAppDispatch();
   const schoolList = useAppSelector((state) => state.app.schoolList) ?? NO_SCHOOLS;
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const classList = useAppSelector((state) => state.app.class);
 
   const testDatesQuery = useTestDates();
-  const mediums = useMediums();
-  const classes = useClasses();
+  // Their query functions put the lists into the store, which the class choice reads.
+  useMediums();
+  useClasses();
   const analysis = useSubjectAnalysis();
-
-  // The store keeps the lists for the next visit of this screen in the same run.
-  useEffect(() => {
-    if (mediums.data) dispatch(setMeduims(mediums.data));
-  }, [dispatch, mediums.data]);
-  useEffect(() => {
-    if (classes.data) dispatch(setClass(classes.data));
-  }, [dispatch, classes.data]);
 
   const [pickedSchool, setPickedSchool] = useState<School>();
   const [pickedDate, setPickedDate] = useState<string>();

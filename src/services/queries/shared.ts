@@ -20,6 +20,8 @@ import {
 import { listOf, recordOf } from '@/services/api/reply';
 import { fetchServiceRecord, fetchServiceRecords } from '@/services/demoVideos';
 import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import { setClass, setMeduims } from '@/store/appSlice';
+import { store } from '@/store/store';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '@/types/api';
 import type { ClassItem, Medium, School, ServerId, Subject } from '@/types/records';
 import { queryKeys } from './keys';
@@ -142,10 +144,17 @@ export function useTestDates(enabled = true) {
   });
 }
 
+// The store keeps the mediums and the classes for the headmaster's screens: every fetch writes
+// them, unless the screens have left the key meanwhile.
+
 export function useMediums(enabled = true) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
-    queryFn: async () => listOf<Medium>(await getMediums()),
+    queryFn: async ({ signal }) => {
+      const mediums = listOf<Medium>(await getMediums());
+      if (!signal.aborted) store.dispatch(setMeduims(mediums));
+      return mediums;
+    },
     ...FOR_THE_SESSION,
     enabled,
     meta: REFERENCE_LIST_FAILED,
@@ -155,7 +164,11 @@ export function useMediums(enabled = true) {
 export function useClasses(enabled = true) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
-    queryFn: async () => listOf<ClassItem>(await getClasses()),
+    queryFn: async ({ signal }) => {
+      const classes = listOf<ClassItem>(await getClasses());
+      if (!signal.aborted) store.dispatch(setClass(classes));
+      return classes;
+    },
     ...FOR_THE_SESSION,
     enabled,
     meta: REFERENCE_LIST_FAILED,

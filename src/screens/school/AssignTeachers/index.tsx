@@ -1,7 +1,7 @@
 // The headmaster's class assignment: the class-order photo, a teacher and the semi-English flag
 // for every class division, and the school's internet availability. The school is the user's
 // own first code; the screen runs the shared school-data loading.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useIsMutating } from '@tanstack/react-query';
 
@@ -10,8 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { schoolKeys, useClassTeachers, useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
 import { useMediums } from '@/services/queries/shared';
-import { setMeduims } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { AssignmentCard } from './AssignmentCard';
 import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, toggleSemiEnglish } from './assignmentRules';
 import { InternetCard } from './InternetCard';
@@ -21,15 +20,12 @@ import { BUSY_KEY, useSaveAssignments } from '@/services/queries/schoolMutations
 import { useUnderWay } from '@/services/queries/underWay';
 
 export default function AssignTeachers() {
-  const dispatch = useAppDispatch();
   const { udise, classes } = useSchoolDataLoading();
   const schoolClass = useAppSelector((state) => state.app.schoolClass);
   const teachers = useAppSelector((state) => state.app.teachersList);
 
-  const mediums = useMediums();
-  useEffect(() => {
-    if (mediums.data) dispatch(setMeduims(mediums.data));
-  }, [dispatch, mediums.data]);
+  // Its query function puts the mediums into the store.
+  useMediums();
 
   // Each answer of the server's assignments replaces the choices on screen, unsaved ones too.
   const classTeachers = useClassTeachers(udise);
