@@ -1,6 +1,7 @@
 // Server data of the parent's screens: the children, their results, the next level, and the
 // speech-analysis server's lists, texts and analyses. Keys begin with their family's name.
 import { useMutation, useQueries, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   buildSpeechAnalysisForm,
@@ -121,7 +122,7 @@ export function nextLevelOutcome(reply: ApiReply<unknown>): NextLevelOutcome {
 /** The pull-to-refresh of the parent's home: the children and the results of each. */
 export function useReloadChildren(mobile: string | undefined): () => Promise<void> {
   const reload = useReload();
-  return () => reload(parentKeys.parentChildren(mobile ?? ''), parentKeys.childSubjects);
+  return useCallback(() => reload(parentKeys.parentChildren(mobile ?? ''), parentKeys.childSubjects), [reload, mobile]);
 }
 
 /** Asks for a result and its next level; each press sends a request of its own. */

@@ -3,6 +3,7 @@
 // writes its store fields inside the query function, so the write follows every fetch of the
 // key, an invalidation's included; the headmaster analysis reads `hmSchool` and `schoolList`.
 import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '@/services/api';
 import { malformedReply, recordOf } from '@/services/api/reply';
@@ -187,10 +188,14 @@ export function useClassTeachers(udise: string | undefined) {
 /** The families that change when a teacher joins the school. */
 export const SCHOOL_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData];
 
-/** The pull-to-refresh of a headmaster's school screen: the school's data and the families it names besides. */
+/**
+ * The pull-to-refresh of a headmaster's school screen: the school's data and the families the
+ * first call names besides.
+ */
 export function useReloadSchool(...besides: FamilyRoot[]): () => Promise<void> {
   const reload = useReload();
-  return () => reload(...SCHOOL_FAMILIES, ...besides);
+  const [families] = useState(() => [...SCHOOL_FAMILIES, ...besides]);
+  return useCallback(() => reload(...families), [reload, families]);
 }
 
 /** The families that change with the school's class divisions or who teaches them. */

@@ -2,7 +2,7 @@
 // gives it; a screen derives what it shows from `data` and treats `isError` as a failure it
 // tells. Malformed replies fail here, in the query function, never reach a screen as data.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import {
   getAppVersion,
@@ -99,10 +99,10 @@ export function useAnyServiceRecordFound(names: readonly string[]): boolean {
  */
 export function useReloadBanners(names: readonly string[]): () => Promise<void> {
   const reload = useReload();
-  return async () => {
+  return useCallback(async () => {
     await reload(...names.map((name) => queryKeys.serviceRecord(name)));
     await reload(queryKeys.serviceRecords(names));
-  };
+  }, [reload, names]);
 }
 
 /** A dashboard's pull-to-refresh of its banners: refreshing until every name has ended. */
@@ -117,10 +117,11 @@ export function useBannerRefresh(names: readonly string[]) {
   return { refreshing, refresh };
 }
 
-/** The pull-to-refresh of shared lists, named by their families ('appVersion', 'mediums'…). */
+/** The reload of shared lists, named by their families ('appVersion', 'mediums'…) at the first call. */
 export function useReloadLists(...lists: (keyof typeof queryKeys)[]): () => Promise<void> {
   const reload = useReload();
-  return () => reload(...lists.map((list) => queryKeys[list]));
+  const [families] = useState(() => lists.map((list) => queryKeys[list]));
+  return useCallback(() => reload(...families), [reload, families]);
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */
