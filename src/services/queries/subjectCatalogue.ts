@@ -133,6 +133,15 @@ export function levelsOf(catalogue: SubjectCatalogue | undefined, subject: Subje
   return catalogue?.levels[String(subject.id)] ?? [];
 }
 
+/** A class's subjects and levels as the cache holds them, at the moment of asking. */
+export function useCatalogueAtHand(): (mediumId: ServerId, classId: ServerId) => SubjectCatalogue | undefined {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (mediumId: ServerId, classId: ServerId) => queryClient.getQueryData<SubjectCatalogue>(catalogueKeys.subjectCatalogue(mediumId, classId)),
+    [queryClient],
+  );
+}
+
 /** Whether any class's subjects are loaded, at the moment of asking. */
 export function subjectsLoaded(queryClient: QueryClient): boolean {
   return queryClient.getQueriesData({ queryKey: catalogueKeys.subjectCatalogue.all() }).some(([, data]) => data !== undefined);
