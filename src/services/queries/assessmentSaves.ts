@@ -132,8 +132,8 @@ export interface ImageSaveVariables extends SaveOfPress {
   /** The photo on screen. */
   picture: string;
   /**
-   * The press that chose the photo or the level: each new one counts on, so a link kept from a
-   * failed save is used again only for the same photo and level.
+   * The number of the press that chose the photo or the level (`nextPress`): each new one has a
+   * new number, so a link kept from a failed save is used again only for the same photo and level.
    */
   press: number;
 }
