@@ -20,7 +20,7 @@ export interface AssignmentLists {
   medium: string | undefined;
 }
 
-/** Every save of this screen runs under this key, so one overlay can cover them all. */
+/** Every save of the class assignment runs under this key, so a press of one waits for any of them. */
 export const BUSY_KEY = ['assignTeachers'] as const;
 
 export function useSaveAssignments(udise: string | undefined) {
@@ -68,6 +68,17 @@ export function useUploadForm(udise: string | undefined) {
       await keepFormPhoto(queryClient, udise ?? '', keptLink(reply) ?? photo);
     },
   });
+}
+
+/**
+ * The class assignment's three saves, and whether one of them is under way: the screen's busy
+ * overlay covers them all.
+ */
+export function useClassAssignmentSaves(udise: string | undefined) {
+  const assignments = useSaveAssignments(udise);
+  const internet = useSaveInternetStatus(udise);
+  const form = useUploadForm(udise);
+  return { assignments, internet, form, busy: assignments.isPending || internet.isPending || form.isPending };
 }
 
 export function useStudentSync(udise: string | undefined) {

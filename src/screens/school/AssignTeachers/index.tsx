@@ -3,7 +3,6 @@
 // own first code; the screen runs the shared school-data loading.
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
-import { useIsMutating } from '@tanstack/react-query';
 
 import { CustomModal } from '@/components/CustomModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -16,7 +15,7 @@ import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, t
 import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useSaveAssignments } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, useClassAssignmentSaves } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
 
 export default function AssignTeachers() {
@@ -43,12 +42,11 @@ export default function AssignTeachers() {
   const classList = assigned?.classes && dataUpdatedAt > classesAnsweredAt ? assigned.classes : schoolClass;
   const rows = useMemo(() => divisionRows(classList), [classList]);
 
-  const save = useSaveAssignments(udise);
-  const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;
+  const saves = useClassAssignmentSaves(udise);
   // Read from the mutation cache at the press: a second press in the same frame sees the first.
   const underWay = useUnderWay();
   const assignTeachers = () => {
-    if (!underWay(BUSY_KEY)) save.mutate(assignmentLists(selections, classList));
+    if (!underWay(BUSY_KEY)) saves.assignments.mutate(assignmentLists(selections, classList));
   };
 
   const reload = useReloadSchool(schoolKeys.classTeachers);
@@ -62,7 +60,7 @@ export default function AssignTeachers() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="assignTeachers.scroll"
       >
-        <PhotoCard udise={udise} />
+        <PhotoCard upload={saves.form} />
         <AssignmentCard
           rows={rows}
           teachers={teachers}
@@ -71,9 +69,9 @@ export default function AssignTeachers() {
           onSemiEnglish={(row) => setSelections((current) => toggleSemiEnglish(current, row))}
           onSave={assignTeachers}
         />
-        <InternetCard udise={udise} />
+        <InternetCard save={saves.internet} />
       </ScrollView>
-      <CustomModal visible={busy} aria-label={translate('PleaseWait')}>
+      <CustomModal visible={saves.busy} aria-label={translate('PleaseWait')}>
         <ActivityIndicator size="large" color="#000" testID="assignTeachers.busy" />
       </CustomModal>
     </View>
