@@ -8,7 +8,8 @@ import { AudioPlayer } from '@/components/AudioPlayer';
 import Ionicons from '@/components/icons/Ionicons';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useSaveAudioAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { SAVE_ASSESSMENT_KEY, useSaveAudioAssessment } from '@/services/queries/assessmentSaves';
+import { useUnderWay } from '@/services/queries/underWay';
 import { useAiEvaluation, useAudioLengthLimit } from '@/services/queries/readingTest';
 import { useSignedInUser } from '@/services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
@@ -66,7 +67,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   const take = useTakeRecorder(limit.data ?? DEFAULT_LIMIT_SECONDS, hasLevel);
   const evaluation = useAiEvaluation();
   const save = useSaveAudioAssessment();
-  const saveUnderWay = useSaveUnderWay();
+  const underWay = useUnderWay();
   const evaluating = evaluation.isPending;
 
   const chooseLevel = (level: LevelOption) => {
@@ -91,7 +92,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   };
 
   const onConfimSubmitBTNClick = () => {
-    if (saveUnderWay() || !evaluation.data || !take.filePath) return;
+    if (underWay(SAVE_ASSESSMENT_KEY) || !evaluation.data || !take.filePath) return;
     // The values of the moment "Save" was confirmed.
     save.mutate(
       { path: take.filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails, onSaved: handleSubmit },

@@ -7,7 +7,8 @@ import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useSaveImageAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { SAVE_ASSESSMENT_KEY, useSaveImageAssessment } from '@/services/queries/assessmentSaves';
+import { useUnderWay } from '@/services/queries/underWay';
 import { nextPress } from '@/services/queries/presses';
 import { useSignedInUser } from '@/services/queries/user';
 import { pickImage, takePhoto } from '@/services/utils/photos';
@@ -78,11 +79,11 @@ export function ImageAssessmentTest({
   };
 
   /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
-  const saveUnderWay = useSaveUnderWay();
+  const underWay = useUnderWay();
   const { save, photoShown } = useSaveImageAssessment();
 
   const onConfimSubmitBTNClick = () => {
-    if (saveUnderWay() || !selected) return;
+    if (underWay(SAVE_ASSESSMENT_KEY) || !selected) return;
     if (!photo) {
       showSnackbar(NO_PHOTO_MESSAGE, { backgroundColor: COLORS.error, textColor: COLORS.white });
       return;
