@@ -2,7 +2,7 @@
 // browsers use for their own toolbar.
 import { rememberStatusBarColor, type StatusBarIconStyle } from './statusBarState';
 
-export { getStatusBarColor, useStatusBarColor, type StatusBarIconStyle } from './statusBarState';
+export { getStatusBarColor, type StatusBarIconStyle } from './statusBarState';
 
 function themeColorTag(): HTMLMetaElement | null {
   if (typeof document === 'undefined') return null;

@@ -291,7 +291,6 @@ function lastStatusBarColor(): string | null {
 const statusBar = {
   setStatusBarColor: (color, style = 'light') => r.invoke('statusBar', 'setStatusBarColor', [color, style], () => undefined),
   getStatusBarColor: lastStatusBarColor,
-  useStatusBarColor: lastStatusBarColor,
 } satisfies typeof StatusBarModule;
 
 // The ticker's animation is of no interest to a test: its text is.

@@ -10,7 +10,8 @@ import { useRecorderTake } from '@/components/useRecorderTake';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useSaveAudioAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { SAVE_ASSESSMENT_KEY, useSaveAudioAssessment } from '@/services/queries/assessmentSaves';
+import { useUnderWay } from '@/services/queries/underWay';
 import { useAiEvaluation, useAudioLengthLimit } from '@/services/queries/readingTest';
 import { useSignedInUser } from '@/services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
@@ -73,7 +74,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   const duration = fileSeconds === null ? '' : durationText(fileSeconds);
   const evaluation = useAiEvaluation();
   const save = useSaveAudioAssessment();
-  const saveUnderWay = useSaveUnderWay();
+  const underWay = useUnderWay();
   const evaluating = evaluation.isPending;
 
   const chooseLevel = (level: LevelOption) => {
@@ -98,7 +99,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   };
 
   const onConfimSubmitBTNClick = () => {
-    if (saveUnderWay() || !evaluation.data || !filePath) return;
+    if (underWay(SAVE_ASSESSMENT_KEY) || !evaluation.data || !filePath) return;
     // The values of the moment "Save" was confirmed.
     save.mutate(
       { path: filePath, evaluation: evaluation.data, selection: selectedDataByTeacher, evaluator: userDetails, onSaved: handleSubmit },

@@ -8,7 +8,9 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useSaveImageAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { SAVE_ASSESSMENT_KEY, useSaveImageAssessment } from '@/services/queries/assessmentSaves';
+import { useUnderWay } from '@/services/queries/underWay';
+import { nextPress } from '@/services/queries/presses';
 import { useSignedInUser } from '@/services/queries/user';
 import { pickImage, takePhoto } from '@/services/utils/photos';
 import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
@@ -48,17 +50,18 @@ export function ImageAssessmentTest({
   const [viewerOpen, setViewerOpen] = useState(false);
   const [fontSize, setFontSize] = useState(MIN_FONT_SIZE);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // Presses that choose a new photo or level: evidence is never kept for a photo it is not of.
-  const [presses, setPresses] = useState(0);
+  // The press that chose the photo or the level on screen: evidence is never kept for a photo
+  // it is not of.
+  const [choice, setChoice] = useState(0);
   const levelPicture = selected?.img_file ?? '';
 
   const usePhoto = (uri: string) => {
-    setPresses((current) => current + 1);
+    setChoice(nextPress());
     setPhoto(uri);
   };
 
   const onLevelPicked = (level: LevelOption) => {
-    setPresses((current) => current + 1);
+    setChoice(nextPress());
     setPhoto(null);
     dispatch(setSelectedOption(level));
   };
@@ -74,16 +77,16 @@ export function ImageAssessmentTest({
   };
 
   /** The photo goes up as evidence (unless its link is at hand), then the assessment. */
-  const saveUnderWay = useSaveUnderWay();
+  const underWay = useUnderWay();
   const { save, photoShown } = useSaveImageAssessment();
 
   const onConfimSubmitBTNClick = () => {
-    if (saveUnderWay() || !selected) return;
+    if (underWay(SAVE_ASSESSMENT_KEY) || !selected) return;
     if (!photo) {
       showSnackbar(translate('NoAnswerSheet'), { backgroundColor: colors.error, textColor: colors.onFill });
       return;
     }
-    save.mutate({ selection, level: selected, user, press: presses, picture: photo, onSaved: handleSubmit });
+    save.mutate({ selection, level: selected, user, press: choice, picture: photo, onSaved: handleSubmit });
   };
 
   const shownPhoto = photo === null ? null : photoShown(photo);

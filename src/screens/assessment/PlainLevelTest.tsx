@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { useSavePlainAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
+import { SAVE_ASSESSMENT_KEY, useSavePlainAssessment } from '@/services/queries/assessmentSaves';
+import { useUnderWay } from '@/services/queries/underWay';
 import { useSignedInUser } from '@/services/queries/user';
 import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -32,8 +33,8 @@ export function usePlainLevelMemory() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Held by the dialog, so a save under way outlives a test screen standing in for this one.
   const save = useSavePlainAssessment();
-  const saveUnderWay = useSaveUnderWay();
-  return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, save, saveUnderWay };
+  const underWay = useUnderWay();
+  return { fontSize, setFontSize, viewerOpen, setViewerOpen, confirmOpen, setConfirmOpen, save, underWay };
 }
 
 export type PlainLevelMemory = ReturnType<typeof usePlainLevelMemory>;
@@ -67,7 +68,7 @@ export function PlainLevelTest({
   };
 
   const submitFinalTeacherEvaluation = () => {
-    if (memory.saveUnderWay()) return;
+    if (memory.underWay(SAVE_ASSESSMENT_KEY)) return;
     memory.save.mutate({ selection, level: selected, evaluator: user, onSaved: handleSubmit });
   };
 

@@ -1,12 +1,11 @@
 // The campaign's questions and answers, loaded when the screen opens and again on a pull.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { infoKeys, useFaqs } from '@/services/queries/info';
+import { useFaqs, useReloadFaqs } from '@/services/queries/info';
 import type { FaqItem as FaqEntry } from '@/types/api';
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
@@ -17,7 +16,7 @@ export const handleHyperlinkClick = openInAppLink;
 
 export default function FAQ() {
   const faqs = useFaqs();
-  const queryClient = useQueryClient();
+  const reloadFaqs = useReloadFaqs();
   const entries = faqs.data ?? NO_ENTRIES;
   const busy = faqs.isFetching;
   const [refreshing, setRefreshing] = useState(false);
@@ -25,11 +24,9 @@ export default function FAQ() {
   // A pull during a load sends a new request; the reply to the latest one sets the entries.
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    // Even the first load gives way: the pull always asks again.
-    await queryClient.cancelQueries({ queryKey: infoKeys.faqs() });
-    await faqs.refetch();
+    await reloadFaqs();
     setRefreshing(false);
-  }, [faqs, queryClient]);
+  }, [reloadFaqs]);
 
   let body;
   if (busy) {

@@ -199,7 +199,7 @@ describe('leaving before the analysis answers', () => {
 
   it.each([
     ['Quit', 'a result', () => HttpResponse.json({ data: ANALYSIS }), 'log', 'Response data:', { name: 'AIPOC', params: undefined }],
-    ['Quit', 'a failure', () => faultReply('500') as Response, 'warn', 'Save failed', { name: 'AIPOC', params: undefined }],
+    ['Quit', 'a failure', () => faultReply('500') as Response, 'warn', 'Save failed: speechAnalysis', { name: 'AIPOC', params: undefined }],
     ['Continue', 'a result', () => HttpResponse.json({ data: ANALYSIS }), 'log', 'Response data:', { name: 'AIFLN', params: { wrongWords: [], flag: 'Continue' } }],
   ] as const)('%s leads on at once, and %s that comes later shows nowhere', async (control, _reply, late, level, line, where) => {
     const held = holdReply();

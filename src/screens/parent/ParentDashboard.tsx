@@ -2,7 +2,6 @@
 // the level reached in each assessed subject. A level opens that result's practice material.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,13 +11,12 @@ import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { tellFailure } from '@/app/queryClient';
 import { showToast } from '@/platform/toast';
-import { refreshServiceRecords, useBanners } from '@/services/queries/shared';
+import { useBanners, useReloadBanners } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
 import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '@/types/api';
 import { styles } from './ParentDashboard.styles';
-import { parentKeys, useChildrenSubjects, useNextLevel, useParentChildren, type ChildResults } from '@/services/queries/parents';
+import { useChildrenSubjects, useNextLevel, useParentChildren, useReloadChildren, type ChildResults } from '@/services/queries/parents';
 import { PARENT_BANNERS } from '@/services/dashboardBanners';
 import { capitalize } from '@/services/utils/names';
 import { ABSENT_TITLE, levelButtonText, shownRegistryNumber } from './parentRules';
@@ -89,30 +87,23 @@ function ChildCard({ child, headmaster, subjects, onLevel }: ChildCardProps) {
 
 export default function ParentDashboard() {
   const navigation = useNavigation<Navigation>();
-  const queryClient = useQueryClient();
   const user = useSignedInUser();
   const banners = useBanners(PARENT_BANNERS);
   const children = useParentChildren(user?.mobile_number);
   const students = children.data?.students ?? NO_CHILDREN;
   const subjects = useChildrenSubjects(students);
   const nextLevel = useNextLevel();
+  const reloadBanners = useReloadBanners(PARENT_BANNERS);
+  const reloadChildren = useReloadChildren(user?.mobile_number);
   const [refreshing, setRefreshing] = useState(false);
 
   // The banners are asked for again (the strip keeps its images until the new ones are in),
-  // beside the children and their results; each load tells of its own failure.
+  // beside the children and their results. A reload never fails as a whole: each load tells of
+  // its own failure, as on the first load.
   const onRefresh = async () => {
     setRefreshing(true);
-    try {
-      await Promise.all([
-        refreshServiceRecords(queryClient, PARENT_BANNERS),
-        queryClient.refetchQueries({ queryKey: parentKeys.parentChildren(user?.mobile_number ?? '') }),
-        queryClient.refetchQueries({ queryKey: parentKeys.childSubjects.all() }),
-      ]);
-    } catch (error) {
-      tellFailure({ text: 'RefreshFailed' }, error);
-    } finally {
-      setRefreshing(false);
-    }
+    await Promise.all([reloadBanners(), reloadChildren()]);
+    setRefreshing(false);
   };
 
   const openLevel = (row: ChildSubjectResult, child: ParentChild) => {

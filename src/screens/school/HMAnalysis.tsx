@@ -1,18 +1,15 @@
 // The headmaster's analysis: the school (as the teacher management or the class assignment
 // loaded it in this run), a test date and a class give the school's entry counts for the date
 // and the class's subject averages, which can be shared as a CSV file.
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { queryKeys } from '@/services/queries/keys';
-import { useClasses, useMediums, useTestDates } from '@/services/queries/shared';
-import { setClass, setMeduims } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useClasses, useMediums, useReloadLists, useTestDates } from '@/services/queries/shared';
+import { useAppSelector } from '@/store/store';
 import type { TestDetail } from '@/types/api';
 import type { ClassItem, School } from '@/types/records';
 import { useSubjectAnalysis } from '@/services/queries/analysis';
@@ -24,24 +21,15 @@ const NO_DATES: TestDetail[] = [];
 const NO_SCHOOLS: School[] = [];
 
 export default function HMAnalysis() {
-  const queryClient = useQueryClient();
-  const dispatch = useAppDispatch();
   const schoolList = useAppSelector((state) => state.app.schoolList) ?? NO_SCHOOLS;
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const classList = useAppSelector((state) => state.app.class);
 
   const testDatesQuery = useTestDates();
-  const mediums = useMediums();
-  const classes = useClasses();
+  // Their query functions put the lists into the store, which the class choice reads.
+  useMediums();
+  useClasses();
   const analysis = useSubjectAnalysis();
-
-  // The store keeps the lists for the next visit of this screen in the same run.
-  useEffect(() => {
-    if (mediums.data) dispatch(setMeduims(mediums.data));
-  }, [dispatch, mediums.data]);
-  useEffect(() => {
-    if (classes.data) dispatch(setClass(classes.data));
-  }, [dispatch, classes.data]);
 
   const [pickedSchool, setPickedSchool] = useState<School>();
   const [pickedDate, setPickedDate] = useState<string>();
@@ -75,10 +63,8 @@ export default function HMAnalysis() {
     analysis.showTable({ classId: pickedClass.id, schoolId: hmSchool?._id, testDate });
   };
 
-  const refresh = () => {
-    queryClient.invalidateQueries({ queryKey: queryKeys.mediums() });
-    queryClient.invalidateQueries({ queryKey: queryKeys.appVersion() });
-  };
+  const reloadLists = useReloadLists('mediums', 'appVersion');
+  const refresh = () => void reloadLists();
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
 
   return (

@@ -1,7 +1,6 @@
 // The headmaster's home: the headmaster banners and three tiles that lead to the teachers, the
 // class assignment and the school page.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import { refreshServiceRecords, useBanners } from '@/services/queries/shared';
+import { useBanners, useReloadBanners } from '@/services/queries/shared';
 import { useUserUdise } from '@/services/queries/user';
 import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
 import { ChecklistIcon } from './ChecklistIcon';
@@ -28,9 +27,9 @@ interface Tile {
 
 export default function HMDashboard() {
   const navigation = useNavigation<NavigationProp<HeadmasterStackParamList>>();
-  const queryClient = useQueryClient();
   const udise = useUserUdise();
   const banners = useBanners(HEADMASTER_BANNERS);
+  const reloadBanners = useReloadBanners(HEADMASTER_BANNERS);
 
   const tiles: Tile[] = [
     {
@@ -58,7 +57,7 @@ export default function HMDashboard() {
 
   // The indicator goes at once; the old banners stay until the new ones are all in.
   const refresh = () => {
-    void refreshServiceRecords(queryClient, HEADMASTER_BANNERS);
+    void reloadBanners();
   };
 
   return (

@@ -2,15 +2,13 @@
 // school's entry counts for the date and the class's subject averages, which can be shared as a
 // CSV file; below the choices, the classes the headmaster has assigned to the teacher.
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { translate } from '@/i18n/translate';
-import { queryKeys } from '@/services/queries/keys';
-import { useClasses, useSchoolsByTeacher, useTestDates } from '@/services/queries/shared';
+import { useClasses, useReloadLists, useSchoolsByTeacher, useTestDates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
 import type { TestDetail } from '@/types/api';
 import type { ClassItem, School } from '@/types/records';
@@ -26,7 +24,6 @@ const NO_CLASSES: ClassItem[] = [];
 
 export default function TeacherAnalysis() {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const user = useSignedInUser();
 
   const schoolsQuery = useSchoolsByTeacher(user?._id);
@@ -67,9 +64,8 @@ export default function TeacherAnalysis() {
   const viewAnalysis = () => analysis.showTable({ classId: pickedClass?.id, schoolId, testDate });
 
   // The indicator goes at once; only the app-version check is asked again.
-  const refresh = () => {
-    queryClient.invalidateQueries({ queryKey: queryKeys.appVersion() });
-  };
+  const reloadLists = useReloadLists('appVersion');
+  const refresh = () => void reloadLists();
 
   return (
     <View style={styles.page} testID="teacherAnalysis.screen">

@@ -1,5 +1,6 @@
 // The officer's pages of one school's students, searched by UDISE code and test date.
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getAdminStudentListAPI } from '@/services/api';
 import { bodyOf, listOf } from '@/services/api/reply';
@@ -10,6 +11,7 @@ import type { AdminStudentListResult } from '@/types/api';
 import type { AdminStudentItem } from '@/types/assessment';
 import { sendAssessmentCountRecord } from './assessmentCountRecord';
 import { keyFamily } from './keys';
+import type { Press } from './pressedRead';
 import { subjectsLoaded } from './subjectCatalogue';
 
 export const adminStudentKeys = {
@@ -19,9 +21,8 @@ export const adminStudentKeys = {
 
 export const ADMIN_PAGE_LIMIT = 15;
 
-/** One press on Search: its number tells two searches of the same school apart. */
+/** What a Search asks for; its press's number tells two searches of the same school apart. */
 export interface AdminSearch {
-  press: number;
   udise: string;
   /** No date chosen goes to the server as the text "null", as it always has. */
   test_date: string;
@@ -32,18 +33,21 @@ export interface AdminStudentsPage {
   reply: Partial<AdminStudentListResult>;
 }
 
+const keyOf = (search: Press<AdminSearch> | null) =>
+  adminStudentKeys.adminStudents(search?.press ?? 0, search?.request.udise ?? '', search?.request.test_date ?? '');
+
 /**
- * The officer's pages of one school's students. The pages of the search on screen fill the
- * store's page cache (the first one also the officer's count): a search the screen has left is
- * cancelled by its key and writes nothing. While no subjects are loaded, the first page of
- * every search sends the count record.
+ * The officer's pages of one school's students, for a press on Search (`usePressedRead`). The
+ * pages of the search on screen fill the store's page cache (the first one also the officer's
+ * count): a search the screen has left is cancelled by its key and writes nothing. While no
+ * subjects are loaded, the first page of every search sends the count record.
  */
-export function useAdminStudents(search: AdminSearch | null) {
+export function useAdminStudents(search: Press<AdminSearch> | null) {
   const dispatch = useAppDispatch();
   return useInfiniteQuery<AdminStudentsPage>({
-    queryKey: adminStudentKeys.adminStudents(search?.press ?? 0, search?.udise ?? '', search?.test_date ?? ''),
+    queryKey: keyOf(search),
     queryFn: async ({ pageParam, signal, client }) => {
-      const query = search as AdminSearch;
+      const query = (search as Press<AdminSearch>).request;
       const page = pageParam as number;
       const reply = await getAdminStudentListAPI({ udise: query.udise, test_date: query.test_date, page, limit: ADMIN_PAGE_LIMIT });
       const body = bodyOf(reply) as Partial<AdminStudentListResult>;
@@ -64,4 +68,10 @@ export function useAdminStudents(search: AdminSearch | null) {
     staleTime: Infinity,
     meta: { failure: SOMETHING_WENT_WRONG },
   });
+}
+
+/** The first page of a search as the cache holds it, at the moment of asking. */
+export function useFirstPageOf(): (search: Press<AdminSearch>) => AdminStudentsPage | undefined {
+  const queryClient = useQueryClient();
+  return useCallback((search: Press<AdminSearch>) => queryClient.getQueryData<{ pages: AdminStudentsPage[] }>(keyOf(search))?.pages[0], [queryClient]);
 }

@@ -14,6 +14,7 @@ import type { SchoolEntryCount, TestDateAverage } from '@/types/api';
 import type { ServerId } from '@/types/records';
 import { analysisColumnWidths, buildAnalysisTable } from '@/services/utils/analysisTable';
 import { keyFamily } from './keys';
+import { usePressedRead, type Press } from './pressedRead';
 
 /** The counts of one school on one test date; both are always sent. */
 export interface CountRequest {
@@ -29,8 +30,8 @@ export interface TableRequest {
 }
 
 /**
- * The entry counts and subject averages, and the evidence types. `press` counts the screen's
- * presses: each one reads afresh.
+ * The entry counts and subject averages, and the evidence types. `press` is the number of the
+ * press (`usePressedRead`): each one reads afresh.
  */
 export const analysisKeys = {
   entryCount: keyFamily('schoolEntryCount', (request: CountRequest, press: number) => [request.schoolId, request.testDate, press] as const),
@@ -76,46 +77,23 @@ export function useEvidenceTypes() {
   });
 }
 
-/** One press that reads afresh: its number keeps two presses with the same choices apart. */
-interface Press<R> {
-  request: R;
-  press: number;
+/** The read of one kind of press: each press under a key of its own, read once. */
+function pressedAnalysis<R, T>(keyOf: (request: R, press: number) => readonly unknown[], load: (request: R) => Promise<T>) {
+  return function usePressedAnalysis(asked: Press<R> | null) {
+    return useQuery<T>({
+      queryKey: asked ? keyOf(asked.request, asked.press) : analysisKeys.nothingAsked(),
+      queryFn: () => load((asked as Press<R>).request),
+      enabled: asked !== null,
+      // Each press has a key of its own: a key read once is never read again.
+      staleTime: Infinity,
+      placeholderData: keepPreviousData,
+      meta: { failure: SOMETHING_WENT_WRONG },
+    });
+  };
 }
 
-interface PressedReads<R> {
-  asked: Press<R> | null;
-  /** The last press that was answered: a press that fails goes back to it. */
-  answered: Press<R> | null;
-  presses: number;
-}
-
-const NO_PRESS = { asked: null, answered: null, presses: 0 };
-
-/**
- * A read sent by a press, shown by the key of the press on screen: the reply to an earlier
- * press never replaces a later one, and a failed press leaves the last answered reply on screen
- * (its key still holds it). The user is told of the failure.
- */
-function usePressedRead<R, T>(keyOf: (request: R, press: number) => readonly unknown[], load: (request: R) => Promise<T>) {
-  const [reads, setReads] = useState<PressedReads<R>>(NO_PRESS);
-  const { asked } = reads;
-  const query = useQuery<T>({
-    queryKey: asked ? keyOf(asked.request, asked.press) : analysisKeys.nothingAsked(),
-    queryFn: () => load((asked as Press<R>).request),
-    enabled: asked !== null,
-    // Each press has a key of its own: a key read once is never read again.
-    staleTime: Infinity,
-    placeholderData: keepPreviousData,
-    meta: { failure: SOMETHING_WENT_WRONG },
-  });
-  if (asked && query.isSuccess && !query.isPlaceholderData && reads.answered !== asked) setReads({ ...reads, answered: asked });
-  if (asked && query.isError && reads.answered !== asked) setReads({ ...reads, asked: reads.answered });
-
-  const ask = useCallback((request: R) => setReads((current) => ({ ...current, asked: { request, press: current.presses + 1 }, presses: current.presses + 1 })), []);
-  /** A reply still on its way is dropped: the last answered one stays. */
-  const drop = useCallback(() => setReads((current) => ({ ...current, asked: current.answered })), []);
-  return { data: query.data, answered: reads.answered, ask, drop };
-}
+const useCountsRead = pressedAnalysis(analysisKeys.entryCount, fetchEntryCount);
+const useTableRead = pressedAnalysis(analysisKeys.table, fetchAnalysisTable);
 
 /**
  * The counts and the table of one analysis screen. Every pick of a date asks for the counts and
@@ -123,14 +101,15 @@ function usePressedRead<R, T>(keyOf: (request: R, press: number) => readonly unk
  * was answered, and a failure leaves what was on screen.
  */
 export function useSubjectAnalysis() {
-  const counts = usePressedRead<CountRequest, SchoolEntryCount>(analysisKeys.entryCount, fetchEntryCount);
-  const averages = usePressedRead<TableRequest, TestDateAverage[]>(analysisKeys.table, fetchAnalysisTable);
+  const counts = usePressedRead(useCountsRead);
+  const averages = usePressedRead(useTableRead);
 
   // A built table shows from its answer until a change of the choices hides it.
   const [hiddenAfter, setHiddenAfter] = useState<Press<TableRequest> | null>(null);
+  const averagesData = averages.read.data;
   const table = useMemo(
-    () => (averages.data ? buildAnalysisTable(averages.data, { testDate: translate('TestDate'), subject: translate('Subject'), average: translate('Average') }) : null),
-    [averages.data],
+    () => (averagesData ? buildAnalysisTable(averagesData, { testDate: translate('TestDate'), subject: translate('Subject'), average: translate('Average') }) : null),
+    [averagesData],
   );
   const widths = useMemo(() => (table ? analysisColumnWidths(table) : []), [table]);
 
@@ -142,7 +121,7 @@ export function useSubjectAnalysis() {
   }, [dropTable, tableAnswer]);
 
   return {
-    counts: counts.data,
+    counts: counts.read.data,
     askCounts: counts.ask,
     table,
     widths,

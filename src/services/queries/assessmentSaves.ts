@@ -2,7 +2,7 @@
 // photo and reading tests first upload their evidence (the answer-sheet photo, the recording)
 // and save the assessment with its link. All run under one key, one save at a time.
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { fileAddress } from '@/platform/files';
 import { resizeImage } from '@/platform/imageResizer';
@@ -13,7 +13,6 @@ import type { SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '@/types/submission';
 import type { SignedInUser } from '@/types/user';
 import type { Evaluation } from './readingTest';
-import { useUnderWay } from './underWay';
 
 /**
  * Saves the assessment and yields the saved subject the lists mark done. A reply that is no
@@ -27,17 +26,8 @@ export async function saveAssessment(payload: AssessmentSubmission): Promise<Sub
   return body.subject_details as SubjectCompletion | undefined;
 }
 
-/** The key of every assessment save, so one save at a time goes out from the dialog. */
+/** The key of every assessment save, so one save at a time goes out from the dialog (`useUnderWay`). */
 export const SAVE_ASSESSMENT_KEY = ['saveAssessment'] as const;
-
-/**
- * Whether a save is under way, read from the mutation cache at the moment of a press: two
- * presses within one frame see the first save pending before the screen redraws.
- */
-export function useSaveUnderWay(): () => boolean {
-  const underWay = useUnderWay();
-  return useCallback(() => underWay(SAVE_ASSESSMENT_KEY), [underWay]);
-}
 
 /**
  * Uploads a test's evidence and yields its link. The endpoint refuses a reply without a link,
@@ -132,8 +122,8 @@ export interface ImageSaveVariables extends SaveOfPress {
   /** The photo on screen. */
   picture: string;
   /**
-   * The press that chose the photo or the level: each new one counts on, so a link kept from a
-   * failed save is used again only for the same photo and level.
+   * The number of the press that chose the photo or the level (`nextPress`): each new one has a
+   * new number, so a link kept from a failed save is used again only for the same photo and level.
    */
   press: number;
 }

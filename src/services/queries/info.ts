@@ -1,11 +1,13 @@
 // The information screens' server data: the questions and answers.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getFAQs } from '@/services/api/common';
 import { listOf } from '@/services/api/reply';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import type { FaqItem as FaqEntry } from '@/types/api';
 import { keyFamily } from './keys';
+import { useReload } from './reload';
 
 export const infoKeys = {
   faqs: keyFamily('faqs'),
@@ -33,4 +35,17 @@ export async function fetchFAQData(): Promise<FaqEntry[]> {
  */
 export function useFaqs() {
   return useQuery({ queryKey: infoKeys.faqs(), queryFn: fetchFAQData, meta: { failure: SOMETHING_WENT_WRONG } });
+}
+
+/**
+ * A pull-to-refresh of the entries. Even the first load gives way, so a pull always sends a
+ * request of its own; ends once the new load has ended.
+ */
+export function useReloadFaqs(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  const reload = useReload();
+  return useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: infoKeys.faqs() });
+    await reload(infoKeys.faqs);
+  }, [queryClient, reload]);
 }

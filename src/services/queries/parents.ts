@@ -1,6 +1,7 @@
 // Server data of the parent's screens: the children, their results, the next level, and the
 // speech-analysis server's lists, texts and analyses. Keys begin with their family's name.
 import { useMutation, useQueries, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   buildSpeechAnalysisForm,
@@ -29,6 +30,7 @@ import type {
 import type { PracticeRecording, PracticeText } from '@/types/records';
 import { flattenResults, UNMEASURED_DURATION } from '@/services/utils/parentResults';
 import { keyFamily } from './keys';
+import { useReload } from './reload';
 
 /** The parent's children, their results and the speech-analysis server's lists. */
 export const parentKeys = {
@@ -117,9 +119,16 @@ export function nextLevelOutcome(reply: ApiReply<unknown>): NextLevelOutcome {
   throw malformedReply(reply, 'success');
 }
 
+/** The pull-to-refresh of the parent's home: the children and the results of each. */
+export function useReloadChildren(mobile: string | undefined): () => Promise<void> {
+  const reload = useReload();
+  return useCallback(() => reload(parentKeys.parentChildren(mobile ?? ''), parentKeys.childSubjects), [reload, mobile]);
+}
+
 /** Asks for a result and its next level; each press sends a request of its own. */
 export function useNextLevel() {
   return useMutation({
+    mutationKey: ['nextLevel'],
     mutationFn: async ({ assessmentId, studentUniqueId, subjectId }: NextLevelRequest) =>
       nextLevelOutcome(await getNextLevelDetails(assessmentId, studentUniqueId, subjectId)),
   });
@@ -167,6 +176,7 @@ export const PRACTICE_TEXT_REQUEST = { level: 'Sentence', wrong_word_list: [] as
 /** A new practice text; a reply without `generated_text` is a failure. */
 export function useGeneratePracticeText() {
   return useMutation({
+    mutationKey: ['practiceText'],
     mutationFn: async () => {
       const text = fieldOf<unknown>(await generatePracticeMaterial({ ...PRACTICE_TEXT_REQUEST }), 'generated_text');
       if (typeof text !== 'string') throw new Error('Reply without a generated text');
@@ -205,6 +215,7 @@ export type AnalysedReading = SpeechAnalysisResult & { speed: number; accuracy: 
  */
 export function useSpeechAnalysis() {
   return useMutation({
+    mutationKey: ['speechAnalysis'],
     mutationFn: async ({ practice, take }: { practice: Partial<PracticeText>; take: Partial<PracticeRecording> }): Promise<AnalysedReading> => {
       const form = await analysisForm(practice, take);
       log.info('formData audio AI', form);

@@ -2,6 +2,7 @@
 // class division and the save of a student's numbers. Keys begin with their family name, so
 // invalidating by that name reloads every cached school or class.
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
@@ -18,6 +19,8 @@ import { log } from '@/services/log';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 import { saveRequest, withoutPlaceholders } from '@/services/utils/parentsPhone';
 import { keyFamily } from './keys';
+import type { Press } from './pressedRead';
+import { useReload } from './reload';
 
 /** Which class division's students: the query the server receives, in this order. */
 export interface ClassStudentsQuery {
@@ -28,8 +31,8 @@ export interface ClassStudentsQuery {
 }
 
 /**
- * A school's class table and one division's students. `press` counts the presses on class rows:
- * every press reads the division afresh.
+ * A school's class table and one division's students. `press` is the number of the press on a
+ * class row: every press reads the division afresh.
  */
 export const parentsPhoneKeys = {
   classTable: keyFamily('parentMobileClassTable', (schoolId: string) => [schoolId] as const),
@@ -66,25 +69,25 @@ export function studentsOf(reply: ApiReply<unknown>): ParentMobileStudent[] {
   return (students as ParentMobileStudent[]).map(withoutPlaceholders);
 }
 
-/** A pressed class row: the press's number and the division it asks for. */
-export interface ClassPress {
-  press: number;
-  query: ClassStudentsQuery;
-}
-
 const NO_CLASS: ClassStudentsQuery = { school_id: '', udise: '', class_name: '', division_name: '' };
 
 /**
- * The students of the class row pressed last. Each press reads the division afresh, and its
- * list replaces the teacher's edits, so the press's number is part of the key.
+ * The students of a pressed class row (`usePressedRead`). Each press reads the division afresh,
+ * and its list replaces the teacher's edits, so the press's number is part of the key.
  */
-export function useClassStudents(pressed: ClassPress | null) {
+export function useClassStudents(asked: Press<ClassStudentsQuery> | null) {
   return useQuery({
-    queryKey: parentsPhoneKeys.students(pressed?.press ?? 0, pressed?.query ?? NO_CLASS),
-    queryFn: async () => studentsOf(await getStudentListByParentMobile({ ...(pressed as ClassPress).query })),
-    enabled: pressed !== null,
+    queryKey: parentsPhoneKeys.students(asked?.press ?? 0, asked?.request ?? NO_CLASS),
+    queryFn: async () => studentsOf(await getStudentListByParentMobile({ ...(asked as Press<ClassStudentsQuery>).request })),
+    enabled: asked !== null,
     meta: LOAD_FAILED,
   });
+}
+
+/** Reads a school's class table again. */
+export function useReloadClassTable(): (schoolId: string) => Promise<void> {
+  const reload = useReload();
+  return useCallback((schoolId: string) => reload(parentsPhoneKeys.classTable(schoolId)), [reload]);
 }
 
 /** The server's own words for a failed save: its `detail` text, else a text body. */

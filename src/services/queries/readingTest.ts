@@ -67,6 +67,7 @@ function measuredReading(reply: ApiReply<unknown>): MeasuredReading {
  */
 export function useAiEvaluation() {
   return useMutation<Evaluation, unknown, EvaluationVariables>({
+    mutationKey: ['aiEvaluation'],
     mutationFn: async ({ path, level, duration, selection }) => {
       const student = selection.selectedStudentObject;
       const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));

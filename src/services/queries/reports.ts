@@ -15,6 +15,7 @@ import { bodyOf, listOf } from '@/services/api/reply';
 import { translate } from '@/i18n/translate';
 import { failureStatus, type FailureMeta } from '@/services/failure';
 import { keyFamily } from './keys';
+import { reloadQueries } from './reload';
 import type { AdminReportRow, ReportValue } from '@/types/api';
 import type { ReportRequest } from '@/types/reports';
 
@@ -89,7 +90,7 @@ export function useAskedReport() {
   });
 
   const ask = (request: ReportRequest) => {
-    if (asked && hashKey(reportKeys.report(asked)) === hashKey(reportKeys.report(request))) void report.refetch();
+    if (asked && hashKey(reportKeys.report(asked)) === hashKey(reportKeys.report(request))) void reloadQueries(queryClient, [reportKeys.report(asked)], { exact: true });
     else setAsked(request);
   };
   const clear = () => {

@@ -2,8 +2,8 @@
 // own school code by the teacher management and the class assignment screens alike. Each query
 // writes its store fields inside the query function, so the write follows every fetch of the
 // key, an invalidation's included; the headmaster analysis reads `hmSchool` and `schoolList`.
-import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '@/services/api';
 import { malformedReply, recordOf } from '@/services/api/reply';
@@ -13,6 +13,7 @@ import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeache
 import { store } from '@/store/store';
 import type { School, SchoolClass, Teacher } from '@/types/records';
 import { keyFamily, type FamilyRoot } from './keys';
+import { reloadQueries, useReload } from './reload';
 import { FOR_THE_SESSION } from './sessionCache';
 import { useUserUdise } from './user';
 
@@ -128,7 +129,7 @@ export async function keepFormPhoto(queryClient: QueryClient, udise: string, lin
   else {
     store.dispatch(setSchoolDetails({ ...store.getState().app.schoolDetails, Form7UImage: link }));
     // The cancelled load was the first: the record is read again, now with the new link.
-    void queryClient.invalidateQueries({ queryKey: key, exact: true });
+    void reloadQueries(queryClient, [key]);
   }
 }
 
@@ -184,18 +185,18 @@ export function useClassTeachers(udise: string | undefined) {
   });
 }
 
-/** Reloads every cached query of the given families that a mounted screen uses. */
-export function useInvalidate() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (...families: FamilyRoot[]) =>
-      Promise.all(families.map((family) => queryClient.invalidateQueries({ queryKey: family.all() }))).then(() => undefined),
-    [queryClient],
-  );
-}
-
 /** The families that change when a teacher joins the school. */
 export const SCHOOL_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData];
+
+/**
+ * The pull-to-refresh of a headmaster's school screen: the school's data and the families the
+ * first call names besides.
+ */
+export function useReloadSchool(...besides: FamilyRoot[]): () => Promise<void> {
+  const reload = useReload();
+  const [families] = useState(() => [...SCHOOL_FAMILIES, ...besides]);
+  return useCallback(() => reload(...families), [reload, families]);
+}
 
 /** The families that change with the school's class divisions or who teaches them. */
 export const CLASS_FAMILIES: readonly FamilyRoot[] = [schoolKeys.schoolClasses, schoolKeys.classTeachers];

@@ -9,7 +9,8 @@ import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } fr
 import { isRecord, malformedReply } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
 import type { ServerId } from '@/types/records';
-import { CLASS_FAMILIES, keepFormPhoto, schoolKeys, useInvalidate } from './school';
+import { CLASS_FAMILIES, keepFormPhoto, schoolKeys } from './school';
+import { useReload } from './reload';
 
 export interface AssignmentLists {
   classIds: number[];
@@ -20,11 +21,11 @@ export interface AssignmentLists {
   medium: string | undefined;
 }
 
-/** Every save of this screen runs under this key, so one overlay can cover them all. */
+/** Every save of the class assignment runs under this key, so a press of one waits for any of them. */
 export const BUSY_KEY = ['assignTeachers'] as const;
 
 export function useSaveAssignments(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'assignments'],
     mutationFn: async (lists: AssignmentLists) => {
@@ -35,17 +36,17 @@ export function useSaveAssignments(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast(translate('TeacherAssigned'));
-      void invalidate(...CLASS_FAMILIES);
+      void reload(...CLASS_FAMILIES);
     },
   });
 }
 
 export function useSaveInternetStatus(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...BUSY_KEY, 'internet'],
     mutationFn: async (noInternet: boolean) => updateSchoolInternet(udise ?? '', noInternet),
-    onSuccess: () => void invalidate(schoolKeys.schoolData),
+    onSuccess: () => void reload(schoolKeys.schoolData),
   });
 }
 
@@ -70,15 +71,26 @@ export function useUploadForm(udise: string | undefined) {
   });
 }
 
+/**
+ * The class assignment's three saves, and whether one of them is under way: the screen's busy
+ * overlay covers them all.
+ */
+export function useClassAssignmentSaves(udise: string | undefined) {
+  const assignments = useSaveAssignments(udise);
+  const internet = useSaveInternetStatus(udise);
+  const form = useUploadForm(udise);
+  return { assignments, internet, form, busy: assignments.isPending || internet.isPending || form.isPending };
+}
+
 export function useStudentSync(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: ['studentSync'],
     mutationFn: async () => syncTreskStudents(udise as string),
     // The registry's students bring the school's class divisions with them.
     onSuccess: () => {
       showToast(translate('StudentsSynced'));
-      void invalidate(...CLASS_FAMILIES);
+      void reload(...CLASS_FAMILIES);
     },
   });
 }

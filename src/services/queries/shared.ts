@@ -2,7 +2,7 @@
 // gives it; a screen derives what it shows from `data` and treats `isError` as a failure it
 // tells. Malformed replies fail here, in the query function, never reach a screen as data.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import {
   getAppVersion,
@@ -20,9 +20,12 @@ import {
 import { listOf, recordOf } from '@/services/api/reply';
 import { fetchServiceRecord, fetchServiceRecords } from '@/services/demoVideos';
 import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
+import { setClass, setMeduims } from '@/store/appSlice';
+import { store } from '@/store/store';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '@/types/api';
 import type { ClassItem, Medium, School, ServerId, Subject } from '@/types/records';
 import { queryKeys } from './keys';
+import { useReload } from './reload';
 import { FOR_THE_SESSION } from './sessionCache';
 
 /**
@@ -94,21 +97,31 @@ export function useAnyServiceRecordFound(names: readonly string[]): boolean {
  * cached on its own and kept for the run, so the names are marked old first; the list keeps its
  * records on screen until the new ones are all in.
  */
-export async function refreshServiceRecords(queryClient: QueryClient, names: readonly string[]): Promise<void> {
-  await Promise.all(names.map((name) => queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecord(name), refetchType: 'none' })));
-  await queryClient.invalidateQueries({ queryKey: queryKeys.serviceRecords(names) });
+export function useReloadBanners(names: readonly string[]): () => Promise<void> {
+  const reload = useReload();
+  return useCallback(async () => {
+    await reload(...names.map((name) => queryKeys.serviceRecord(name)));
+    await reload(queryKeys.serviceRecords(names));
+  }, [reload, names]);
 }
 
 /** A dashboard's pull-to-refresh of its banners: refreshing until every name has ended. */
 export function useBannerRefresh(names: readonly string[]) {
-  const queryClient = useQueryClient();
+  const reloadBanners = useReloadBanners(names);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
-    await refreshServiceRecords(queryClient, names);
+    await reloadBanners();
     setRefreshing(false);
   };
   return { refreshing, refresh };
+}
+
+/** The reload of shared lists, named by their families ('appVersion', 'mediums'…) at the first call. */
+export function useReloadLists(...lists: (keyof typeof queryKeys)[]): () => Promise<void> {
+  const reload = useReload();
+  const [families] = useState(() => lists.map((list) => queryKeys[list]));
+  return useCallback(() => reload(...families), [reload, families]);
 }
 
 /** The dashboards' banner strip: an empty list until every name has ended. */
@@ -132,10 +145,17 @@ export function useTestDates(enabled = true) {
   });
 }
 
+// The store keeps the mediums and the classes for the headmaster's screens: every fetch writes
+// them, unless the screens have left the key meanwhile.
+
 export function useMediums(enabled = true) {
   return useQuery<Medium[]>({
     queryKey: queryKeys.mediums(),
-    queryFn: async () => listOf<Medium>(await getMediums()),
+    queryFn: async ({ signal }) => {
+      const mediums = listOf<Medium>(await getMediums());
+      if (!signal.aborted) store.dispatch(setMeduims(mediums));
+      return mediums;
+    },
     ...FOR_THE_SESSION,
     enabled,
     meta: REFERENCE_LIST_FAILED,
@@ -145,7 +165,11 @@ export function useMediums(enabled = true) {
 export function useClasses(enabled = true) {
   return useQuery<ClassItem[]>({
     queryKey: queryKeys.classes(),
-    queryFn: async () => listOf<ClassItem>(await getClasses()),
+    queryFn: async ({ signal }) => {
+      const classes = listOf<ClassItem>(await getClasses());
+      if (!signal.aborted) store.dispatch(setClass(classes));
+      return classes;
+    },
     ...FOR_THE_SESSION,
     enabled,
     meta: REFERENCE_LIST_FAILED,

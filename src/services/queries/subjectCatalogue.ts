@@ -10,6 +10,7 @@ import { log } from '@/services/log';
 import type { LevelOption } from '@/types/assessment';
 import type { ServerId, Subject } from '@/types/records';
 import { keyFamily } from './keys';
+import { reloadQueries } from './reload';
 import { subjectsQuery } from './shared';
 
 export const catalogueKeys = {
@@ -132,6 +133,15 @@ export function levelsOf(catalogue: SubjectCatalogue | undefined, subject: Subje
   return catalogue?.levels[String(subject.id)] ?? [];
 }
 
+/** A class's subjects and levels as the cache holds them, at the moment of asking. */
+export function useCatalogueAtHand(): (mediumId: ServerId, classId: ServerId) => SubjectCatalogue | undefined {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (mediumId: ServerId, classId: ServerId) => queryClient.getQueryData<SubjectCatalogue>(catalogueKeys.subjectCatalogue(mediumId, classId)),
+    [queryClient],
+  );
+}
+
 /** Whether any class's subjects are loaded, at the moment of asking. */
 export function subjectsLoaded(queryClient: QueryClient): boolean {
   return queryClient.getQueriesData({ queryKey: catalogueKeys.subjectCatalogue.all() }).some(([, data]) => data !== undefined);
@@ -141,6 +151,7 @@ export function subjectsLoaded(queryClient: QueryClient): boolean {
 export function useRetryFailedCatalogues(): () => void {
   const queryClient = useQueryClient();
   return useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: catalogueKeys.subjectCatalogue.all(), predicate: (query) => query.state.status === 'error' });
+    // Those of classes no longer on screen too: the next search may show them.
+    void reloadQueries(queryClient, [catalogueKeys.subjectCatalogue], { predicate: (query) => query.state.status === 'error', refetchType: 'all' });
   }, [queryClient]);
 }

@@ -1,6 +1,7 @@
 // The teacher's list's server data: the teacher's schools, the class table of a search and the
 // student pages of an opened class.
-import { keepPreviousData, notifyManager, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, notifyManager, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getFullDetailsClassListAPI, getFullDetailsSchoolListAPI, getFullDetailsStudentListAPI, type StudentPageQuery } from '@/services/api';
 import { bodyOf, listOf } from '@/services/api/reply';
@@ -12,6 +13,8 @@ import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
 import type { School, ServerId } from '@/types/records';
 import { keyFamily } from './keys';
+import { usePressedRead, type Press } from './pressedRead';
+import { useReload } from './reload';
 
 /** The keys of the teacher's list: the teacher's schools, a search's class table, an opened class's pages. */
 export const teacherListKeys = {
@@ -84,16 +87,26 @@ export interface StudentPage {
   totalPages: number;
 }
 
+/** A class row press: the page of the class's students asked for, with the choices of that moment. */
+export interface OpenedClass {
+  row: ClassWiseCount;
+  query: StudentPageQuery;
+  school: School;
+  testDate: string;
+}
+
+const NO_PAGE: StudentPageQuery = { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page: 1, limit: 10 };
+
 /**
  * The query of one page of an opened class's students. Every page that arrives goes into the
  * store's page cache, unless the screen has left its key meanwhile (another page, class or
  * press): such a page is cancelled and writes nothing.
  */
-function studentPageQuery(dispatch: AppDispatch, press: number, request: StudentPageQuery | null, page: number) {
-  const asked = request ? { ...request, page } : null;
+function studentPageQuery(dispatch: AppDispatch, press: number, asked: StudentPageQuery | null) {
   return {
-    queryKey: teacherListKeys.studentPage(press, asked ?? { medium_id: '', class_id: '', division_id: '', school_id: '', test_date: '', page }),
+    queryKey: teacherListKeys.studentPage(press, asked ?? NO_PAGE),
     queryFn: async ({ signal }: { signal: AbortSignal }): Promise<StudentPage> => {
+      const { page } = asked as StudentPageQuery;
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
       const students = listOf<TeacherStudentItem>(reply);
       const totalPages = pageCountOf(bodyOf(reply).total_pages as number | undefined);
@@ -111,16 +124,35 @@ function studentPageQuery(dispatch: AppDispatch, press: number, request: Student
   };
 }
 
-/** One page of the opened class's students; the page before stays on screen while the next loads. */
-export function useStudentPage(press: number, request: StudentPageQuery | null, page: number) {
+/** The page a row press asks for; the page before stays on screen while the next loads. */
+function useStudentPage(asked: Press<OpenedClass> | null) {
   const dispatch = useAppDispatch();
-  return useQuery<StudentPage>({ ...studentPageQuery(dispatch, press, request, page), placeholderData: keepPreviousData });
+  return useQuery<StudentPage>({ ...studentPageQuery(dispatch, asked?.press ?? 0, asked?.request.query ?? null), placeholderData: keepPreviousData });
 }
 
 /**
- * Asks for a class's first page as the row is pressed, before the screen draws the press, so
- * the request leaves at once; `useStudentPage` then finds it on its way under the same key.
+ * The student pages of the class rows pressed (`usePressedRead`): `answered` is the class on
+ * screen. `open` asks for a class's first page as the row is pressed, before the screen draws
+ * the press, so the request leaves at once and the page's query finds it on its way; `turnTo`
+ * asks for another page of the class on screen.
  */
-export function prefetchFirstStudentPage(queryClient: QueryClient, dispatch: AppDispatch, press: number, request: StudentPageQuery): void {
-  void queryClient.prefetchQuery(studentPageQuery(dispatch, press, request, 1));
+export function useClassPages() {
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const pages = usePressedRead(useStudentPage);
+  const { ask, follow, answered } = pages;
+  const open = (opened: OpenedClass) => {
+    const { press } = ask(opened);
+    void queryClient.prefetchQuery(studentPageQuery(dispatch, press, opened.query));
+  };
+  const turnTo = (page: number) => {
+    if (answered) follow({ ...answered.request, query: { ...answered.request.query, page } });
+  };
+  return { ...pages, open, turnTo };
+}
+
+/** Reads a search's class table again. */
+export function useReloadClassTable(): (query: ClassTableQuery) => Promise<void> {
+  const reload = useReload();
+  return useCallback((query: ClassTableQuery) => reload(teacherListKeys.classTable(query)), [reload]);
 }

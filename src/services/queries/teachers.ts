@@ -10,7 +10,8 @@ import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherList
 import { answeredNo } from '@/services/failure';
 import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '@/services/api/reply';
 import type { ApiFailure, ApiReply } from '@/services/apiClient';
-import { SCHOOL_FAMILIES, schoolKeys, useInvalidate } from './school';
+import { SCHOOL_FAMILIES, schoolKeys } from './school';
+import { useReload } from './reload';
 import { formatDate } from '@/services/utils/dates';
 import type { NewTeacherDetails } from '@/types/api';
 import type { Teacher } from '@/types/records';
@@ -52,7 +53,7 @@ export function isRefusedRegistration(error: unknown): error is RefusedRegistrat
 
 /** Adds the teacher found; a reply without `data` is a refusal. */
 export function useAddFoundTeacher(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...ADD_TEACHER_KEY, 'found'],
     mutationFn: async (teacher: Teacher) => {
@@ -62,11 +63,11 @@ export function useAddFoundTeacher(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast(translate('TeacherRegistered'));
-      void invalidate(...SCHOOL_FAMILIES);
+      void reload(...SCHOOL_FAMILIES);
     },
     // The server has answered a refusal, so its lists may have changed all the same.
     onError: (error) => {
-      if (isRefusedRegistration(error)) void invalidate(...SCHOOL_FAMILIES);
+      if (isRefusedRegistration(error)) void reload(...SCHOOL_FAMILIES);
     },
     meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : translate('SaveFailedPlain')) } },
   });
@@ -80,7 +81,7 @@ export interface ManualEntry {
 
 /** Registers a teacher without a staff-portal id; a reply without `success: true` is a refusal. */
 export function useAddManualTeacher(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: [...ADD_TEACHER_KEY, 'manual'],
     mutationFn: async ({ form, letter }: ManualEntry) => {
@@ -91,10 +92,10 @@ export function useAddManualTeacher(udise: string | undefined) {
     },
     onSuccess: () => {
       showToast(translate('TeacherRegistered'));
-      void invalidate(...SCHOOL_FAMILIES);
+      void reload(...SCHOOL_FAMILIES);
     },
     onError: (error) => {
-      if (isRefusedRegistration(error)) void invalidate(...SCHOOL_FAMILIES);
+      if (isRefusedRegistration(error)) void reload(...SCHOOL_FAMILIES);
     },
     meta: { failure: { text: (error) => (isRefusedRegistration(error) ? error.refusal : translate('SomethingWentWrong')) } },
   });
@@ -102,13 +103,13 @@ export function useAddManualTeacher(udise: string | undefined) {
 
 /** Asks the server to import the school's teachers from the staff portal; the lists then show them. */
 export function useImportTeachers(udise: string | undefined) {
-  const invalidate = useInvalidate();
+  const reload = useReload();
   return useMutation({
     mutationKey: IMPORT_TEACHERS_KEY,
     mutationFn: async () => getTeacherListImport(udise ?? ''),
     onSuccess: () => {
       showToast(translate('TeachersImported'));
-      void invalidate(schoolKeys.schoolTeachers, schoolKeys.classTeachers);
+      void reload(schoolKeys.schoolTeachers, schoolKeys.classTeachers);
     },
   });
 }

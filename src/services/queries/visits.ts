@@ -16,6 +16,7 @@ import { log } from '@/services/log';
 import type { VisitFilters } from '@/types/api';
 import type { VisitRecord } from '@/types/records';
 import { keyFamily } from './keys';
+import { reloadQueries, useReload } from './reload';
 
 export const VISITS_PAGE_SIZE = 10;
 
@@ -77,7 +78,7 @@ export function useVisitPages(first: VisitPageRequest | null) {
 
   const load = (next: VisitPageRequest) => {
     if (requested && sameRequest(requested, next)) {
-      void current.refetch();
+      void reloadQueries(queryClient, [visitPageQuery(requested).queryKey], { exact: true });
       return;
     }
     // A page asked for before is of no use once other filters are asked for: it says nothing.
@@ -149,7 +150,7 @@ interface VisitToSave {
  */
 export function useSubmitVisit() {
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
+  const reload = useReload();
   const photoUpload = useMutation({
     mutationKey: [...SUBMIT_VISIT_KEY, 'photo'],
     mutationFn: ({ udise, photo }: PhotoOfVisit) => uploadVisitPhoto(udise, 'visit_photo', photo),
@@ -165,7 +166,7 @@ export function useSubmitVisit() {
     onSuccess: (_reply, { school, record }) => {
       dispatch(setVisitData(record));
       dispatch(clearVisitDrafts(school));
-      void queryClient.invalidateQueries({ queryKey: visitKeys.visits.all() });
+      void reload(visitKeys.visits);
     },
   });
 

@@ -1,6 +1,5 @@
 // The teacher's assessment list: a class table for a school and test date, then the students of
 // one class page by page, each subject recorded through the assessment dialog.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
@@ -10,13 +9,12 @@ import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
 import type { StudentPageQuery } from '@/services/api';
 import { sendAssessmentCountRecord } from '@/services/queries/assessmentCountRecord';
-import { nextPress } from '@/services/queries/presses';
 import { useTestDates } from '@/services/queries/shared';
 import {
-  prefetchFirstStudentPage,
   sameClassTableQuery,
+  useClassPages,
   useClassTable,
-  useStudentPage,
+  useReloadClassTable,
   useTeacherSchools,
   type ClassTableQuery,
 } from '@/services/queries/teacherList';
@@ -46,18 +44,6 @@ const EXPANDED_HEIGHT = 200;
 const NO_SCHOOLS: School[] = [];
 const NO_SUBJECTS: Subject[] = [];
 
-/** A class whose students were asked for by a row press, with the choices of that moment. */
-interface OpenedClass {
-  /** The number of the row press that opened it: each press reads the class afresh. */
-  press: number;
-  row: ClassWiseCount;
-  request: StudentPageQuery;
-  school: School;
-  testDate: string;
-  /** The first page has arrived: the screen shows the students. */
-  entered: boolean;
-}
-
 interface DialogChoice {
   subject: Subject;
   levels: LevelOption[];
@@ -66,7 +52,6 @@ interface DialogChoice {
 }
 
 export default function AssessmentList() {
-  const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useSignedInUser();
   const cache = useAppSelector(selectStudentListCache);
@@ -77,15 +62,14 @@ export default function AssessmentList() {
   const [testDate, setTestDate] = useState<string | null>(null);
   const [searched, setSearched] = useState<ClassTableQuery | null>(null);
   const classTable = useClassTable(searched);
+  const reloadClassTable = useReloadClassTable();
 
-  const [opened, setOpened] = useState<OpenedClass | null>(null);
-  const [page, setPage] = useState({ asked: 1, before: 1 });
-  const studentPage = useStudentPage(opened?.press ?? 0, opened?.request ?? null, page.asked);
-  if (opened && !opened.entered && studentPage.isSuccess && !studentPage.isPlaceholderData) {
-    setOpened({ ...opened, entered: true });
-  }
-  // A page that failed to load gives the pager back the page still on screen.
-  if (studentPage.isError && page.asked !== page.before) setPage({ asked: page.before, before: page.before });
+  // The class being opened or open, and the class on screen once its first page has arrived.
+  // A page that fails to load leaves the page on screen; a class that fails, the class table.
+  const classPages = useClassPages();
+  const opened = classPages.asked?.request ?? null;
+  const entered = classPages.answered?.request ?? null;
+  const studentPage = classPages.read;
 
   const pair = opened ? [{ medium_id: opened.row.medium_id, class_id: opened.row.class_id }] : [];
   const catalogues = useSubjectCatalogues(pair);
@@ -106,10 +90,7 @@ export default function AssessmentList() {
   }, [rows]);
 
   /** Whatever class is being opened or is open is left: its pages still on their way write nothing. */
-  const leaveClass = () => {
-    setOpened(null);
-    setPage({ asked: 1, before: 1 });
-  };
+  const leaveClass = classPages.forget;
 
   const handleSchool = (picked: School) => {
     setSchool(picked);
@@ -131,15 +112,14 @@ export default function AssessmentList() {
       return;
     }
     const query: ClassTableQuery = { test_date: testDate, school_id: school._id, teacher_id: user?._id ?? '', udise: school.udise ?? '' };
-    if (sameClassTableQuery(searched, query)) void classTable.refetch();
+    if (sameClassTableQuery(searched, query)) void reloadClassTable(query);
     else setSearched(query);
   };
 
   const handleRowClick = (row: ClassWiseCount) => {
     if (!school || !testDate || classBusy || studentBusy) return;
     dispatch(resetStudentListCache());
-    const press = nextPress();
-    const request: StudentPageQuery = {
+    const query: StudentPageQuery = {
       medium_id: row.medium_id,
       class_id: row.class_id,
       division_id: row.division_id,
@@ -148,9 +128,7 @@ export default function AssessmentList() {
       page: 1,
       limit: 10,
     };
-    prefetchFirstStudentPage(queryClient, dispatch, press, request);
-    setOpened({ press, row, school, testDate, entered: false, request });
-    setPage({ asked: 1, before: 1 });
+    classPages.open({ row, school, testDate, query });
     sendAssessmentCountRecord({ udise: school.udise ?? '', test_date: testDate });
   };
 
@@ -159,8 +137,7 @@ export default function AssessmentList() {
 
   const handlePageChange = (asked: number) => {
     const next = pageToOpen(asked, totalPages);
-    if (next === null || !opened) return;
-    setPage({ asked: next, before: shownPage });
+    if (next !== null) classPages.turnTo(next);
   };
 
   const handleBack = () => {
@@ -198,11 +175,10 @@ export default function AssessmentList() {
     total_num_of_subjects: subjects.length,
   };
 
-  const inStudents = opened?.entered === true;
   return (
     <View style={styles.screen} testID="assessmentList.screen">
       <ScreenHeader title={translate('AssessmentList')} showUserInfo />
-      {!inStudents ? (
+      {entered === null ? (
         <ClassTable
           schools={schools}
           testDates={testDates}
@@ -218,7 +194,7 @@ export default function AssessmentList() {
         />
       ) : (
         <StudentPages
-          classRow={opened.row}
+          classRow={entered.row}
           students={cache[shownPage] ?? studentPage.data?.students ?? []}
           subjects={subjects}
           expandedId={cards.openCard}

@@ -2,20 +2,18 @@
 // school summary of the last search that found students, the shown students and their subjects,
 // and the assessment dialog with the notice after a save.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
-import { nextPress } from '@/services/queries/presses';
-import { adminStudentKeys, useAdminStudents, type AdminSearch, type AdminStudentsPage } from '@/services/queries/adminStudents';
+import { useAdminStudents, useFirstPageOf, type AdminSearch } from '@/services/queries/adminStudents';
+import { usePressedRead, type Press } from '@/services/queries/pressedRead';
 import {
-  catalogueKeys,
   levelsOf,
   pairKey,
+  useCatalogueAtHand,
   useRetryFailedCatalogues,
   type ClassOfSubjects,
-  type SubjectCatalogue,
 } from '@/services/queries/subjectCatalogue';
 import { useTestDates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
@@ -91,27 +89,21 @@ interface DialogChoice {
 /** The search and what it found: the students, their class chips and the school's summary. */
 function useStudentSearch() {
   const route = useRoute<AssessmentRoute>();
-  const queryClient = useQueryClient();
+  const firstPageOf = useFirstPageOf();
   const cache = useAppSelector(selectAdminStudentListCache);
 
   const [udise, setUdise] = useState(() => route.params?.udiseNumber ?? '');
   const testDates = useTestDates();
   const [testDate, setTestDate] = useState<string | null>(null);
   const [chosenChip, setChosenChip] = useState<ClassChip>(ALL_CHIP);
-  const [search, setSearch] = useState<AdminSearch | null>(null);
-  // The last search that was answered, shown again when a later one fails.
-  const [answered, setAnswered] = useState<AdminSearch | null>(null);
+  // A failed search changes nothing on screen: the last answered one stays.
+  const searches = usePressedRead(useAdminStudents);
+  const { read: students, asked: search } = searches;
   // The last search whose reply held students: the school summary comes from it.
-  const [summarised, setSummarised] = useState<AdminSearch | null>(null);
+  const [summarised, setSummarised] = useState<Press<AdminSearch> | null>(null);
   const retryFailedCatalogues = useRetryFailedCatalogues();
 
-  const students = useAdminStudents(search);
-
-  if (search && students.isSuccess && answered !== search) setAnswered(search);
   if (search && students.isSuccess && summarised !== search && (students.data.pages[0]?.students.length ?? 0) > 0) setSummarised(search);
-  // A failed search changes nothing on screen; its own key holds no students, so the screen
-  // goes back to the key of the last answered one.
-  if (search && students.isError && !students.data && search !== answered) setSearch(answered);
 
   const fetched = useMemo(() => students.data?.pages.flatMap((page) => page.students) ?? NO_STUDENTS, [students.data]);
   const chips = useMemo(() => (students.data ? buildClassChips(fetched) : NO_CHIPS), [students.data, fetched]);
@@ -120,12 +112,9 @@ function useStudentSearch() {
   const cataloguesBusy = pairs.some((pair) => catalogues[pairKey(pair)]?.isFetching);
 
   const summary = useMemo(() => {
-    if (!summarised) return null;
-    const first = queryClient.getQueryData<{ pages: AdminStudentsPage[] }>(
-      adminStudentKeys.adminStudents(summarised.press, summarised.udise, summarised.test_date),
-    )?.pages[0];
+    const first = summarised ? firstPageOf(summarised) : undefined;
     return first && first.students.length > 0 ? summaryOf(first.students[0], first.reply) : null;
-  }, [summarised, queryClient]);
+  }, [summarised, firstPageOf]);
 
   const searchStudents = () => {
     if (!isUdiseCode(udise)) {
@@ -133,7 +122,7 @@ function useStudentSearch() {
       return;
     }
     // Each Search reads the school afresh.
-    setSearch({ press: nextPress(), udise, test_date: String(testDate) });
+    searches.ask({ udise, test_date: String(testDate) });
     // Subjects that could not be loaded are tried again by the next search.
     retryFailedCatalogues();
   };
@@ -166,7 +155,7 @@ function useStudentSearch() {
 /** The assessment dialog of one subject of one student, and the notice once a level is saved. */
 function useTestDialog(summary: AdminSchoolSummary | null, testDate: string | null) {
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
+  const catalogueAtHand = useCatalogueAtHand();
   const officer = useSignedInUser();
   const [dialog, setDialog] = useState<DialogChoice | null>(null);
   const [visible, setVisible] = useState(false);
@@ -175,11 +164,11 @@ function useTestDialog(summary: AdminSchoolSummary | null, testDate: string | nu
   const open = useCallback(
     (subject: Subject, student: AdminStudentItem) => {
       dispatch(setSelectedOption(null));
-      const catalogue = queryClient.getQueryData<SubjectCatalogue>(catalogueKeys.subjectCatalogue(student.medium_id ?? '', student.class_id ?? ''));
+      const catalogue = catalogueAtHand(student.medium_id ?? '', student.class_id ?? '');
       setDialog({ subject, student, levels: levelsOf(catalogue, subject), subjects: catalogue?.subjects ?? [] });
       setVisible(true);
     },
-    [dispatch, queryClient],
+    [dispatch, catalogueAtHand],
   );
 
   const close = useCallback(() => setVisible(false), []);

@@ -12,7 +12,7 @@ import { translate } from '@/i18n/translate';
 import { pickPdf, type PickedFile } from '@/platform/documentPicker';
 import { showToast } from '@/platform/toast';
 import { log } from '@/services/log';
-import { SCHOOL_FAMILIES, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
+import { useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
 import { setHMSchool } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { School, Teacher } from '@/types/records';
@@ -51,7 +51,7 @@ export default function AddUpdateTeachers() {
   const dispatch = useAppDispatch();
   // A failed school record is said where the list would stand, and only there.
   const { udise, school } = useSchoolDataLoading({ failureShownByScreen: true });
-  const invalidate = useInvalidate();
+  const reload = useReloadSchool();
   const hmSchool = useAppSelector((state) => state.app.hmSchool);
   const schoolList = useAppSelector((state) => state.app.schoolList);
   const teachers = useAppSelector((state) => state.app.teachersList);
@@ -145,7 +145,7 @@ export default function AddUpdateTeachers() {
       <ScreenHeader title={translate('TeachersInSchool')} showUserInfo />
       <ScrollView
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void invalidate(...SCHOOL_FAMILIES)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         testID="addUpdateTeachers.scroll"
       >
         <SelectField

@@ -7,19 +7,19 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/store';
 import { TickBox } from '@/screens/school/components/TickBox';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useSaveInternetStatus } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, type useSaveInternetStatus } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
 
 /** The pause between closing the confirmation and sending "no internet". */
 export const CONFIRMATION_DELAY_MS = 100;
 
-export function InternetCard({ udise }: { udise: string | undefined }) {
+/** `save` is the screen's, whose overlay covers it. */
+export function InternetCard({ save }: { save: ReturnType<typeof useSaveInternetStatus> }) {
   const stored = useAppSelector((state) => state.app.schoolDetails.internetStatus) as boolean | undefined;
   // Until the headmaster presses a box, the boxes follow the school record as it loads.
   const [chosen, setChosen] = useState<{ status: boolean | undefined } | null>(null);
   const [confirming, setConfirming] = useState(false);
   const shown = chosen ? chosen.status : stored;
-  const save = useSaveInternetStatus(udise);
   const underWay = useUnderWay();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {

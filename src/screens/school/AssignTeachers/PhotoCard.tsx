@@ -12,15 +12,15 @@ import { pickImage, takePhoto } from '@/services/utils/photos';
 import { useAppSelector } from '@/store/store';
 import { BusyButton } from '@/screens/school/components/BusyButton';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useUploadForm } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, type useUploadForm } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
 
-export function PhotoCard({ udise }: { udise: string | undefined }) {
+/** `upload` is the screen's, whose overlay covers it. */
+export function PhotoCard({ upload }: { upload: ReturnType<typeof useUploadForm> }) {
   const stored = useAppSelector((state) => state.app.schoolDetails.Form7UImage);
   const [chosen, setChosen] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [viewOpen, setViewOpen] = useState(false);
-  const upload = useUploadForm(udise);
   const underWay = useUnderWay();
   // Without a new choice the photo held is the saved one, so "Save" alone uploads it again.
   const shown = chosen ?? (stored || null);

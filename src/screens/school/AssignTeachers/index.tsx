@@ -1,37 +1,31 @@
 // The headmaster's class assignment: the class-order photo, a teacher and the semi-English flag
 // for every class division, and the school's internet availability. The school is the user's
 // own first code; the screen runs the shared school-data loading.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
-import { useIsMutating } from '@tanstack/react-query';
 
 import { CustomModal } from '@/components/CustomModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { schoolKeys, useClassTeachers, useInvalidate, useSchoolDataLoading } from '@/services/queries/school';
+import { schoolKeys, useClassTeachers, useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
 import { useMediums } from '@/services/queries/shared';
-import { setMeduims } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { AssignmentCard } from './AssignmentCard';
 import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, toggleSemiEnglish } from './assignmentRules';
 import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
 import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useSaveAssignments } from '@/services/queries/schoolMutations';
+import { BUSY_KEY, useClassAssignmentSaves } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
 
 export default function AssignTeachers() {
-  const dispatch = useAppDispatch();
   const { udise, classes } = useSchoolDataLoading();
-  const invalidate = useInvalidate();
   const schoolClass = useAppSelector((state) => state.app.schoolClass);
   const teachers = useAppSelector((state) => state.app.teachersList);
 
-  const mediums = useMediums();
-  useEffect(() => {
-    if (mediums.data) dispatch(setMeduims(mediums.data));
-  }, [dispatch, mediums.data]);
+  // Its query function puts the mediums into the store.
+  useMediums();
 
   // Each answer of the server's assignments replaces the choices on screen, unsaved ones too.
   const classTeachers = useClassTeachers(udise);
@@ -49,15 +43,15 @@ export default function AssignTeachers() {
   const classList = assigned?.classes && dataUpdatedAt > classesAnsweredAt ? assigned.classes : schoolClass;
   const rows = useMemo(() => divisionRows(classList), [classList]);
 
-  const save = useSaveAssignments(udise);
-  const busy = useIsMutating({ mutationKey: BUSY_KEY }) > 0;
+  const saves = useClassAssignmentSaves(udise);
   // Read from the mutation cache at the press: a second press in the same frame sees the first.
   const underWay = useUnderWay();
   const assignTeachers = () => {
-    if (!underWay(BUSY_KEY)) save.mutate(assignmentLists(selections, classList));
+    if (!underWay(BUSY_KEY)) saves.assignments.mutate(assignmentLists(selections, classList));
   };
 
-  const refresh = () => void invalidate(schoolKeys.schoolTeachers, schoolKeys.schoolClasses, schoolKeys.schoolData, schoolKeys.classTeachers);
+  const reload = useReloadSchool(schoolKeys.classTeachers);
+  const refresh = () => void reload();
 
   return (
     <View style={styles.page} testID="assignTeachers.screen">
@@ -67,7 +61,7 @@ export default function AssignTeachers() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="assignTeachers.scroll"
       >
-        <PhotoCard udise={udise} />
+        <PhotoCard upload={saves.form} />
         <AssignmentCard
           rows={rows}
           teachers={teachers}
@@ -76,9 +70,9 @@ export default function AssignTeachers() {
           onSemiEnglish={(row) => setSelections((current) => toggleSemiEnglish(current, row))}
           onSave={assignTeachers}
         />
-        <InternetCard udise={udise} />
+        <InternetCard save={saves.internet} />
       </ScrollView>
-      <CustomModal visible={busy} aria-label={translate('PleaseWait')}>
+      <CustomModal visible={saves.busy} aria-label={translate('PleaseWait')}>
         <ActivityIndicator size="large" color={colors.text} testID="assignTeachers.busy" />
       </CustomModal>
     </View>

@@ -2,7 +2,6 @@
 // reads its class table; the student mode lists one division's students, each with its card.
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useSchoolsByTeacher } from '@/services/queries/shared';
+import { usePressedRead } from '@/services/queries/pressedRead';
+import { useReloadLists, useSchoolsByTeacher } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 import type { School } from '@/types/records';
 import { ClassListPage } from './ClassListPage';
 import { matchesSearch } from './parentsPhoneRules';
-import { parentsPhoneKeys, useClassStudents, useClassTable, type ClassPress } from '@/services/queries/parentsPhone';
+import { useClassStudents, useClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 
@@ -26,7 +26,6 @@ const NO_SCHOOLS: School[] = [];
 type Edits = Record<string, Partial<Pick<ParentMobileStudent, StudentField>>>;
 
 export default function ParentDetails() {
-  const queryClient = useQueryClient();
   const user = useSignedInUser();
 
   const schoolsQuery = useSchoolsByTeacher(user?._id);
@@ -34,20 +33,20 @@ export default function ParentDetails() {
   // The school whose table was asked for; null until the search button is pressed for it.
   const [searchedSchoolId, setSearchedSchoolId] = useState<string | null>(null);
   const classTable = useClassTable(searchedSchoolId);
+  const reloadClassTable = useReloadClassTable();
+  const reloadSchools = useReloadLists('schoolsByTeacher');
 
-  // The class row pressed last, with its number among the presses; null in the class mode.
-  const [pressed, setPressed] = useState<(ClassPress & { row: ClassParentMobileCount }) | null>(null);
-  const [presses, setPresses] = useState(0);
-  const loadedStudents = useClassStudents(pressed);
+  // The class rows pressed; none in the class mode.
+  const classPresses = usePressedRead(useClassStudents);
+  const loadedStudents = classPresses.read;
   // The students show once their list is in; a failed list leaves the class table on show.
-  const studentMode = pressed !== null && loadedStudents.isSuccess;
-  const selectedClass = pressed?.row ?? null;
+  const selectedClass = classPresses.answered?.request ?? null;
+  const studentMode = selectedClass !== null;
   // What the teacher has typed or ticked, over the list the server sent, until the next list.
   const [edits, setEdits] = useState<Edits>({});
   const [searchText, setSearchText] = useState('');
 
   const schools = schoolsQuery.isError ? NO_SCHOOLS : (schoolsQuery.data ?? NO_SCHOOLS);
-  const refetchSchools = schoolsQuery.refetch;
 
   // A failed table is said by the query client; it is never shown as a school without classes.
   const classRows = searchedSchoolId === null || classTable.isError ? null : (classTable.data ?? null);
@@ -62,32 +61,27 @@ export default function ParentDetails() {
       showSnackbar(translate('SelectSchool'));
       return;
     }
-    if (searchedSchoolId === school._id) classTable.refetch();
+    if (searchedSchoolId === school._id) void reloadClassTable(school._id);
     else setSearchedSchoolId(school._id);
   };
 
   const openClass = (row: ClassParentMobileCount) => {
     if (!school) return;
-    const press = presses + 1;
-    setPresses(press);
-    setPressed({
-      press,
-      row,
-      query: { school_id: school._id, udise: school.udise ?? '', class_name: row.class_name, division_name: row.division_name },
-    });
+    classPresses.ask({ school_id: school._id, udise: school.udise ?? '', class_name: row.class_name, division_name: row.division_name });
     setEdits({});
   };
 
   // The school list is read again at every switch between the modes; going back does it itself.
   useEffect(() => {
-    if (studentMode) refetchSchools();
-  }, [studentMode, refetchSchools]);
+    if (studentMode) void reloadSchools();
+  }, [studentMode, reloadSchools]);
 
+  const { forget: leaveClass } = classPresses;
   const backToClasses = useCallback(() => {
-    setPressed(null);
-    if (searchedSchoolId !== null) queryClient.refetchQueries({ queryKey: parentsPhoneKeys.classTable(searchedSchoolId), exact: true });
-    refetchSchools();
-  }, [queryClient, refetchSchools, searchedSchoolId]);
+    leaveClass();
+    if (searchedSchoolId !== null) void reloadClassTable(searchedSchoolId);
+    void reloadSchools();
+  }, [leaveClass, reloadClassTable, reloadSchools, searchedSchoolId]);
 
   // The device's back button leaves the student mode first; in the class mode it leaves the screen.
   useFocusEffect(
