@@ -20,8 +20,6 @@ export const styles = StyleSheet.create({
   errorButton: { backgroundColor: COLORS.error },
   disabledButton: { opacity: 0.6 },
   buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
-  viewerBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
-  viewerPicture: { width: '90%', height: '90%' },
   confirmBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   confirmBox: { width: 300, backgroundColor: COLORS.white, borderRadius: 12, padding: 18 },
   confirmText: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: COLORS.black },

@@ -2,10 +2,12 @@
 // is evaluated by the campaign server's model, and a passing evaluation is saved with the
 // recording as evidence. A failing one only leads back to the level choice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AudioPlayer } from '@/components/AudioPlayer';
+import { BusyButton } from '@/components/BusyButton';
 import Ionicons from '@/components/icons/Ionicons';
+import { PictureViewer } from '@/components/PictureViewer';
 import { useRecorderTake } from '@/components/useRecorderTake';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
@@ -22,7 +24,6 @@ import { DEFAULT_LIMIT_SECONDS, durationText, NO_LEVEL_TO_RECORD, WARNING_SNACKB
 import { CustomDropdown, levelKey } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
-import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
 import { SaveConfirmation } from './SaveConfirmation';
@@ -190,21 +191,15 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
             >
               <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('RecordAgain')}</Text>
             </Pressable>
-            <Pressable
+            <BusyButton
               style={[shared.button, styles.recordedButton, styles.send, evaluating && styles.disabled]}
               onPress={onSubmitButtonClick}
-              disabled={evaluating}
-              accessibilityRole="button"
-              aria-disabled={evaluating}
-              aria-busy={evaluating}
+              busy={evaluating}
+              label={translate('SendForEvaluation')}
               testID="audioTest.send.button"
             >
-              {evaluating ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
-              )}
-            </Pressable>
+              <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
+            </BusyButton>
           </View>
         </View>
       ) : (

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { PictureViewer } from '@/components/PictureViewer';
 import { translate } from '@/i18n/translate';
 import { useSavePlainAssessment, useSaveUnderWay } from '@/services/queries/assessmentSaves';
 import { useSignedInUser } from '@/services/queries/user';
@@ -12,7 +13,6 @@ import type { AssessmentSelection, SubjectCompletion } from '@/types/submission'
 import { styles } from './AssessmentTest.styles';
 import { CustomDropdown } from './CustomDropdown';
 import { InstructionsSection } from './InstructionsSection';
-import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';

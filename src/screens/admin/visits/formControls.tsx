@@ -5,9 +5,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { PictureViewer } from '@/components/PictureViewer';
 import { THEME_COLORS } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { PictureViewer } from '@/screens/assessment/PictureViewer';
 
 const BLUE = THEME_COLORS['theme-color-blue'];
 

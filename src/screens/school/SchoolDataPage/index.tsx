@@ -16,7 +16,7 @@ import { isRecord } from '@/services/api/reply';
 import { serverDetailText, useSchoolLookup } from '@/services/queries/schoolLookup';
 import { useStudentSync } from '@/services/queries/schoolMutations';
 import { useUserUdise } from '@/services/queries/user';
-import { BusyButton } from '@/screens/school/components/BusyButton';
+import { BusyButton } from '@/components/BusyButton';
 import { TickBox } from '@/screens/school/components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
