@@ -102,5 +102,3 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
     </View>
   );
 }
-
-export default AudioPlayer;

@@ -14,5 +14,3 @@ export function Menu() {
     </Svg>
   );
 }
-
-export default Menu;

@@ -10,5 +10,3 @@ export function AddPersonIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default AddPersonIcon;

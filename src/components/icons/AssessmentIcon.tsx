@@ -20,5 +20,3 @@ export function AssessmentIcon({ width = 24, height = 24, fill = '#000' }: Asses
     </Svg>
   );
 }
-
-export default AssessmentIcon;

@@ -9,5 +9,3 @@ export function BarChartIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default BarChartIcon;

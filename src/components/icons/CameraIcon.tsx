@@ -19,5 +19,3 @@ export function CameraIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default CameraIcon;

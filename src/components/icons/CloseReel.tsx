@@ -8,5 +8,3 @@ export function CloseReel() {
     </Svg>
   );
 }
-
-export default CloseReel;

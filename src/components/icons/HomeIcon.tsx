@@ -20,5 +20,3 @@ export function HomeIcon({ width, height, color }: HomeIconProps) {
     </Svg>
   );
 }
-
-export default HomeIcon;

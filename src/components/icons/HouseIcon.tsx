@@ -12,5 +12,3 @@ export function HouseIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default HouseIcon;

@@ -33,5 +33,3 @@ export function IndiaFlagIcon({ width = 40, height = 40 }: IndiaFlagIconProps) {
     </Svg>
   );
 }
-
-export default IndiaFlagIcon;

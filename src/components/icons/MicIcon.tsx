@@ -24,5 +24,3 @@ export function MicIcon() {
     </Svg>
   );
 }
-
-export default MicIcon;

@@ -13,5 +13,3 @@ export function ZoomIn() {
     </Svg>
   );
 }
-
-export default ZoomIn;

@@ -12,5 +12,3 @@ export function ZoomOut() {
     </Svg>
   );
 }
-
-export default ZoomOut;

@@ -43,5 +43,3 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
     </View>
   );
 }
-
-export default AccordionDropdown;

@@ -225,5 +225,3 @@ function CloseControl({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-
-export default AudioAssessmentTest;

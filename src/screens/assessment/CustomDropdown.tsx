@@ -33,5 +33,3 @@ export function CustomDropdown({ data, placeholder, value, onChange, testID }: C
     />
   );
 }
-
-export default CustomDropdown;

@@ -190,5 +190,3 @@ export function ImageAssessmentTest({
     </View>
   );
 }
-
-export default ImageAssessmentTest;

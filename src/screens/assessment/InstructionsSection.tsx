@@ -42,5 +42,3 @@ export function InstructionsSection({ instructions, maxVisible, isSchoolOffline 
     </View>
   );
 }
-
-export default InstructionsSection;

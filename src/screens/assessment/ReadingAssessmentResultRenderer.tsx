@@ -84,5 +84,3 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
     </View>
   );
 }
-
-export default ReadingAssessmentResultRenderer;

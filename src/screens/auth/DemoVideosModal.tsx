@@ -87,5 +87,3 @@ export function useDemoVideos(names: readonly string[]) {
 }
 
 const NO_VIDEOS: ServiceDetail[] = [];
-
-export default DemoVideosModal;
