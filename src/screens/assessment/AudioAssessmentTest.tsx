@@ -21,7 +21,7 @@ import type { AssessmentSelection, SubjectCompletion } from '@/types/submission'
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
 import { DEFAULT_LIMIT_SECONDS, durationText, NO_LEVEL_TO_RECORD, WARNING_SNACKBAR } from './audioTestHooks';
-import { CustomDropdown, levelKey } from './CustomDropdown';
+import { LevelDropdown, levelKey } from './LevelDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
@@ -148,7 +148,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   return (
     <View style={shared.content} testID="audioTest.screen">
       <TestHeading selection={selectedDataByTeacher} onClose={onCancleButtonClick} testIDPrefix="audioTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}

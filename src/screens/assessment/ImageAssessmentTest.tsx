@@ -18,7 +18,7 @@ import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
 import { COLORS } from './assessmentTheme';
-import { CustomDropdown } from './CustomDropdown';
+import { LevelDropdown } from './LevelDropdown';
 import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
@@ -116,7 +116,7 @@ export function ImageAssessmentTest({
   return (
     <View style={shared.content} testID="imageTest.screen">
       <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="imageTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles } from './AssessmentTest.styles';
-import { CustomDropdown } from './CustomDropdown';
+import { LevelDropdown } from './LevelDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
@@ -103,7 +103,7 @@ export function PlainLevelTest({
   return (
     <View style={styles.content} testID="assessmentTest.plain">
       <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="assessmentTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}
