@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { BusyButton } from '@/components/BusyButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate, type TranslationKey } from '@/i18n/translate';

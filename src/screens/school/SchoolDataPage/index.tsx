@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { RED_SNACKBAR } from '@/app/queryClient';
-import type { SchoolPageParams } from '@/app/routes';
+import type { SchoolPageParams } from '@/app/navigation/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, Text, Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useBackAndForth } from '@/app/useBackAndForth';
 import { CustomModal } from '@/components/CustomModal';
 import { config } from '@/config';
 import { openExternalUrl } from '@/platform/linking';
-import { useBackAndForth } from './useBackAndForth';
 
 /** An arrow rising into a phone, looping by itself. */
 function UpdateAnimation() {
