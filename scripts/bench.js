@@ -78,7 +78,7 @@ async function coldStarts(browser, appDir, blankDir) {
 /**
  * The long lists: the app's web build, with its bench hook switched on, mounts a list of n rows
  * off screen and reports the time until it has settled and been scrolled through to its end
- * (src/app/benchLists.tsx). A list the build does not offer is left out of the figures.
+ * (src/bench/benchLists.tsx). A list the build does not offer is left out of the figures.
  */
 async function listFigures(browser, appDir) {
   const server = await serve(appDir, { testHooks: true, campaignBaseUrl: 'http://127.0.0.1:9/', speechBaseUrl: 'http://127.0.0.1:9/' });

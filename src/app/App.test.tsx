@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { reportConnectivity } from '../../test/connectivity';
+import { getActiveRouteName, navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { createRecordingSink, debugLogSink, setAnalyticsSink } from '@/services/analytics';
@@ -12,7 +13,6 @@ import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setIsAuthenticated, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import App from './App';
-import { getActiveRouteName, navigate, navigationRef } from './navigationRef';
 import { readLog } from '../../test/log';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -9,6 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { prepareSignedInStart, type StartReads } from '@/app/startup/signedInStart';
+import { PhoneFrame } from '@/app/web/PhoneFrame';
+import { installTestHooks } from '@/app/web/testHooks';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { onSessionEnd, onSessionExpired } from '@/services/session';
@@ -16,11 +19,8 @@ import { resetUserData, setIsAuthenticated } from '@/store/appSlice';
 import { store } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
-import { PhoneFrame } from './PhoneFrame';
 import { createQueryClient } from './queryClient';
 import { PlatformHosts } from './PlatformHosts';
-import { prepareSignedInStart, type StartReads } from './signedInStart';
-import { installTestHooks } from './testHooks';
 
 /** The three faces the texts use; no other weight ships. */
 const APP_FONTS = {

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useLayoutEffect, useState } from 'react';
 
+import { MainAppScreen } from '@/app/chunks/mainAppScreen';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationRef';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { webHistory } from '@/app/navigation/webHistory';
+import { showDocumentLanguage } from '@/app/web/documentLanguage';
 import { logScreenView } from '@/services/analytics';
 import { log } from '@/services/log';
 import { readStoredToken, readStoredUser } from '@/services/storedUser';
 import { selectIsAuthenticated, setIsAuthenticated, setUserDetails } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { AuthNavigator } from './AuthNavigator';
-import { showDocumentLanguage } from './documentLanguage';
-import { MainAppScreen } from './mainAppScreen';
-import { getActiveRouteName, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
-import { webHistory } from './webHistory';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,6 +8,9 @@ import { setupServer } from 'msw/node';
 import { reportConnectivity } from '../../test/connectivity';
 import { renderSignedIn, resetApp, userWithRole } from '../../test/renderApp';
 import { colors } from '@/components/theme';
+import { openFeedback } from '@/app/navigation/CustomDrawerContent';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { isOlderThan } from '@/app/startup/versionGate';
 import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
@@ -17,12 +20,9 @@ import { setIsAuthenticated, setSchoolList, setUserDetails } from '@/store/appSl
 import { store } from '@/store/store';
 import type { School } from '@/types/records';
 import { ConnectedApp } from './App';
-import { openFeedback } from './CustomDrawerContent';
 import { installedVersion } from '@/services/installedVersion';
 import { queryKeys } from '@/services/queries/keys';
-import { navigationRef } from './navigationRef';
 import { createQueryClient } from './queryClient';
-import { isOlderThan } from './versionGate';
 import { readLog } from '../../test/log';
 
 let serverVersion: unknown = installedVersion;

@@ -103,5 +103,3 @@ export function AudioPlayer({ filePath }: AudioPlayerProps) {
     </View>
   );
 }
-
-export default AudioPlayer;

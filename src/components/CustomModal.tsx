@@ -42,5 +42,3 @@ export function CustomModal({ visible, 'aria-label': label, onRequestClose, chil
     </Modal>
   );
 }
-
-export default CustomModal;

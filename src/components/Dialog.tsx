@@ -85,5 +85,3 @@ export function Dialog({ modalVisible, 'aria-label': label, setModalVisible, chi
     </Modal>
   );
 }
-
-export default Dialog;

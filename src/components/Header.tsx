@@ -133,5 +133,3 @@ export function Header({
     </View>
   );
 }
-
-export default Header;

@@ -101,5 +101,3 @@ export function ImageSlider({ images }: ImageSliderProps) {
     </View>
   );
 }
-
-export default ImageSlider;

@@ -16,5 +16,3 @@ export function Menu() {
     </Svg>
   );
 }
-
-export default Menu;

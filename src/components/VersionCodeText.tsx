@@ -17,5 +17,3 @@ export function VersionCodeText() {
     </Text>
   );
 }
-
-export default VersionCodeText;

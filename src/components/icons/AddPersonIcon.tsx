@@ -12,5 +12,3 @@ export function AddPersonIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default AddPersonIcon;

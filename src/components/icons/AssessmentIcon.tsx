@@ -22,5 +22,3 @@ export function AssessmentIcon({ width = 24, height = 24, fill = colors.text }: 
     </Svg>
   );
 }
-
-export default AssessmentIcon;

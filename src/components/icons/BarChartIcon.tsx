@@ -11,5 +11,3 @@ export function BarChartIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default BarChartIcon;

@@ -21,5 +21,3 @@ export function CameraIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default CameraIcon;

@@ -11,5 +11,3 @@ export function CloseReel() {
     </Svg>
   );
 }
-
-export default CloseReel;

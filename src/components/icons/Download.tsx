@@ -19,5 +19,3 @@ export function Download({ color }: DownloadProps) {
     </Svg>
   );
 }
-
-export default Download;

@@ -16,5 +16,3 @@ export function GalleryIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default GalleryIcon;

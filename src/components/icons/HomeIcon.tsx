@@ -21,5 +21,3 @@ export function HomeIcon({ width, height, color }: HomeIconProps) {
     </Svg>
   );
 }
-
-export default HomeIcon;

@@ -13,5 +13,3 @@ export function HouseIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default HouseIcon;

@@ -40,5 +40,3 @@ export function IndiaFlagIcon({ width = 40, height = 40 }: IndiaFlagIconProps) {
     </Svg>
   );
 }
-
-export default IndiaFlagIcon;

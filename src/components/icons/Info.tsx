@@ -21,5 +21,3 @@ export function Info({ color }: InfoProps) {
     </Svg>
   );
 }
-
-export default Info;

@@ -30,5 +30,3 @@ export function MicIcon() {
     </Svg>
   );
 }
-
-export default MicIcon;

@@ -15,5 +15,3 @@ export function ZoomIn() {
     </Svg>
   );
 }
-
-export default ZoomIn;

@@ -13,5 +13,3 @@ export function ZoomOut() {
     </Svg>
   );
 }
-
-export default ZoomOut;

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ImageSlider } from '@/components/ImageSlider';
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { useBannerRefresh, useBanners } from '@/services/queries/shared';

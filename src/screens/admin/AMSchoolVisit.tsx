@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   Text,
@@ -12,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
+import { BusyButton } from '@/components/BusyButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { RED_SNACKBAR } from '@/app/queryClient';
 import { showSnackbar } from '@/platform/snackbar';
@@ -92,15 +91,15 @@ export default function AMSchoolVisit() {
             accessibilityLabel={`${translate('UDISE')} ${translate('searchSchoolOf')}`}
             testID="amSchoolVisit.udise.input"
           />
-          <Pressable
+          <BusyButton
             style={[styles.button, lookup.isPending && styles.buttonBusy]}
             onPress={handleClick}
-            disabled={lookup.isPending}
-            accessibilityRole="button"
+            busy={lookup.isPending}
+            label={translate('Search')}
             testID="amSchoolVisit.search.button"
           >
-            {lookup.isPending ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.buttonText}>{translate('Search')}</Text>}
-          </Pressable>
+            <Text style={styles.buttonText}>{translate('Search')}</Text>
+          </BusyButton>
         </View>
         {lookup.isPending ? <ActivityIndicator size="large" style={styles.busy} testID="amSchoolVisit.busy" /> : null}
         {showCard ? (

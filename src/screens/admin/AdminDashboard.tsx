@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import type { AdminStackParamList } from '@/app/routes';
+import type { AdminStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/components/theme';
 import type { ReportType } from '@/types/reports';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -45,5 +45,3 @@ export function AccordionDropdown({ title, words, testID = 'accordion' }: Accord
     </View>
   );
 }
-
-export default AccordionDropdown;

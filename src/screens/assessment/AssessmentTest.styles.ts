@@ -20,8 +20,6 @@ export const styles = StyleSheet.create({
   errorButton: { backgroundColor: colors.error },
   disabledButton: { opacity: 0.6 },
   buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
-  viewerBackdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
-  viewerPicture: { width: '90%', height: '90%' },
   confirmBackdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   confirmBox: { width: 300, backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
   confirmText: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: colors.text },

@@ -46,5 +46,3 @@ export function AssessmentTest({
       return <PlainLevelTest {...shared} isThisSchoolOffline={isThisSchoolOffline} memory={memory} />;
   }
 }
-
-export default AssessmentTest;

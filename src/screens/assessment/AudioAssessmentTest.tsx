@@ -2,10 +2,12 @@
 // is evaluated by the campaign server's model, and a passing evaluation is saved with the
 // recording as evidence. A failing one only leads back to the level choice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AudioPlayer } from '@/components/AudioPlayer';
+import { BusyButton } from '@/components/BusyButton';
 import Ionicons from '@/components/icons/Ionicons';
+import { PictureViewer } from '@/components/PictureViewer';
 import { useRecorderTake } from '@/components/useRecorderTake';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
@@ -21,10 +23,9 @@ import type { AssessmentSelection, SubjectCompletion } from '@/types/submission'
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
 import { DEFAULT_LIMIT_SECONDS, durationText, WARNING_SNACKBAR } from './audioTestHooks';
-import { CustomDropdown, levelKey } from './CustomDropdown';
+import { LevelDropdown, levelKey } from './LevelDropdown';
 import { InstructionsSection } from './InstructionsSection';
 import { MicRenderer } from './MicRenderer';
-import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE } from './ProblemTextPreview';
 import { ReadingAssessmentResultRenderer } from './ReadingAssessmentResultRenderer';
 import { SaveConfirmation } from './SaveConfirmation';
@@ -146,7 +147,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   return (
     <View style={shared.content} testID="audioTest.screen">
       <TestHeading selection={selectedDataByTeacher} onClose={onCancleButtonClick} testIDPrefix="audioTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}
@@ -189,21 +190,15 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
             >
               <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('RecordAgain')}</Text>
             </Pressable>
-            <Pressable
+            <BusyButton
               style={[shared.button, styles.recordedButton, styles.send, evaluating && styles.disabled]}
               onPress={onSubmitButtonClick}
-              disabled={evaluating}
-              accessibilityRole="button"
-              aria-disabled={evaluating}
-              aria-busy={evaluating}
+              busy={evaluating}
+              label={translate('SendForEvaluation')}
               testID="audioTest.send.button"
             >
-              {evaluating ? (
-                <ActivityIndicator size="small" color={colors.onFill} />
-              ) : (
-                <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
-              )}
-            </Pressable>
+              <Text style={[shared.buttonText, styles.recordedButtonText]}>{translate('SendForEvaluation')}</Text>
+            </BusyButton>
           </View>
         </View>
       ) : (
@@ -229,5 +224,3 @@ function CloseControl({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-
-export default AudioAssessmentTest;

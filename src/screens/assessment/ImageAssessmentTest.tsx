@@ -1,10 +1,12 @@
 // A level proved by a photo of the student's answer sheet: the photo is shrunk, uploaded as
 // evidence and its link saved with the assessment.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { PictureViewer } from '@/components/PictureViewer';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
@@ -18,10 +20,9 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles as shared } from './AssessmentTest.styles';
-import { CustomDropdown } from './CustomDropdown';
+import { LevelDropdown } from './LevelDropdown';
 import { styles } from './ImageAssessmentTest.styles';
 import { InstructionsSection } from './InstructionsSection';
-import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
@@ -116,7 +117,7 @@ export function ImageAssessmentTest({
   return (
     <View style={shared.content} testID="imageTest.screen">
       <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="imageTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}
@@ -160,15 +161,15 @@ export function ImageAssessmentTest({
         <InstructionsSection instructions={[selected.description]} isSchoolOffline={isSchoolOffline} />
       ) : null}
       <View style={shared.buttonRow}>
-        <Pressable
+        <BusyButton
           style={[shared.button, shared.errorButton]}
           onPress={closeModal}
-          disabled={save.isPending}
+          busy={save.isPending}
           testID="imageTest.back.button"
-          accessibilityRole="button"
+          label={translate('GoBack')}
         >
-          {save.isPending ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={shared.buttonText}>{translate('GoBack')}</Text>}
-        </Pressable>
+          <Text style={shared.buttonText}>{translate('GoBack')}</Text>
+        </BusyButton>
         <Pressable
           style={[shared.button, shared.primaryButton]}
           onPress={() => setConfirmOpen(true)}
@@ -190,5 +191,3 @@ export function ImageAssessmentTest({
     </View>
   );
 }
-
-export default ImageAssessmentTest;

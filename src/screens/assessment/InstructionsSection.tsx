@@ -40,5 +40,3 @@ export function InstructionsSection({ instructions, maxVisible, isSchoolOffline 
     </View>
   );
 }
-
-export default InstructionsSection;

@@ -83,5 +83,3 @@ export function MicRenderer({ recording, elapsedSeconds, showZoom, fontSize, onF
     </View>
   );
 }
-
-export default MicRenderer;

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { PictureViewer } from '@/components/PictureViewer';
 import { translate } from '@/i18n/translate';
 import { SAVE_ASSESSMENT_KEY, useSavePlainAssessment } from '@/services/queries/assessmentSaves';
 import { useUnderWay } from '@/services/queries/underWay';
@@ -11,9 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
 import { styles } from './AssessmentTest.styles';
-import { CustomDropdown } from './CustomDropdown';
+import { LevelDropdown } from './LevelDropdown';
 import { InstructionsSection } from './InstructionsSection';
-import { PictureViewer } from './PictureViewer';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';
@@ -104,7 +104,7 @@ export function PlainLevelTest({
   return (
     <View style={styles.content} testID="assessmentTest.plain">
       <TestHeading selection={selection} onClose={onCancleButtonClick} testIDPrefix="assessmentTest" />
-      <CustomDropdown
+      <LevelDropdown
         data={selectedSubjectLevels}
         placeholder={translate('SelectAProperLevelOfStudent')}
         value={selected}

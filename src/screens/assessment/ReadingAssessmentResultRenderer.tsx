@@ -85,5 +85,3 @@ export function ReadingAssessmentResultRenderer({ result, levelTitle, onSave, on
     </View>
   );
 }
-
-export default ReadingAssessmentResultRenderer;

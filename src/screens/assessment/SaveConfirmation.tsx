@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { BusyButton } from '@/components/BusyButton';
 import { translate } from '@/i18n/translate';
 import { styles } from './AssessmentTest.styles';
 
@@ -37,17 +37,15 @@ export function SaveConfirmation({ visible, busy, canSave, holdBackWhileBusy = f
               <Text style={styles.buttonText}>{translate('GoBack')}</Text>
             </Pressable>
             {canSave ? (
-              <Pressable
+              <BusyButton
                 style={[styles.button, styles.primaryButton, backHeld && styles.disabledButton]}
                 onPress={onSave}
-                disabled={busy}
+                busy={busy}
                 testID={`${testIDPrefix}.confirm.save.button`}
-                accessibilityRole="button"
-                aria-disabled={busy}
-                aria-busy={busy}
+                label={translate('Save')}
               >
-                {busy ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.buttonText}>{translate('Save')}</Text>}
-              </Pressable>
+                <Text style={styles.buttonText}>{translate('Save')}</Text>
+              </BusyButton>
             ) : null}
           </View>
         </View>

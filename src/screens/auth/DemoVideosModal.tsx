@@ -85,5 +85,3 @@ export function useDemoVideos(names: readonly string[]) {
 }
 
 const NO_VIDEOS: ServiceDetail[] = [];
-
-export default DemoVideosModal;

@@ -6,8 +6,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/routes';
-import { wakeServer } from '@/app/wakeServer';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { wakeServer } from '@/app/startup/wakeServer';
 import { translate } from '@/i18n/translate';
 import { markWelcomed } from '@/services/signIn';
 import { styles } from './LanguageSelectionScreen.styles';

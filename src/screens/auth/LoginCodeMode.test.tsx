@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { colors } from '@/components/theme';
 import { en } from '@/i18n/en';
 import { platformFake } from '@/platform/testing';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { translate } from '@/i18n/translate';
 import { markWelcomed } from '@/services/signIn';
 import { styles } from './PromotionalScreen.styles';

@@ -43,5 +43,3 @@ export function FaqItem({ item, position, onLinkPress }: FaqItemProps) {
     </View>
   );
 }
-
-export default FaqItem;

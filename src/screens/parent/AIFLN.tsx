@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ParentAIFLNStackParamList } from '@/app/routes';
+import type { ParentAIFLNStackParamList } from '@/app/navigation/routes';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { MicIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ParentStackParamList } from '@/app/routes';
+import type { ParentStackParamList } from '@/app/navigation/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ParentStackParamList } from '@/app/routes';
+import type { ParentStackParamList } from '@/app/navigation/routes';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { FullScreenImage } from '@/components/FullScreenImage';
 import { ScreenHeader } from '@/components/ScreenHeader';

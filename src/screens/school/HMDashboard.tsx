@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import type { HeadmasterStackParamList } from '@/app/routes';
+import type { HeadmasterStackParamList } from '@/app/navigation/routes';
 import { AddPersonIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TeacherStackParamList } from '@/app/routes';
+import type { TeacherStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';

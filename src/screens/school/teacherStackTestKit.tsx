@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/app/queryClient';
-import type { TeacherStackParamList } from '@/app/routes';
+import type { TeacherStackParamList } from '@/app/navigation/routes';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';

@@ -2,8 +2,9 @@
 // notable work and the feedback; Submit checks them, uploads the photo and saves the visit.
 // Every change goes into the store's draft at once, so the tab comes back as it was left.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { CustomModal } from '@/components/CustomModal';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
@@ -208,17 +209,15 @@ export function OtherInfo({ editable, visitData, handleModal, handleSubmitModal 
             <Pressable style={[styles.confirmButton, styles.back]} onPress={() => setConfirming(false)} accessibilityRole="button" testID="otherInfo.confirm.back.button">
               <Text style={styles.confirmButtonText}>{translate('GoBack')}</Text>
             </Pressable>
-            <Pressable
+            <BusyButton
               style={[styles.confirmButton, styles.save]}
               onPress={handleSubmit}
-              disabled={submitting}
-              accessibilityRole="button"
-              aria-disabled={submitting}
-              aria-busy={submitting}
+              busy={submitting}
+              label={translate('Save')}
               testID="otherInfo.confirm.save.button"
             >
-              {submitting ? <ActivityIndicator size="small" color={colors.onFill} /> : <Text style={styles.confirmButtonText}>{translate('Save')}</Text>}
-            </Pressable>
+              <Text style={styles.confirmButtonText}>{translate('Save')}</Text>
+            </BusyButton>
           </View>
         </View>
       </CustomModal>

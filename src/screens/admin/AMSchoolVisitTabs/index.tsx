@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { OtherInfo } from './OtherInfo';

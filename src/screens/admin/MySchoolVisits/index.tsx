@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { tellFailure } from '@/app/queryClient';
-import type { AdminStackParamList } from '@/app/routes';
+import type { AdminStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';

@@ -5,9 +5,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { PictureViewer } from '@/components/PictureViewer';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { PictureViewer } from '@/screens/assessment/PictureViewer';
 
 /** A label followed by a red asterisk (large in the last tab, "* " in the first two). */
 export function RequiredLabel({ text, large = false }: { text: string; large?: boolean }) {

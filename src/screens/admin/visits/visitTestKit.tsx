@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/app/queryClient';
-import type { SchoolVisitStackParamList } from '@/app/routes';
+import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { config } from '@/config';
 import { localStorage } from '@/services/deviceStore';
 import { log } from '@/services/log';

@@ -13,7 +13,7 @@ import { resetUserData, setRandomSource, setUserDetails } from '@/store/appSlice
 import { store } from '@/store/store';
 import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
-import { CustomDropdown } from '@/screens/assessment/CustomDropdown';
+import { LevelDropdown } from '@/screens/assessment/LevelDropdown';
 import { teacher, textLevel } from '@/screens/assessment/testFixtures';
 import AssessmentList from './index';
 import { StoreAndQueries } from '../../../../test/StoreAndQueries';
@@ -357,7 +357,7 @@ describe('student pages', () => {
     await screen.findByTestId('assessmentList.students.card.202511.badge.0');
     fireEvent.press(screen.getByTestId('assessmentList.students.card.202511.toggle'));
     fireEvent.press(await screen.findByTestId('assessmentList.students.card.202511.subject.0.takeTest.button'));
-    expect(screen.UNSAFE_getByType(CustomDropdown).props.data).toEqual([]);
+    expect(screen.UNSAFE_getByType(LevelDropdown).props.data).toEqual([]);
   });
 
   it('reopening a class reads its students afresh but not its subjects and levels', async () => {

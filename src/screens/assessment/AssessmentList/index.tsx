@@ -33,7 +33,7 @@ import type { AssessmentSelection, SubjectCompletion } from '@/types/submission'
 import { AssessmentTest } from '@/screens/assessment/AssessmentTest';
 import { SavedNotice } from '@/screens/assessment/SavedNotice';
 import { levelsOf, pairKey } from '@/services/queries/subjectCatalogue';
-import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
+import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
 import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';

@@ -30,7 +30,7 @@ import type { AdminStudentListResult, TestDetail } from '@/types/api';
 import type { AdminStudentItem, LevelOption } from '@/types/assessment';
 import type { Subject } from '@/types/records';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
-import { useSubjectCatalogues } from '@/screens/assessment/subjectCatalogue';
+import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
 import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
 import { OPEN_BODY_HEIGHT } from './AdminAssessmentList.styles';
 import { ALL_CHIP, buildClassChips, shownStudents, type ClassChip } from './adminAssessmentRules';

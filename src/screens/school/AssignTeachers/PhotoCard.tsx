@@ -10,7 +10,7 @@ import { translate } from '@/i18n/translate';
 import { log } from '@/services/log';
 import { pickImage, takePhoto } from '@/services/utils/photos';
 import { useAppSelector } from '@/store/store';
-import { BusyButton } from '@/screens/school/components/BusyButton';
+import { BusyButton } from '@/components/BusyButton';
 import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, type useUploadForm } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { RED_SNACKBAR } from '@/app/queryClient';
-import type { SchoolPageParams } from '@/app/routes';
+import type { SchoolPageParams } from '@/app/navigation/routes';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
@@ -17,7 +17,7 @@ import { isRecord } from '@/services/api/reply';
 import { serverDetailText, useSchoolLookup } from '@/services/queries/schoolLookup';
 import { useStudentSync } from '@/services/queries/schoolMutations';
 import { useUserUdise } from '@/services/queries/user';
-import { BusyButton } from '@/screens/school/components/BusyButton';
+import { BusyButton } from '@/components/BusyButton';
 import { TickBox } from '@/screens/school/components/TickBox';
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';

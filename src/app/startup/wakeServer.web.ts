@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { loadLaterScreensWhenIdle } from './loadLaterScreens.web';
+import { loadLaterScreensWhenIdle } from '@/app/chunks/loadLaterScreens.web';
 
 /**
  * Sends the campaign server a cheap request so that it is awake by the time the user signs in:

@@ -17,7 +17,7 @@ import { endSession } from '@/services/session';
 import { setIsAuthenticated } from '@/store/appSlice';
 import { store } from '@/store/store';
 
-const logo = require('../../assets/images/ZTLOGO.jpg') as number;
+const logo = require('../../../assets/images/ZTLOGO.jpg') as number;
 
 function ActionRow({ icon, text, onPress, testID }: { icon: ReactNode; text: string; onPress: () => void; testID: string }) {
   return (

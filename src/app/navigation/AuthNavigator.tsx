@@ -1,9 +1,9 @@
-// Only the first screen loads at start; the others when first shown (signInScreens.tsx).
+// Only the first screen loads at start; the others when first shown (chunks/signInScreens.tsx).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { laterSignInScreens } from '@/app/chunks/signInScreens';
 import LanguageSelectionScreen from '@/screens/auth/LanguageSelectionScreen';
 import type { AuthStackParamList } from './routes';
-import { laterSignInScreens } from './signInScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -3,7 +3,8 @@
 // the milliseconds the list takes to settle (its last drawing before it goes quiet) and then to be
 // scrolled through, a box's height at a time, each step waiting until the box shows cards to its
 // bottom line, to the end of the list. The quiet spells it waits for are not counted.
-// Installed with the other test hooks (testHooks.web.ts), only when the serving page asks for them.
+// Installed with the other test hooks (src/app/web/testHooks.web.ts), only when the serving page
+// asks for them.
 import { useLayoutEffect, useState } from 'react';
 import { Animated, AppRegistry } from 'react-native';
 

@@ -1,12 +1,12 @@
 import { Animated, StyleSheet, Text, Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useBackAndForth } from '@/app/useBackAndForth';
 import { CustomModal } from '@/components/CustomModal';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { openExternalUrl } from '@/platform/linking';
-import { useBackAndForth } from './useBackAndForth';
 
 /** An arrow rising into a phone, looping by itself. */
 function UpdateAnimation() {

@@ -1,7 +1,7 @@
+import { loadLaterScreens } from '@/app/chunks/loadLaterScreens.web';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import type { BenchLists } from '@/bench/benchLists';
 import { getAnalyticsSink } from '@/services/analytics';
-import type { BenchLists } from './benchLists';
-import { loadLaterScreens } from './loadLaterScreens.web';
-import { navigate, navigationRef } from './navigationRef';
 
 /**
  * Browser tests reach routes that no control opens through `__zorvikNavigate` (and go back as

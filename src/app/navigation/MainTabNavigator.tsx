@@ -17,8 +17,8 @@ import {
   ParentAssessmentStack,
   TeacherAssessmentStack,
 } from './roleStacks';
-import { UpdateDialog } from './UpdateDialog';
-import { isOlderThan } from './versionGate';
+import { UpdateDialog } from '@/app/startup/UpdateDialog';
+import { isOlderThan } from '@/app/startup/versionGate';
 
 const Tabs = createBottomTabNavigator();
 

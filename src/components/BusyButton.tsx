@@ -22,6 +22,7 @@ export function BusyButton({ testID, label, busy, onPress, style, children }: Bu
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={style}

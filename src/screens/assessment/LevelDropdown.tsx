@@ -1,8 +1,8 @@
 import { SelectField } from '@/components/SelectField';
 import type { LevelOption, SelectedOption } from '@/types/assessment';
-import { styles } from './CustomDropdown.styles';
+import { styles } from './LevelDropdown.styles';
 
-export interface CustomDropdownProps {
+export interface LevelDropdownProps {
   data: LevelOption[];
   placeholder: string;
   value: SelectedOption | null;
@@ -16,7 +16,7 @@ export function levelKey(level: Pick<LevelOption, '_id'> | null | undefined): st
 }
 
 /** The level dropdown of the assessment dialog and its test screens. */
-export function CustomDropdown({ data, placeholder, value, onChange, testID }: CustomDropdownProps) {
+export function LevelDropdown({ data, placeholder, value, onChange, testID }: LevelDropdownProps) {
   return (
     <SelectField
       testID={testID}
@@ -33,5 +33,3 @@ export function CustomDropdown({ data, placeholder, value, onChange, testID }: C
     />
   );
 }
-
-export default CustomDropdown;
