@@ -45,7 +45,7 @@ export const parentsPhoneKeys = {
 const LOAD_FAILED: FailureMeta = { failure: SOMETHING_WENT_WRONG };
 
 /** The class table of the school last searched for; nothing is asked before a search. */
-export function useClassTable(schoolId: string | null) {
+export function useParentsPhoneClassTable(schoolId: string | null) {
   return useQuery({
     queryKey: parentsPhoneKeys.classTable(schoolId ?? ''),
     queryFn: async () => listOf<ClassParentMobileCount>(await getFullDetailsClassListParentMobileAPI(schoolId as string)),

@@ -9,7 +9,7 @@ import {
   searchBlocker,
   getRowStyle,
 } from './assessmentListRules';
-import { pageCountOf } from '@/services/queries/teacherList';
+import { pageCountOf } from '@/services/queries/teacherAssessmentList';
 
 const named = { medium_name: 'Marathi', class_name: 'इयत्ता १ ली', division_name: 'A' };
 

@@ -13,11 +13,11 @@ import { useTestDates } from '@/services/queries/shared';
 import {
   sameClassTableQuery,
   useClassPages,
-  useClassTable,
+  useAssessmentClassTable,
   useReloadClassTable,
-  useTeacherSchools,
+  useAssessmentSchools,
   type ClassTableQuery,
-} from '@/services/queries/teacherList';
+} from '@/services/queries/teacherAssessmentList';
 import { useSignedInUser } from '@/services/queries/user';
 import {
   resetStudentListCache,
@@ -56,12 +56,12 @@ export default function AssessmentList() {
   const user = useSignedInUser();
   const cache = useAppSelector(selectStudentListCache);
 
-  const schools = useTeacherSchools(user?._id).data ?? NO_SCHOOLS;
+  const schools = useAssessmentSchools(user?._id).data ?? NO_SCHOOLS;
   const testDates = useTestDates().data ?? [];
   const [school, setSchool] = useState<School | null>(null);
   const [testDate, setTestDate] = useState<string | null>(null);
   const [searched, setSearched] = useState<ClassTableQuery | null>(null);
-  const classTable = useClassTable(searched);
+  const classTable = useAssessmentClassTable(searched);
   const reloadClassTable = useReloadClassTable();
 
   // The class being opened or open, and the class on screen once its first page has arrived.

@@ -28,7 +28,7 @@ import {
   useAddManualTeacher,
   useImportTeachers,
   useTeacherLookup,
-} from '@/services/queries/teachers';
+} from '@/services/queries/teacherManagement';
 import { useUnderWay } from '@/services/queries/underWay';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {

@@ -17,7 +17,7 @@ import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 import type { School } from '@/types/records';
 import { ClassListPage } from './ClassListPage';
 import { matchesSearch } from './parentsPhoneRules';
-import { useClassStudents, useClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
+import { useClassStudents, useParentsPhoneClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
 import { StudentCard, type StudentField } from './StudentCard';
 
@@ -32,7 +32,7 @@ export default function ParentDetails() {
   const [school, setSchool] = useState<School | null>(null);
   // The school whose table was asked for; null until the search button is pressed for it.
   const [searchedSchoolId, setSearchedSchoolId] = useState<string | null>(null);
-  const classTable = useClassTable(searchedSchoolId);
+  const classTable = useParentsPhoneClassTable(searchedSchoolId);
   const reloadClassTable = useReloadClassTable();
   const reloadSchools = useReloadLists('schoolsByTeacher');
 

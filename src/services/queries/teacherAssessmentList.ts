@@ -17,7 +17,7 @@ import { usePressedRead, type Press } from './pressedRead';
 import { useReload } from './reload';
 
 /** The keys of the teacher's list: the teacher's schools, a search's class table, an opened class's pages. */
-export const teacherListKeys = {
+export const assessmentListKeys = {
   /** The teacher's schools with their full details (the assessment list's school choice). */
   teacherSchools: keyFamily('teacherSchools', (teacherId: string) => [teacherId] as const),
   /** The teacher's class table for one school and test date. */
@@ -52,9 +52,9 @@ export function sameClassTableQuery(a: ClassTableQuery | null, b: ClassTableQuer
   return a !== null && a.test_date === b.test_date && a.school_id === b.school_id && a.teacher_id === b.teacher_id && a.udise === b.udise;
 }
 
-export function useTeacherSchools(teacherId: string | undefined) {
+export function useAssessmentSchools(teacherId: string | undefined) {
   return useQuery<School[]>({
-    queryKey: teacherListKeys.teacherSchools(teacherId ?? ''),
+    queryKey: assessmentListKeys.teacherSchools(teacherId ?? ''),
     queryFn: async () => listOf<School>(await getFullDetailsSchoolListAPI(teacherId as string)),
     enabled: Boolean(teacherId),
     // Without its schools the screen has nothing to search: the teacher is told.
@@ -67,10 +67,10 @@ export function useTeacherSchools(teacherId: string | undefined) {
  * the subjects of its classes are asked for, so that opening a class waits for one round of
  * requests (its students and its level lists side by side) rather than two.
  */
-export function useClassTable(query: ClassTableQuery | null) {
+export function useAssessmentClassTable(query: ClassTableQuery | null) {
   const queryClient = useQueryClient();
   return useQuery<ClassWiseCount[]>({
-    queryKey: teacherListKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
+    queryKey: assessmentListKeys.classTable(query ?? { school_id: '', test_date: '', teacher_id: '', udise: '' }),
     queryFn: async () => {
       const rows = listOf<ClassWiseCount>(await getFullDetailsClassListAPI({ ...(query as ClassTableQuery), page: 1, limit: 10 }));
       prefetchSubjectsOf(queryClient, rows);
@@ -104,7 +104,7 @@ const NO_PAGE: StudentPageQuery = { medium_id: '', class_id: '', division_id: ''
  */
 function studentPageQuery(dispatch: AppDispatch, press: number, asked: StudentPageQuery | null) {
   return {
-    queryKey: teacherListKeys.studentPage(press, asked ?? NO_PAGE),
+    queryKey: assessmentListKeys.studentPage(press, asked ?? NO_PAGE),
     queryFn: async ({ signal }: { signal: AbortSignal }): Promise<StudentPage> => {
       const { page } = asked as StudentPageQuery;
       const reply = await getFullDetailsStudentListAPI(asked as StudentPageQuery);
@@ -154,5 +154,5 @@ export function useClassPages() {
 /** Reads a search's class table again. */
 export function useReloadClassTable(): (query: ClassTableQuery) => Promise<void> {
   const reload = useReload();
-  return useCallback((query: ClassTableQuery) => reload(teacherListKeys.classTable(query)), [reload]);
+  return useCallback((query: ClassTableQuery) => reload(assessmentListKeys.classTable(query)), [reload]);
 }
