@@ -27,7 +27,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js', '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js', '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/', '/e2e/', '/bench-work/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench-work'],
 };

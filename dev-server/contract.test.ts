@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import '../test/useNodeFetch';
 
-import type * as Catalogue from '../src/services/api';
-import type { DeviceStore } from '../src/services/deviceStore';
 import { DEMO_TEACHER_PHONE } from './seed';
 import { PARENT_PHONE } from './seedSchools';
 import { startServers, type RunningServers } from './server';
 import { silentWav } from './wav';
+import type * as Catalogue from '../src/services/api';
+import type { DeviceStore } from '../src/services/deviceStore';
 
 // The app reads its base URLs when its modules load, so it is loaded once the servers are up,
 // on ports of their own (another run on the same machine may hold any fixed port).

@@ -3,10 +3,10 @@
 // way a stored sign-in does (device keys "token" and "user"), stores the language chosen on the
 // page (device key "language") and opens the app on that screen through the navigation hook the
 // served page already gives the browser tests. Nothing of it is in the app.
-import { en } from '../src/i18n/en';
-import { mr } from '../src/i18n/mr';
 import type { Context } from './context';
 import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE, type SeedUser } from './seed';
+import { en } from '../src/i18n/en';
+import { mr } from '../src/i18n/mr';
 
 export type DemoRole = 'teacher' | 'headmaster' | 'parent' | 'admin';
 export type DemoLanguage = 'en' | 'mr';

@@ -1,8 +1,4 @@
 // Seed data that looks like a real school district. Each run starts from a fresh copy.
-import type { FaqItem, ServiceDetail } from '../src/types/api';
-import type { LevelOption } from '../src/types/assessment';
-import type { VisitRecord } from '../src/types/records';
-import type { SignedInUser } from '../src/types/user';
 import {
   createAssessments,
   createFaqs,
@@ -11,8 +7,12 @@ import {
   METHOD_LISTS,
   type SeedAssessment,
 } from './seedLearning';
-import { createVisits } from './seedVisits';
 import { createSchools, createStaff, createStudents, type SeedSchool, type SeedStaff, type SeedStudent } from './seedSchools';
+import { createVisits } from './seedVisits';
+import type { FaqItem, ServiceDetail } from '../src/types/api';
+import type { LevelOption } from '../src/types/assessment';
+import type { VisitRecord } from '../src/types/records';
+import type { SignedInUser } from '../src/types/user';
 
 export interface SeedUser extends SignedInUser {
   access_token: string;

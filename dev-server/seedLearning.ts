@@ -1,9 +1,9 @@
 // Subjects with their levels and media, test dates, saved assessments, service settings, FAQs,
 // visit method lists and visits. Media links are paths on the campaign server; the routes make
 // them absolute.
+import type { SeedStudent } from './seedSchools';
 import type { FaqItem, ServiceDetail } from '../src/types/api';
 import type { LevelOption } from '../src/types/assessment';
-import type { SeedStudent } from './seedSchools';
 
 export interface SeedAssessment {
   _id: string;

@@ -1,7 +1,7 @@
 // Places, schools, staff and students of the stand-in district. Ids are fixed so tests can name
 // them; UDISE codes have 11 digits.
-import type { ClassAssignment } from '../src/types/records';
 import type { Block, Cluster, District, State } from '../src/types/api';
+import type { ClassAssignment } from '../src/types/records';
 
 export interface SeedDistrict extends District {
   state_object_id: string;

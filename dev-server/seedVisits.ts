@@ -1,7 +1,7 @@
 // Saved school visits: the demo officer's own, enough for three pages, and a few of another
 // officer. Newest first, as the campaign server lists them.
-import type { VisitRecord } from '../src/types/records';
 import { METHOD_LISTS } from './seedLearning';
+import type { VisitRecord } from '../src/types/records';
 
 export const DEMO_OFFICER_VISITS = 23;
 

@@ -1,14 +1,14 @@
 // The stand-in campaign and speech-analysis servers, on two loopback ports (two origins),
 // optionally with a third serving the built web app. Used by `npm run demo`, the browser
 // tests and the contract tests.
-import type { AddressInfo } from 'node:net';
-import fs from 'node:fs';
-import path from 'node:path';
-import http from 'node:http';
 
 import cors from 'cors';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { createContext, type Context, type DevSettings, type Fault, type ServerName } from './context';
 import { demoLaunch, launcherPage, launchScript } from './demoLauncher';

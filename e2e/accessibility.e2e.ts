@@ -4,13 +4,12 @@
 // has no landmarks). Then what the keyboard does there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
-import { createStudents } from '../dev-server/seedSchools';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
 import { chooseFromDropdown, dropdownEntry, openNotRegisteredDialog, openParentsPhoneClassTable, openTeacherFirstClass, OPEN_TEST_DATE, SEED_SCHOOL, SEED_UDISE } from './steps';
+import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
+import { createStudents } from '../dev-server/seedSchools';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axe = require('axe-core') as { source: string };

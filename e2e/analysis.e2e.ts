@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
 import { SEED_SCHOOL } from './steps';
+import { mr } from '../src/i18n/mr';
 
 const DATE = '2025-07-15';
 

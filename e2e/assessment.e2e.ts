@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, launchApp, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, OPEN_TEST_DATE, openTeacherFirstClass } from './steps';
 import { picturePng } from '../dev-server/png';
 import type { SeedAssessment } from '../dev-server/seedLearning';
 import { createStudents } from '../dev-server/seedSchools';
-import { byTestId, launchApp, storedSignIn, waitForRequest, type AppSession } from './harness';
-import { chooseFromDropdown, OPEN_TEST_DATE, openTeacherFirstClass } from './steps';
 
 const PLAIN_LEVEL = 'संख्या ओळख';
 const PHOTO_LEVEL = 'बेरीज';

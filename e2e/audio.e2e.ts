@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, navigateTo, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, launchWithMicrophone, OPEN_TEST_DATE, openTeacherFirstClass, SEED_UDISE } from './steps';
 import type { SeedAssessment } from '../dev-server/seedLearning';
 import { createStudents } from '../dev-server/seedSchools';
 import { parseWavHeader } from '../src/platform/wav';
-import { byTestId, navigateTo, waitForRequest, type AppSession } from './harness';
-import { chooseFromDropdown, launchWithMicrophone, OPEN_TEST_DATE, openTeacherFirstClass, SEED_UDISE } from './steps';
 
 // Four letters to read; the stand-in model hears one word a second and passes three of four.
 const AI_LEVEL = 'अक्षर स्तर';

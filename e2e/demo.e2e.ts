@@ -7,12 +7,11 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
+import { byTestId, launchApp, storedSignIn, WEB_DIR } from './harness';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
-import { byTestId, launchApp, storedSignIn, WEB_DIR } from './harness';
 
 const headerTitle = (page: Page, screen: string) => byTestId(page, screen).locator('[data-testid="header.title"]');
 

@@ -2,7 +2,6 @@
 // own, serves the web build from them and drives Debian's Chromium through playwright-core.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Fault, LoggedRequest } from '../dev-server/context';

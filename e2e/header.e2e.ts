@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn } from './harness';
+import { mr } from '../src/i18n/mr';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 

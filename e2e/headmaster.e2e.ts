@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, goBack, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
+import { chooseFromDropdown, openTeacherFirstClass, SEED_UDISE } from './steps';
 import { picturePng } from '../dev-server/png';
 import type { SeedSchool } from '../dev-server/seedSchools';
 import { mr } from '../src/i18n/mr';
-import { byTestId, goBack, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
-import { chooseFromDropdown, openTeacherFirstClass, SEED_UDISE } from './steps';
 
 /** The staff-portal teacher who belongs to no school yet, and the seed school's English class. */
 const NEW_TEACHER = { pombarId: 'PMB100555', staffId: 'TRK20240311' };

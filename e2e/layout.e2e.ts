@@ -2,12 +2,11 @@
 // the card it belongs to.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { createStudents } from '../dev-server/seedSchools';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
 import { chooseFromDropdown, launchWithMicrophone, OPEN_TEST_DATE, openNotRegisteredDialog, openParentsPhoneClassTable, openTeacherFirstClass, SEED_SCHOOL } from './steps';
+import { createStudents } from '../dev-server/seedSchools';
 
 const WIDTHS = [360, 400];
 

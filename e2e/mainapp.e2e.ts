@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, launchApp, storedSignIn, type AppSession } from './harness';
+import { dropdownEntry, openTeacherAssessmentList, SEED_SCHOOL, typeSignInCode } from './steps';
 import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
-import { byTestId, launchApp, storedSignIn, type AppSession } from './harness';
-import { dropdownEntry, openTeacherAssessmentList, SEED_SCHOOL, typeSignInCode } from './steps';
 
 async function openDrawer(session: AppSession) {
   await session.page.locator('[data-testid="header.menu.button"]:visible').first().click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { createStudents } from '../dev-server/seedSchools';
-import { parseWavHeader } from '../src/platform/wav';
 import { byTestId, navigateTo, waitForRequest, type AppSession } from './harness';
 import { launchWithMicrophone } from './steps';
+import { createStudents } from '../dev-server/seedSchools';
+import { parseWavHeader } from '../src/platform/wav';
 
 // The stand-in analysis hears one word a second: a take of about four seconds reads four words.
 const PRACTICE_TEXT = 'आज शाळेत खूप मजा आली आणि खेळलो';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { createStudents } from '../dev-server/seedSchools';
-import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn, waitForRequest } from './harness';
 import { SEED_SCHOOL } from './steps';
+import { createStudents } from '../dev-server/seedSchools';
+import { mr } from '../src/i18n/mr';
 
 // Division B of the seed school's first class: five of its six families are recorded, and one
 // student has neither a number nor an answer yet.

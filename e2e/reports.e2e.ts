@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import { mr } from '../src/i18n/mr';
 import { byTestId, launchApp, storedSignIn, waitForRequest, type AppSession } from './harness';
 import { chooseFilter, chooseUnits, MANY_SCHOOLS, openReport } from './reportSteps';
+import { mr } from '../src/i18n/mr';
 
 const DATE = '2025-07-15';
 const ROW_HEIGHT = 40;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
-import { createStudents } from '../dev-server/seedSchools';
 import { byTestId, goBack, launchApp, storedSignIn, waitForRequest, type AppSession } from './harness';
 import { chooseUnits, openReport } from './reportSteps';
 import { openTeacherFirstClass } from './steps';
+import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
+import { createStudents } from '../dev-server/seedSchools';
 
 const DEMO_CODE = '123456';
 /** The role screen shows the first four; Login and Help all six. */

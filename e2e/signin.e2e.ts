@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
+import { byTestId, launchApp, waitForRequest, type AppSession } from './harness';
 import { NEW_USER_REFUSALS } from '../dev-server/routes/auth';
 import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
-import { byTestId, launchApp, waitForRequest, type AppSession } from './harness';
 
 const DEMO_CODE = '123456';
 const AUTH_PATHS = ['/api/auth/request-otp', '/api/auth/request-otp-new', '/api/auth/verify-otp'];

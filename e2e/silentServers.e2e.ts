@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, launchApp, storedSignIn, waitForRequest } from './harness';
+import { openTeacherFirstClass, typeSignInCode } from './steps';
 import { DEMO_TEACHER_PHONE } from '../dev-server/seed';
 import { createStudents } from '../dev-server/seedSchools';
 import { en } from '../src/i18n/en';
-import { byTestId, launchApp, storedSignIn, waitForRequest } from './harness';
-import { openTeacherFirstClass, typeSignInCode } from './steps';
 
 const DEMO_CODE = '123456';
 const VERIFY = '/api/auth/verify-otp';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byTestId, launchApp, storedSignIn } from './harness';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
-import { byTestId, launchApp, storedSignIn } from './harness';
 
 test('starts in Marathi at Welcome, goes offline and recovers where it was', async () => {
   const session = await launchApp();

@@ -1,11 +1,10 @@
 // Steps and seed facts that several browser tests share.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { encodeWav } from '../src/platform/wav';
 import { byTestId, launchApp, navigateTo, storedSignIn, type AppSession } from './harness';
+import { encodeWav } from '../src/platform/wav';
 
 /** The seed school whose classes hold students, and its UDISE code. */
 export const SEED_SCHOOL = 'जिल्हा परिषद प्राथमिक शाळा, वाघोली';

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { picturePng } from '../dev-server/png';
-import type { VisitRecord } from '../src/types/records';
 import { byTestId, launchApp, navigateTo, storedSignIn, waitForRequest, type AppSession } from './harness';
 import { SEED_SCHOOL, SEED_UDISE } from './steps';
+import { picturePng } from '../dev-server/png';
+import type { VisitRecord } from '../src/types/records';
 
 async function choosePhoto(page: Page, button: string, name: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, button).click()]);

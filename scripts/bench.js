@@ -17,8 +17,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { bundleFigures, exportBundle } = require('./bundle-figures');
 const { interleaved, launch, serve, spread, throttle, urlOf } = require('./bench-kit');
+const { bundleFigures, exportBundle } = require('./bundle-figures');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench-work');

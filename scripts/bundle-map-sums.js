@@ -12,7 +12,6 @@
 // --in=GROUP: the files of one group instead (--in=axios, --in=src/screens).
 const fs = require('node:fs');
 const path = require('node:path');
-
 const { SourceMapConsumer } = require('source-map');
 
 /**

@@ -6,6 +6,7 @@ import { localStorage } from '@/services/deviceStore';
 import { resetUserData } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
+
 import { reportConnectivity } from './connectivity';
 
 export function userWithRole(role: string, overrides: Partial<SignedInUser> = {}): SignedInUser {

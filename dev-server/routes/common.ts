@@ -2,8 +2,8 @@
 import type { Request, Response } from 'express';
 
 import type { LevelOption } from '../../src/types/assessment';
-import { BLOCKS, CLASSES, CLUSTERS, DISTRICTS, MEDIUMS, STATES } from '../seedSchools';
 import { EVIDENCE, SUBJECTS } from '../seedLearning';
+import { BLOCKS, CLASSES, CLUSTERS, DISTRICTS, MEDIUMS, STATES } from '../seedSchools';
 import type { RouteDeps } from './index';
 import { absolute, q } from './util';
 

@@ -4,8 +4,8 @@ import type { NextFunction, Request, Response } from 'express';
 import { bearerToken, type Context } from '../context';
 import type { SeedUser } from '../seed';
 import type { SeedAssessment } from '../seedLearning';
-import type { SeedSchool, SeedStudent } from '../seedSchools';
 import { SUBJECTS } from '../seedLearning';
+import type { SeedSchool, SeedStudent } from '../seedSchools';
 import { BLOCKS, CLUSTERS, DISTRICTS, STATES } from '../seedSchools';
 
 /** The signed-in user a request's token names, or null. */

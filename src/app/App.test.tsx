@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { reportConnectivity } from '../../test/connectivity';
 import { getActiveRouteName, navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
@@ -12,8 +11,12 @@ import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setIsAuthenticated, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
+
+import { reportConnectivity } from '@test/connectivity';
+import { readLog } from '@test/log';
+
 import App from './App';
-import { readLog } from '../../test/log';
+
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },

@@ -17,10 +17,11 @@ import { showAlert } from '@/platform/alert';
 import { onSessionEnd, onSessionExpired } from '@/services/session';
 import { resetUserData, setIsAuthenticated } from '@/store/appSlice';
 import { store } from '@/store/store';
+
 import { AppNavigator } from './AppNavigator';
 import { OfflineScreen } from './OfflineScreen';
-import { createQueryClient } from './queryClient';
 import { PlatformHosts } from './PlatformHosts';
+import { createQueryClient } from './queryClient';
 
 /** The three faces the texts use; no other weight ships. */
 const APP_FONTS = {

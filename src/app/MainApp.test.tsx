@@ -2,28 +2,30 @@ import { DrawerActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, StyleSheet } from 'react-native';
 import { setupServer } from 'msw/node';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { reportConnectivity } from '../../test/connectivity';
-import { renderSignedIn, resetApp, userWithRole } from '../../test/renderApp';
-import { colors } from '@/components/theme';
 import { openFeedback } from '@/app/navigation/CustomDrawerContent';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { isOlderThan } from '@/app/startup/versionGate';
+import { colors } from '@/components/theme';
 import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
+import { installedVersion } from '@/services/installedVersion';
+import { queryKeys } from '@/services/queries/keys';
 import { storeSignIn } from '@/services/signIn';
 import { setIsAuthenticated, setSchoolList, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { School } from '@/types/records';
+
+import { reportConnectivity } from '@test/connectivity';
+import { readLog } from '@test/log';
+import { renderSignedIn, resetApp, userWithRole } from '@test/renderApp';
+
 import { ConnectedApp } from './App';
-import { installedVersion } from '@/services/installedVersion';
-import { queryKeys } from '@/services/queries/keys';
 import { createQueryClient } from './queryClient';
-import { readLog } from '../../test/log';
 
 let serverVersion: unknown = installedVersion;
 let versionRequests = 0;

@@ -3,6 +3,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { colors, pageStyle } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { useBackAndForth } from './useBackAndForth';
 
 const PULSE_EASING = Easing.inOut(Easing.ease);

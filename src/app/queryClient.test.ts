@@ -4,6 +4,7 @@ import { mr as shownText } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import type { ApiFailure } from '@/services/apiClient';
 import type { FailureMeta } from '@/services/failure';
+
 import { createQueryClient } from './queryClient';
 
 // Nothing stored and no English device tag: the texts are the Marathi ones.

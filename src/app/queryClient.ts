@@ -7,6 +7,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { showToast } from '@/platform/toast';
 import { describeFailure, refusedSession, SOMETHING_WENT_WRONG, type FailureMeta, type FailureNotice } from '@/services/failure';
 import { log } from '@/services/log';
+
 import { queryDefaults } from './queryDefaults';
 
 /** The red bar of a failure shown as a snackbar. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platformFake } from '@/platform/testing';
 import { log } from '@/services/log';
+
 import { AudioPlayer, isRemoteUrl } from './AudioPlayer';
 
 const LOCAL = '/data/user/0/com.zorvik/files/recording.wav';

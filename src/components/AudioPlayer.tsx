@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { colors } from './theme';
 import { translate } from '@/i18n/translate';
 import { soundPlayer } from '@/platform/player';
 import { log } from '@/services/log';
+
 import { styles } from './AudioPlayer.styles';
 import FontAwesome from './icons/FontAwesome';
+import { colors } from './theme';
 
 export interface AudioPlayerProps {
   /** A local file path or an http(s) link. */

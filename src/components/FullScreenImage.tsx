@@ -2,6 +2,7 @@
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { colors } from './theme';
 
 export interface FullScreenImageProps {

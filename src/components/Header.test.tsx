@@ -7,10 +7,12 @@ import { TickerText } from '@/platform/TickerText';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { Header, type HeaderProps } from './Header';
 import { Menu } from './Menu';
 import { colors } from './theme';
-import { StoreAndQueries } from '../../test/StoreAndQueries';
 
 const BLUE = colors.header;
 

@@ -7,6 +7,7 @@ import { setStatusBarColor } from '@/platform/statusBar';
 import { TickerText } from '@/platform/TickerText';
 import { useSignedInUser } from '@/services/queries/user';
 import type { SignedInUser } from '@/types/user';
+
 import { styles } from './Header.styles';
 import { userInfoItems, type UserInfoItem } from './userInfoItems';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServiceDetail } from '@/types/api';
+
 import { ImageSlider, TURN_INTERVAL_MS } from './ImageSlider';
 import { PAGE_WIDTH } from './ImageSlider.styles';
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { ServiceDetail } from '@/types/api';
+
 import { PAGE_WIDTH, styles } from './ImageSlider.styles';
 
 export interface ImageSliderProps {

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { styles } from './PictureViewer.styles';
 
 export interface PictureViewerProps {

@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-import { StoreAndQueries } from '../../test/StoreAndQueries';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();

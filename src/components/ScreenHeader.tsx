@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { useSignedInUser } from '@/services/queries/user';
+
 import { Header } from './Header';
 import { Info } from './icons/Info';
 import { Menu } from './Menu';

@@ -1,10 +1,10 @@
 // A one-choice picker: a field that shows the choice (or the placeholder) and opens the list of
 // options, in a modal sheet or folded out under the field. An empty list opens an empty list; the
 // field is never disabled.
-import MaterialIcons from './icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import MaterialIcons from './icons/MaterialIcons';
 import { backdropProps } from './keyboard';
 import { styles } from './SelectField.styles';
 import { colors } from './theme';

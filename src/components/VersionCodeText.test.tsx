@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { ENVIRONMENT } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { installedVersion } from '@/services/installedVersion';
+
 import { VersionCodeText, versionLine } from './VersionCodeText';
 
 describe('versionLine', () => {

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { ENVIRONMENT } from '@/services/apiClient';
 import { installedVersion } from '@/services/installedVersion';
+
 import { styles } from './VersionCodeText.styles';
 
 /** "v1.2.3 (P)": the installed version, then whether the build talks to the production server. */

@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/translate';
 import { FAKE_RECORDING_PATH, platformFake } from '@/platform/testing';
+
+import { messagesShown, NOTHING_SHOWN } from '@test/serverFaults';
+
 import { requestPermissions, useRecorderTake, type RecorderTake, type RecorderTakeOptions } from './useRecorderTake';
 
-import { messagesShown, NOTHING_SHOWN } from '../../test/serverFaults';
 
 const REFUSED = { ...NOTHING_SHOWN, alerts: [['Permission Denied', 'Please enable microphone permissions.']] };
 

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellFailure } from '@/app/queryClient';
+import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { deleteAppFile, getAudioDurationSeconds, getFileInfo } from '@/platform/files';
 import { getAndroidApiLevel, requestPermission, type PermissionRationale } from '@/platform/permissions';
 import { recorder, RECORDING_FILE_NAME } from '@/platform/recorder';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
-import { translate } from '@/i18n/translate';
 
 export const MICROPHONE_RATIONALE: PermissionRationale = {
   title: translate('MicrophonePermission'),

@@ -2,18 +2,18 @@
 // Invisible characters are written as escapes: \n a line break, \u200B a zero-width space,
 // \u00A0 a no-break space. Some texts are quirks kept on purpose ("Search" is "Seacrh",
 // "UpdateTeacherList" begins with a blank). Every key of the Marathi dictionary has its text here.
-import { parentsPhoneTexts } from './texts/parentsPhone';
-import { headmasterTexts } from './texts/headmaster';
-import { visitsTexts } from './texts/visits';
-import { parentPracticeTexts } from './texts/parentPractice';
-import { controlsTexts } from './texts/controls';
-import { shellTexts } from './texts/shell';
-import { sharingTexts } from './texts/sharing';
-import { schoolTexts } from './texts/school';
 import { adminTexts } from './texts/admin';
-import { visitFormTexts } from './texts/visitForm';
 import { assessmentTexts } from './texts/assessment';
+import { controlsTexts } from './texts/controls';
+import { headmasterTexts } from './texts/headmaster';
+import { parentPracticeTexts } from './texts/parentPractice';
+import { parentsPhoneTexts } from './texts/parentsPhone';
 import { readingPracticeTexts } from './texts/readingPractice';
+import { schoolTexts } from './texts/school';
+import { sharingTexts } from './texts/sharing';
+import { shellTexts } from './texts/shell';
+import { visitFormTexts } from './texts/visitForm';
+import { visitsTexts } from './texts/visits';
 
 export const en = {
   Next: 'Next',
@@ -299,7 +299,6 @@ export const en = {
   Percent: 'Percentage',
   AssessedStudents: 'Assessed Students',
   AfterMobileEntry: 'This feature will be available once mobile number registration is complete in all schools',
-  RefreshFailed: 'Could not refresh. Please try again.',
   ...parentsPhoneTexts.en,
   ...headmasterTexts.en,
   ...visitsTexts.en,

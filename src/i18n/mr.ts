@@ -3,18 +3,18 @@
 // \u00A0 a no-break space. Blanks at the edges of some texts ("Average", "Mobile", ...) are
 // part of the text.
 import type { Translations } from './en';
-import { parentsPhoneTexts } from './texts/parentsPhone';
-import { headmasterTexts } from './texts/headmaster';
-import { visitsTexts } from './texts/visits';
-import { parentPracticeTexts } from './texts/parentPractice';
-import { controlsTexts } from './texts/controls';
-import { shellTexts } from './texts/shell';
-import { sharingTexts } from './texts/sharing';
-import { schoolTexts } from './texts/school';
 import { adminTexts } from './texts/admin';
-import { visitFormTexts } from './texts/visitForm';
 import { assessmentTexts } from './texts/assessment';
+import { controlsTexts } from './texts/controls';
+import { headmasterTexts } from './texts/headmaster';
+import { parentPracticeTexts } from './texts/parentPractice';
+import { parentsPhoneTexts } from './texts/parentsPhone';
 import { readingPracticeTexts } from './texts/readingPractice';
+import { schoolTexts } from './texts/school';
+import { sharingTexts } from './texts/sharing';
+import { shellTexts } from './texts/shell';
+import { visitFormTexts } from './texts/visitForm';
+import { visitsTexts } from './texts/visits';
 
 export const mr: Translations = {
   Next: 'पुढे',
@@ -300,7 +300,6 @@ export const mr: Translations = {
   Percent: 'टक्केवारी',
   AssessedStudents: 'चाचणी घेतलेले विद्यार्थी',
   AfterMobileEntry: 'सर्व शाळांची मोबाईल क्रमांक नोंदणी पूर्ण झाल्यानंतर ही सुविधा उपलब्ध होईल',
-  RefreshFailed: 'माहिती पुन्हा आणता आली नाही. कृपया पुन्हा प्रयत्न करा.',
   ...parentsPhoneTexts.mr,
   ...headmasterTexts.mr,
   ...visitsTexts.mr,

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { localStorage } from '@/services/deviceStore';
+
 import { en } from './en';
 import { mr } from './mr';
 import { setLanguage, translate, type TranslationKey } from './translate';

@@ -5,6 +5,7 @@
 // a screen looks up dozens of texts at every drawing.
 import { onDeviceLocaleChange, readDeviceLanguageTag } from '@/platform/deviceLocale';
 import { localStorage } from '@/services/deviceStore';
+
 import { en, type Translations } from './en';
 import { mr } from './mr';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backdropProps } from '@/components/keyboard';
 import { colors } from '@/components/theme';
+
 import type { AlertButton } from './alert';
 
 export interface OpenAlert {

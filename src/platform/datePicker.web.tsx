@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+
 import type { DatePickerProps } from './datePicker';
 import { isoDay, parseIsoDay } from './dayText';
 

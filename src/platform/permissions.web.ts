@@ -1,6 +1,7 @@
 // Permissions in a browser. Photos come through a file input, which needs no permission, and
 // files are downloaded, so only the microphone is really asked for.
 import { log } from '@/services/log';
+
 import type { PermissionKind, PermissionRationale, PermissionState } from './permissionTypes';
 
 export * from './permissionTypes';

@@ -5,6 +5,7 @@
 import { AudioModule, setAudioModeAsync, type AudioStream, type AudioStreamBuffer } from 'expo-audio';
 
 import { log } from '@/services/log';
+
 import { createAppFile, type AppFileWriter } from './files';
 import { RECORDING_FILE_NAME, type Recorder } from './recorderTypes';
 import { READING_WAV_FORMAT, pcm16Bytes, pcm16Samples, toMonoPcm16, wavHeader } from './wav';

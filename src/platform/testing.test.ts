@@ -1,6 +1,7 @@
 // The fakes that stand in for the device in every test: they must record, answer and fail as
 // told, and start clean in each test.
 import { colors } from '@/components/theme';
+
 import { showAlert } from './alert';
 import { isInAppBrowserAvailable, openInAppBrowser } from './browser';
 import { resizeImage } from './imageResizer';

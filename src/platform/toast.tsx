@@ -1,8 +1,8 @@
 // Short and long toasts, drawn alike on the phone and on the web by react-native-toast-message:
 // a dark rounded bubble near the bottom, like the phone's own toast. A newer toast replaces the
 // one on show.
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors } from '@/components/theme';
 

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+
 import type { VideoPlayerProps } from './videoPlayer';
 
 export type { VideoPlayerProps, VideoPlayerState } from './videoPlayer';

@@ -1,5 +1,6 @@
+import { readLog } from '@test/log';
+
 import { createRecordingSink, debugLogSink, logAppEvent, logScreenView, setAnalyticsSink, type AnalyticsSink } from './analytics';
-import { readLog } from '../../test/log';
 
 afterEach(() => setAnalyticsSink(debugLogSink));
 

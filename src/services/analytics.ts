@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
+
 import { log } from './log';
 
 export interface AnalyticsSink {

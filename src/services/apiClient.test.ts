@@ -5,10 +5,12 @@ import { setupServer } from 'msw/node';
 import { platformFake } from '@/platform/testing';
 import { resetUserData, setUserType } from '@/store/appSlice';
 import { store } from '@/store/store';
+
+import { readLog } from '@test/log';
+
 import { apiClient, BASE_URL, ENVIRONMENT, joinUrl, POCBASEURL } from './apiClient';
 import { localStorage } from './deviceStore';
 import { onSessionExpired } from './session';
-import { readLog } from '../../test/log';
 
 const seen: { url: string; headers: Record<string, string> }[] = [];
 let answer: { status: number; body: unknown } = { status: 200, body: { ok: true } };

@@ -5,6 +5,7 @@
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
+
 import { localStorage } from './deviceStore';
 import { reportRefusedToken } from './session';
 

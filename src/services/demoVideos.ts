@@ -1,5 +1,6 @@
 // The demo videos are service settings of the campaign server, asked for by name.
 import type { ServiceDetail } from '@/types/api';
+
 import { recordOf } from './api/reply';
 import { getServiceLinks } from './api/settings';
 import { log } from './log';

@@ -1,7 +1,8 @@
 // What the user is told when a request fails, declared beside the request (in a query's or a
 // mutation's `meta`) and shown in one place: the query client's caches (src/app/queryClient.ts).
 import type { TranslationKey } from '@/i18n/translate';
-import { isRecord } from './api/reply';
+import { isRecord } from '@/services/utils/records';
+
 import type { ApiFailure } from './apiClient';
 
 /** How a failure is shown: a toast, an alert with one OK, or the red snackbar. */

@@ -4,6 +4,7 @@ import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/browser';
 import { showToast } from '@/platform/toast';
+
 import { log } from './log';
 
 export async function openInAppLink(url: string, toolbarColor: string = colors.header): Promise<void> {

@@ -1,6 +1,7 @@
 // The device side of signing in: the welcome flag and the stored sign-in. Screens call these
 // instead of touching the device store.
 import type { SignedInUser } from '@/types/user';
+
 import { localStorage } from './deviceStore';
 import { readStoredToken } from './storedUser';
 

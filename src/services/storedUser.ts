@@ -1,4 +1,5 @@
 import type { SignedInUser } from '@/types/user';
+
 import { localStorage } from './deviceStore';
 
 /**

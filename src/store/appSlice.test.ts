@@ -4,6 +4,9 @@ import type {
   TeacherStudentItem,
 } from '@/types/assessment';
 import type { Subject } from '@/types/records';
+
+import { readLog } from '@test/log';
+
 import {
   clearVisitDrafts,
   initialState,
@@ -40,7 +43,6 @@ import {
 } from './appSlice';
 import { store } from './store';
 import { visitSchoolKey } from './visitSchool';
-import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;
 

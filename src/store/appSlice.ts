@@ -31,6 +31,7 @@ import type {
   VisitRecord,
 } from '@/types/records';
 import type { SignedInUser } from '@/types/user';
+
 import { clearDraftsOf, switchVisitSchool, updateOtherDraftOf, type VisitDrafts } from './visitSchool';
 
 export type { VisitDrafts } from './visitSchool';

@@ -1,7 +1,9 @@
 import type { LevelOption } from '@/types/assessment';
+
+import { readLog } from '@test/log';
+
 import { resetUserData, selectSelectedOption, setRandomSource, setSelectedOption } from './appSlice';
 import { store } from './store';
-import { readLog } from '../../test/log';
 
 const app = () => store.getState().app;
 

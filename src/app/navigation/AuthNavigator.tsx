@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { laterSignInScreens } from '@/app/chunks/signInScreens';
 import LanguageSelectionScreen from '@/screens/auth/LanguageSelectionScreen';
+
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

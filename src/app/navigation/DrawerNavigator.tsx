@@ -9,6 +9,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { useSignedInUser } from '@/services/queries/user';
+
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { GestureRoot } from './GestureRoot';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+
 import { ROLE_TABS } from './MainTabNavigator';
 
 const size = 31;

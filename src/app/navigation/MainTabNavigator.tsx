@@ -3,12 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
+import { UpdateDialog } from '@/app/startup/UpdateDialog';
+import { isOlderThan } from '@/app/startup/versionGate';
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { UnknownRoleScreen } from '@/screens/UnknownRoleScreen';
 import { installedVersion } from '@/services/installedVersion';
 import { appVersionQuery } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
+
 import {
   AdminStack,
   AMSchoolVisitStack,
@@ -17,8 +20,6 @@ import {
   ParentAssessmentStack,
   TeacherAssessmentStack,
 } from './roleStacks';
-import { UpdateDialog } from '@/app/startup/UpdateDialog';
-import { isOlderThan } from '@/app/startup/versionGate';
 
 const Tabs = createBottomTabNavigator();
 

@@ -2,13 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { reportConnectivity } from '../../../test/connectivity';
-import { resetApp, userWithRole } from '../../../test/renderApp';
 import App from '@/app/App';
 import { createQueryClient } from '@/app/queryClient';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { installedVersion } from '@/services/installedVersion';
+
+import { reportConnectivity } from '@test/connectivity';
+import { resetApp, userWithRole } from '@test/renderApp';
+
 import { prepareSignedInStart } from './signedInStart';
 
 /** Every request, as its path and, for a service record, its name. */

@@ -4,6 +4,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { readStoredToken, readStoredUser } from '@/services/storedUser';
+
 import { loadStartReads } from './loadStartReads';
 
 export type StartReads = (queryClient: QueryClient) => void;

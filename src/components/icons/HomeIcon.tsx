@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
+
 import { HOUSE_BODY, HOUSE_CHIMNEY, HOUSE_ROOF } from './houseShape';
 
 export interface HomeIconProps {

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
+
 import { HOUSE_BODY, HOUSE_CHIMNEY, HOUSE_ROOF } from './houseShape';
 
 /** House drawing; every prop given replaces the defaults (the tab passes size and fill). */

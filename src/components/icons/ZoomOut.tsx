@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
+
 import { LENS_HANDLE, LENS_RING } from './ZoomIn';
 
 /** Magnifying glass with a minus: shrinks the text preview. Size and colour are fixed. */

@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Menu } from '@/components/Menu';
 import { colors } from '@/components/theme';
+
 import {
   AddPersonIcon,
   AssessmentIcon,

@@ -2,13 +2,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { ImageSlider } from '@/components/ImageSlider';
 import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
+import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { useBannerRefresh, useBanners } from '@/services/queries/shared';
-import { VisitTile } from './visits/VisitTile';
+
 import { styles } from './AMDashboard.styles';
+import { VisitTile } from './visits/VisitTile';
 
 /** The teachers' banners, the same three that the teacher dashboard shows. */
 export const VISIT_BANNERS = ['TeacherImage1', 'TeacherImage2', 'TeacherImage3'] as const;

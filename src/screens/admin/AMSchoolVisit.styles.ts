@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors, pageStyle } from '@/components/theme';
 
 export const styles = StyleSheet.create({

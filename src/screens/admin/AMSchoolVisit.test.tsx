@@ -1,14 +1,15 @@
 // Short request time limits, so that a lookup the server never answers fails within the test.
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
-import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo, type VisitDrafts } from '@/store/appSlice';
-import type { SchoolInfo } from '@/types/records';
 import { store } from '@/store/store';
+import type { SchoolInfo } from '@/types/records';
+
 import { answer, installVisitServer, lookUp, LOOKUP, renderVisitStack, requestsTo, server, sessionExpiries, signIn, WAGHOLI } from './visits/visitTestKit';
 
 installVisitServer();

@@ -12,18 +12,19 @@ import {
 } from 'react-native';
 
 import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
+import { RED_SNACKBAR } from '@/app/queryClient';
 import { BusyButton } from '@/components/BusyButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import { RED_SNACKBAR } from '@/app/queryClient';
 import { showSnackbar } from '@/platform/snackbar';
+import { checkTheCodeText, useSchoolLookup } from '@/services/queries/schoolLookup';
 import { setSchoolInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { SchoolInfo } from '@/types/records';
+
+import { styles } from './AMSchoolVisit.styles';
 import { SchoolCard } from './visits/SchoolCard';
 import { VisitTile } from './visits/VisitTile';
-import { checkTheCodeText, useSchoolLookup } from '@/services/queries/schoolLookup';
-import { styles } from './AMSchoolVisit.styles';
 
 interface Tile {
   title: TranslationKey;

@@ -9,6 +9,7 @@ import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
+
 import { adminNavigation, renderAdminDashboard } from './Reports/reportsTestKit';
 
 const MARATHI_LINE = 'पर्यवेक्षकीय यंत्रणेसाठी खालील माहिती व विश्लेषण उपलब्ध आहे.';

@@ -4,14 +4,15 @@ import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { AdminStackParamList } from '@/app/navigation/routes';
-import { colors } from '@/components/theme';
-import type { ReportType } from '@/types/reports';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import { useBannerRefresh, useBanners } from '@/services/queries/shared';
 import { ADMIN_BANNER_NAMES } from '@/services/dashboardBanners';
+import { useBannerRefresh, useBanners } from '@/services/queries/shared';
+import type { ReportType } from '@/types/reports';
+
 import { styles } from './AdminDashboard.styles';
 
 interface Tile {

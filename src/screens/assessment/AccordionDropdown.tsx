@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { translate } from '@/i18n/translate';
 import { colors } from '@/components/theme';
+import { translate } from '@/i18n/translate';
+
 import { styles } from './AudioAssessmentTest.styles';
 
 export interface AccordionDropdownProps {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -13,11 +13,13 @@ import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setUserDetails, updateAdminSubjectCompletion } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { AdminStudentItem, LevelOption } from '@/types/assessment';
+
+import { unnamedControls } from '@test/screenReader';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { buildClassChips, shortLevelTitle } from './adminAssessment/adminAssessmentRules';
-import { textLevel } from './testFixtures';
 import AdminAssessmentList from './AdminAssessmentList';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { unnamedControls } from '../../../test/screenReader';
+import { textLevel } from './testFixtures';
 
 const API = `${BASE_URL}api`;
 const subjects = [

@@ -6,11 +6,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
 import { Dropdown } from '@/components/Dropdown';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { OutlinedTextInput } from '@/components/OutlinedTextInput';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './adminAssessment/AdminAssessmentList.styles';
 import { AdminStudentCard } from './adminAssessment/AdminStudentCard';
 import { ClassChips } from './adminAssessment/ClassChips';

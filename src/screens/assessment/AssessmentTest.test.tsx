@@ -1,4 +1,6 @@
-import { SHORT_REQUEST_MS } from '../../../test/shortTimeLimits';
+// The short time limits are set before any module reads the settings.
+// eslint-disable-next-line import/no-duplicates -- the named import below reads them
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -11,10 +13,14 @@ import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } fro
 import { store } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
+
+import { unnamedControls } from '@test/screenReader';
+// eslint-disable-next-line import/no-duplicates -- set at the top
+import { SHORT_REQUEST_MS } from '@test/shortTimeLimits';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { AssessmentTest, contentFor } from './AssessmentTest';
 import { audioLevel, emptyPictureLevel, levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { unnamedControls } from '../../../test/screenReader';
 
 const saved: Record<string, unknown>[] = [];
 let saveAnswer: { status: number; body: unknown } = { status: 200, body: {} };

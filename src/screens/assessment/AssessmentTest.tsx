@@ -4,6 +4,7 @@ import { selectSelectedOption } from '@/store/appSlice';
 import { useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
+
 import { AudioAssessmentTest } from './AudioAssessmentTest';
 import { ImageAssessmentTest } from './ImageAssessmentTest';
 import { PlainLevelTest, usePlainLevelMemory } from './PlainLevelTest';

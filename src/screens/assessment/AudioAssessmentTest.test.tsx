@@ -4,24 +4,26 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet, Text } from 'react-native';
 
+import { createQueryClient } from '@/app/queryClient';
 import { translate } from '@/i18n/translate';
 import { FAKE_RECORDING_PATH, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
+import { readingTestKeys, usableLimit } from '@/services/queries/readingTest';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { AiReadingEvaluation } from '@/types/api';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
+
+import { messagesShown } from '@test/serverFaults';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
+import { AccordionDropdown } from './AccordionDropdown';
 import { AssessmentTest } from './AssessmentTest';
 import { AudioAssessmentTest, sendBlockReason } from './AudioAssessmentTest';
 import { durationText } from './audioTestHooks';
-import { AccordionDropdown } from './AccordionDropdown';
 import { PULSE_SCALES } from './MicRenderer';
 
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { messagesShown } from '../../../test/serverFaults';
-import { createQueryClient } from '@/app/queryClient';
-import { readingTestKeys, usableLimit } from '@/services/queries/readingTest';
 
 const LIMIT = `${BASE_URL}api/teacher/app/get-service-details/`;
 const EVALUATE = `${BASE_URL}api/teacher/app/trigger-ai-model-v2/`;

@@ -4,17 +4,21 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { createQueryClient } from '@/app/queryClient';
 import { colors } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
+import { PHOTO_RESIZE } from '@/services/queries/assessmentSaves';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
-import { PHOTO_RESIZE } from '@/services/queries/assessmentSaves';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { ImageAssessmentTest } from './ImageAssessmentTest';
 import { levels, pictureLevel, selectionFor, student, subject, teacher, textLevel } from './testFixtures';
-import { createQueryClient } from '@/app/queryClient';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
+
+
 
 const RESIZED = FAKE_PICKED_IMAGE.uri.replace(/\.jpg$/, '-resized.jpg');
 

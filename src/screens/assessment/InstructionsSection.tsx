@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { styles } from './InstructionsSection.styles';
 
 export interface InstructionsSectionProps {

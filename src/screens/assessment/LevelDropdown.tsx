@@ -1,5 +1,6 @@
 import { SelectField } from '@/components/SelectField';
 import type { LevelOption, SelectedOption } from '@/types/assessment';
+
 import { styles } from './LevelDropdown.styles';
 
 export interface LevelDropdownProps {

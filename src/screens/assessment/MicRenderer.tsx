@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { MicIcon, ZoomIn, ZoomOut } from '@/components/icons';
 import { translate } from '@/i18n/translate';
+
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
 import { zoomedIn, zoomedOut } from './ProblemTextPreview';

@@ -11,9 +11,10 @@ import { selectSelectedOption, setSelectedOption } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
+
 import { styles } from './AssessmentTest.styles';
-import { LevelDropdown } from './LevelDropdown';
 import { InstructionsSection } from './InstructionsSection';
+import { LevelDropdown } from './LevelDropdown';
 import { MIN_FONT_SIZE, ProblemTextPreview } from './ProblemTextPreview';
 import { SaveConfirmation } from './SaveConfirmation';
 import { TestHeading } from './TestHeading';

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ZoomIn, ZoomOut } from '@/components/icons';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './AssessmentTest.styles';
 
 export const MIN_FONT_SIZE = 16;

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import type { MeasuredReading } from '@/services/queries/readingTest';
+
 import { AccordionDropdown } from './AccordionDropdown';
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';

@@ -2,6 +2,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { BusyButton } from '@/components/BusyButton';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './AssessmentTest.styles';
 
 export interface SaveConfirmationProps {

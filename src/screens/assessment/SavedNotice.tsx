@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Dialog } from '@/components/Dialog';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './SavedNotice.styles';
 
 export interface SavedNoticeProps {

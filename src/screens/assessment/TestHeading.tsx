@@ -5,6 +5,7 @@ import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { getFormattedFullName } from '@/services/utils/names';
 import type { AssessmentSelection } from '@/types/submission';
+
 import { styles } from './AssessmentTest.styles';
 
 export interface TestHeadingProps {

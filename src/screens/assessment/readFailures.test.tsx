@@ -1,17 +1,17 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
+
 import {
   expectedMessages,
   faultSwitch,
@@ -20,7 +20,9 @@ import {
   somethingWentWrong,
   waitUntilTold,
   watchSessionEnds,
-} from '../../../test/serverFaults';
+} from '@test/serverFaults';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import AdminAssessmentList from './AdminAssessmentList';
 import AssessmentList from './AssessmentList';
 import { teacher, textLevel } from './testFixtures';

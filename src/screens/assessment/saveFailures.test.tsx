@@ -1,4 +1,4 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +10,7 @@ import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { LevelOption } from '@/types/assessment';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
+
 import {
   expectedMessages,
   faultSwitch,
@@ -19,7 +19,9 @@ import {
   somethingWentWrong,
   waitUntilTold,
   watchSessionEnds,
-} from '../../../test/serverFaults';
+} from '@test/serverFaults';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { AssessmentTest } from './AssessmentTest';
 import { audioLevel, levels, pictureLevel, selectionFor, subject, teacher, textLevel } from './testFixtures';
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showSnackbar } from '@/platform/snackbar';
+
 import { MESSAGE_SPACING_MS } from './AssessmentList/assessmentListRules';
 
 export function useSpacedSnackbars(): (messages: string[]) => void {

@@ -4,6 +4,7 @@ import type { QueryObserverResult } from '@tanstack/react-query';
 
 import { translate } from '@/i18n/translate';
 import { useCatalogueQueries, type ClassOfSubjects, type SubjectCatalogue } from '@/services/queries/subjectCatalogue';
+
 import { missingLevelsMessage } from './AssessmentList/assessmentListRules';
 import { useSpacedSnackbars } from './useSpacedSnackbars';
 

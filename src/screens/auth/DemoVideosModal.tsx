@@ -4,11 +4,12 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CloseReel } from '@/components/icons/CloseReel';
 import { translate } from '@/i18n/translate';
-import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
 import { showToast } from '@/platform/toast';
+import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
 import { useServiceRecords } from '@/services/queries/shared';
 import { getYTVideoID } from '@/services/utils/video';
 import type { ServiceDetail } from '@/types/api';
+
 import { styles } from './DemoVideosModal.styles';
 
 export const PLAYER_HEIGHT = 300;

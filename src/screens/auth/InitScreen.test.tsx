@@ -4,6 +4,7 @@ import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { localStorage } from '@/services/deviceStore';
 import { store } from '@/store/store';
+
 import { renderSignIn, toastTexts, startCampaignServer } from './authTestKit';
 
 

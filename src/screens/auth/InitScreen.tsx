@@ -13,6 +13,7 @@ import { readWelcomed } from '@/services/signIn';
 import { setUserType } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
 import type { Role } from '@/types/user';
+
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton, styles } from './InitScreen.styles';
 

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, pageStyle } from '@/components/theme';
+
 import { nextButtonStyles } from './nextButton.styles';
 
 const { width, height } = Dimensions.get('window');

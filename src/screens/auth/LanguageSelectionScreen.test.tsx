@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { localStorage } from '@/services/deviceStore';
+
 import { renderSignIn, startCampaignServer } from './authTestKit';
 
 const campaign = startCampaignServer();

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/app/navigation/routes';
 import { wakeServer } from '@/app/startup/wakeServer';
 import { translate } from '@/i18n/translate';
 import { markWelcomed } from '@/services/signIn';
+
 import { styles } from './LanguageSelectionScreen.styles';
 
 const welcomePicture = require('../../../assets/images/welcome.png');

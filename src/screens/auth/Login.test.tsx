@@ -7,7 +7,9 @@ import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
 import { localStorage } from '@/services/deviceStore';
-import { unnamedControls } from '../../../test/screenReader';
+
+import { unnamedControls } from '@test/screenReader';
+
 import { CODE_SENT, LOGIN_PHONE as PHONE, loginSteps, startCampaignServer, toastTexts } from './authTestKit';
 
 // Phone mode, the code request and the not-found dialog; code mode is in LoginCodeMode.test.tsx.

@@ -10,14 +10,15 @@ import { showToast } from '@/platform/toast';
 import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
 import { SIGN_IN_KEYS, useRequestCode, useRequestNewUserCode, useVerifyCode } from '@/services/queries/auth';
 import { useUnderWay } from '@/services/queries/underWay';
+import { PHONE_LENGTH } from '@/services/utils/phone';
 import { useAppSelector } from '@/store/store';
+
 import { DemoVideosModal, useDemoVideos } from './DemoVideosModal';
 import { helpButton } from './InitScreen.styles';
+import { styles } from './Login.styles';
 import { LoginCodeStep } from './LoginCodeStep';
 import { NotFoundDialog, RefusalDialog } from './LoginDialogs';
 import { LoginPhoneStep } from './LoginPhoneStep';
-import { styles } from './Login.styles';
-import { PHONE_LENGTH } from '@/services/utils/phone';
 import { filterUdise, isCompleteCode, isValidPhone, isValidUdise } from './loginRules';
 import { useResendCountdown } from './useResendCountdown';
 

@@ -1,4 +1,4 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -8,6 +8,7 @@ import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { store } from '@/store/store';
+
 import { CODE_SENT, loginSteps, startCampaignServer, toastTexts } from './authTestKit';
 
 // Sign-in against a server that never answers, answers with nothing usable, or refuses: the

@@ -6,6 +6,7 @@ import { en } from '@/i18n/en';
 import { platformFake } from '@/platform/testing';
 import { localStorage } from '@/services/deviceStore';
 import { store } from '@/store/store';
+
 import { CODE_SENT, LOGIN_PHONE as PHONE, loginSteps, renderSignIn, startCampaignServer, toastTexts } from './authTestKit';
 
 // Code mode: the countdown and resends, verification, and the login screen's demo videos.

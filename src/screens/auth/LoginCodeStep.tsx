@@ -3,6 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { styles } from './Login.styles';
 import { CODE_LENGTH, maskPhone } from './loginRules';
 import { OtpInput } from './OtpInput';

@@ -6,6 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './Login.styles';
 import { notFoundContent } from './loginRules';
 

@@ -3,14 +3,15 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { IndiaFlagIcon } from '@/components/icons/IndiaFlagIcon';
-import { keyPress } from '@/components/keyboard';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { config } from '@/config';
+import { keyPress } from '@/components/keyboard';
 import { colors } from '@/components/theme';
+import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { openInAppLink } from '@/services/openInAppLink';
-import { styles } from './Login.styles';
 import { PHONE_LENGTH } from '@/services/utils/phone';
+
+import { styles } from './Login.styles';
 import { roleMessageKey } from './loginRules';
 
 interface LoginPhoneStepProps {

@@ -6,6 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { translate } from '@/i18n/translate';
 import { markWelcomed } from '@/services/signIn';
+
 import { styles } from './PromotionalScreen.styles';
 
 const campaignPicture = require('../../../assets/images/ZTScreen2.png');

@@ -2,9 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { inspect } from 'node:util';
 
 import App from '@/app/App';
-import { reportConnectivity } from '../../../test/connectivity';
 import { store } from '@/store/store';
-import { readLog } from '../../../test/log';
+
+import { reportConnectivity } from '@test/connectivity';
+import { readLog } from '@test/log';
+
 import { toastTexts, startCampaignServer } from './authTestKit';
 
 const campaign = startCampaignServer();

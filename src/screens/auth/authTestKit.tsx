@@ -8,16 +8,18 @@ import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { platformFake } from '@/platform/testing';
 import { config } from '@/config';
+import { platformFake } from '@/platform/testing';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, selectIsAuthenticated, setUserType } from '@/store/appSlice';
 import { store, useAppSelector } from '@/store/store';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import InitScreen from './InitScreen';
 import LanguageSelectionScreen from './LanguageSelectionScreen';
 import Login from './Login';
 import PromotionalScreen from './PromotionalScreen';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 export interface SeenRequest {
   method: string;

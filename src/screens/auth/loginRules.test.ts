@@ -1,3 +1,5 @@
+import { isSignInReply } from '@/services/queries/auth';
+
 import {
   filterUdise,
   isCompleteCode,
@@ -7,7 +9,6 @@ import {
   notFoundContent,
   roleMessageKey,
 } from './loginRules';
-import { isSignInReply } from '@/services/queries/auth';
 
 describe('phone numbers', () => {
   it.each([

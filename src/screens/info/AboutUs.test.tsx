@@ -10,8 +10,10 @@ import { setLanguage } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { localStorage } from '@/services/deviceStore';
 import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import AboutUs, { aboutParts } from './AboutUs';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 function renderAbout() {
   return render(

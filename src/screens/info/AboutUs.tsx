@@ -2,16 +2,18 @@
 // request, no state.
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Download } from '@/components/icons/Download';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { openExternalUrl } from '@/platform/linking';
-import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
 import { log } from '@/services/log';
-import { styles } from './AboutUs.styles';
 import { openInAppLink } from '@/services/openInAppLink';
+import { getGRDocument, ZORVIKNHManual } from '@/services/utils/data';
+
+import { styles } from './AboutUs.styles';
+
 
 const productLogo = require('../../../assets/images/ZTLOGO.jpg') as number;
 

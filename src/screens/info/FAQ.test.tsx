@@ -9,8 +9,10 @@ import { setLanguage } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import type { FaqItem } from '@/types/api';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import FAQ from './FAQ';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
 
 const FAQS_URL = `${BASE_URL}api/common/endpoints/get-faqs`;
 

@@ -5,11 +5,12 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+import { openInAppLink } from '@/services/openInAppLink';
 import { useFaqs, useReloadFaqs } from '@/services/queries/info';
 import type { FaqItem as FaqEntry } from '@/types/api';
+
 import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
-import { openInAppLink } from '@/services/openInAppLink';
 
 
 export const handleHyperlinkClick = openInAppLink;

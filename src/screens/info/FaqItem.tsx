@@ -2,6 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { FaqItem as FaqEntry } from '@/types/api';
+
 import { styles } from './FAQ.styles';
 
 export interface FaqItemProps {

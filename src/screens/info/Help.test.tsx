@@ -6,14 +6,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { setLanguage } from '@/i18n/translate';
-
 import { platformFake } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
-import type { ServiceDetail } from '@/types/api';
 import { ALL_DEMO_VIDEOS as DEMO_VIDEO_SERVICES } from '@/services/demoVideos';
+import type { ServiceDetail } from '@/types/api';
+
+import { readLog } from '@test/log';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import Help from './Help';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
-import { readLog } from '../../../test/log';
+
 
 // The embedded player needs a native web view; its own web form is the stand-in that tests use.
 

@@ -10,6 +10,7 @@ import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
 import { ALL_DEMO_VIDEOS } from '@/services/demoVideos';
 import { useAnyServiceRecordFound, useServiceRecords } from '@/services/queries/shared';
 import { getYTVideoID } from '@/services/utils/video';
+
 import { PLAYER_HEIGHT, styles } from './Help.styles';
 
 

@@ -3,14 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { FAKE_RECORDING_PATH, platformFake } from '@/platform/testing';
 import { resetUserData, setAudioFile, setLevelInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { PracticeText } from '@/types/records';
+
+import { messagesShown } from '@test/serverFaults';
+
 import AIFLN from './AIFLN';
 import { currentRoute, renderStack, SPEECH } from './parentTestKit';
-import { translate } from '@/i18n/translate';
-import { messagesShown } from '../../../test/serverFaults';
 
 const PRACTICE: PracticeText = { text: 'आज शाळेत खूप मजा आली', selectedLanguage: 'Marathi', selectedLanguageId: 1, selectedLevel: 'Sentence', selectedLevelId: 2 };
 

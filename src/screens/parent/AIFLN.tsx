@@ -13,14 +13,15 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { useRecorderTake, type FinishedTake } from '@/components/useRecorderTake';
+import { translate } from '@/i18n/translate';
 import { log } from '@/services/log';
-import { setAudioFile, setLevelInfo } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { styles } from './AIFLN.styles';
-import { IconButton } from './IconButton';
 import { useGeneratePracticeText } from '@/services/queries/parents';
 import { UNMEASURED_DURATION } from '@/services/utils/parentResults';
-import { translate } from '@/i18n/translate';
+import { setAudioFile, setLevelInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { styles } from './AIFLN.styles';
+import { IconButton } from './IconButton';
 import { takeDurationText } from './parentRules';
 
 /** The seconds counter stops a take on the tick after it reached this. */

@@ -6,6 +6,7 @@ import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
 import { resetUserData } from '@/store/appSlice';
 import { store } from '@/store/store';
+
 import AIFLN from './AIFLN';
 import AIPoc, { BUILT_IN_TEXTS } from './AIPoc';
 import { currentRoute, renderStack, SPEECH } from './parentTestKit';

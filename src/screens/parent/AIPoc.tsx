@@ -1,24 +1,25 @@
 // The reading practice's first step: the language and level from the speech-analysis server,
 // then the text the child will read, built in or the parent's own. All texts are English.
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ParentAIFLNStackParamList } from '@/app/navigation/routes';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
-import { translate } from '@/i18n/translate';
 import { colors } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
+import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from '@/services/queries/parents';
 import { setLevelInfo } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/store';
 import type { SpeechChoice } from '@/types/api';
 import type { PracticeText } from '@/types/records';
-import { useSpeechClients, useSpeechLanguages, useSpeechLevels } from '@/services/queries/parents';
-import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
+
 import { styles } from './AIPoc.styles';
+import { firstMissingMessage, levelFormatNote, practiceChecks, type PracticeChecks } from './parentRules';
 
 /** The built-in texts: three short Marathi sentences for a child to read. */
 export const BUILT_IN_TEXTS = [

@@ -1,4 +1,4 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -10,10 +10,8 @@ import { FAKE_RECORDING_PATH } from '@/platform/testing';
 import { resetUserData, setAudioFile, setLevelInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SpeechAnalysisResult } from '@/types/api';
-import AIFLN from './AIFLN';
-import FLNResult from './FLNResult';
-import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
-import { readLog } from '../../../test/log';
+
+import { readLog } from '@test/log';
 import {
   expectedMessages,
   faultReply,
@@ -23,7 +21,11 @@ import {
   somethingWentWrong,
   watchSessionEnds,
   type ServerFault,
-} from '../../../test/serverFaults';
+} from '@test/serverFaults';
+
+import AIFLN from './AIFLN';
+import FLNResult from './FLNResult';
+import { currentRoute, partsOf, renderStack, SPEECH } from './parentTestKit';
 
 const ANALYSIS: SpeechAnalysisResult = {
   original_words: ['आज', 'शाळेत', 'खूप', 'मजा'],

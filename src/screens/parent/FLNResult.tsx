@@ -13,12 +13,13 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { setAudioFile, setLevelInfo } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import { styles } from './FLNResult.styles';
-import { IconButton } from './IconButton';
 import { refusedSession } from '@/services/failure';
 import { useSpeechAnalysis, type AnalysedReading } from '@/services/queries/parents';
+import { setAudioFile, setLevelInfo } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { styles } from './FLNResult.styles';
+import { IconButton } from './IconButton';
 import { wholeNumber, wordSections, type WordSectionKey } from './parentRules';
 import { WordListSection } from './WordListSection';
 

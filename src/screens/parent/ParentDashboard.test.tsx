@@ -8,6 +8,7 @@ import { platformFake } from '@/platform/testing';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { ChildResultsResult, ParentChild } from '@/types/api';
+
 import ParentDashboard from './ParentDashboard';
 import { CAMPAIGN, currentRoute, renderStack } from './parentTestKit';
 import PracticeMaterial from './PracticeMaterial';

@@ -12,13 +12,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
+import { PARENT_BANNERS } from '@/services/dashboardBanners';
+import { useChildrenSubjects, useNextLevel, useParentChildren, useReloadChildren, type ChildResults } from '@/services/queries/parents';
 import { useBanners, useReloadBanners } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
-import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '@/types/api';
-import { styles } from './ParentDashboard.styles';
-import { useChildrenSubjects, useNextLevel, useParentChildren, useReloadChildren, type ChildResults } from '@/services/queries/parents';
-import { PARENT_BANNERS } from '@/services/dashboardBanners';
 import { capitalize } from '@/services/utils/names';
+import type { ChildSubjectResult, ParentChild, ParentHeadmaster } from '@/types/api';
+
+import { styles } from './ParentDashboard.styles';
 import { ABSENT_TITLE, levelButtonText, shownRegistryNumber } from './parentRules';
 
 type Navigation = NativeStackNavigationProp<ParentStackParamList, 'ParentDashboard'>;

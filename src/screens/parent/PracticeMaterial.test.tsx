@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/translate';
 import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
+
 import { renderStack } from './parentTestKit';
 import PracticeMaterial from './PracticeMaterial';
 

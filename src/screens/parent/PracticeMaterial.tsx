@@ -10,8 +10,9 @@ import { FullScreenImage } from '@/components/FullScreenImage';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
 import { capitalizeWords } from '@/services/utils/names';
+import type { CurrentAssessmentData, NextLevelData } from '@/types/api';
+
 import { isShownFigure, practiceDateText, twoDecimals } from './parentRules';
 import { styles } from './PracticeMaterial.styles';
 

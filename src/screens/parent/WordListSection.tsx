@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
+
 import { styles } from './FLNResult.styles';
 
 export interface WordListSectionProps {

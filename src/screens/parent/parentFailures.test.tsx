@@ -1,4 +1,4 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { resetUserData, setLevelInfo, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
+
 import {
   expectedMessages,
   faultSwitch,
@@ -16,7 +17,8 @@ import {
   somethingWentWrong,
   waitUntilTold,
   watchSessionEnds,
-} from '../../../test/serverFaults';
+} from '@test/serverFaults';
+
 import AIFLN from './AIFLN';
 import ParentDashboard from './ParentDashboard';
 import { CAMPAIGN, currentRoute, renderStack, SPEECH } from './parentTestKit';

@@ -1,5 +1,6 @@
 import { capitalize, capitalizeWords } from '@/services/utils/names';
 import { flattenResults } from '@/services/utils/parentResults';
+
 import {
   firstMissingMessage,
   levelButtonText,

@@ -1,6 +1,6 @@
 // The pure rules of the parent's screens: names, results, figures, dates, practice checks.
-import { translate } from '@/i18n/translate';
 import { colors } from '@/components/theme';
+import { translate } from '@/i18n/translate';
 import type { ChildSubjectResult, SpeechAnalysisResult } from '@/types/api';
 import type { PracticeText } from '@/types/records';
 

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { en } from '@/i18n/en';
-import { localStorage } from '@/services/deviceStore';
 import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
 import { setClass, setHMSchool, setSchoolList } from '@/store/appSlice';
 import { store } from '@/store/store';
+
 import HMAnalysis from './HMAnalysis';
 import { pullToRefresh, renderScreen, signIn } from './schoolTestKit';
 

@@ -8,13 +8,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+import { useSubjectAnalysis } from '@/services/queries/analysis';
 import { useClasses, useMediums, useReloadLists, useTestDates } from '@/services/queries/shared';
 import { useAppSelector } from '@/store/store';
 import type { TestDetail } from '@/types/api';
 import type { ClassItem, School } from '@/types/records';
-import { useSubjectAnalysis } from '@/services/queries/analysis';
-import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
+
 import { styles } from './analysis/Analysis.styles';
+import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
 
 const NO_DATES: TestDetail[] = [];

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { BASE_URL } from '@/services/apiClient';
 import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
+
 import HMDashboard from './HMDashboard';
 import { HEADMASTER, pullToRefresh, renderScreen, signIn } from './schoolTestKit';
 

@@ -11,9 +11,10 @@ import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
+import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
 import { useBanners, useReloadBanners } from '@/services/queries/shared';
 import { useUserUdise } from '@/services/queries/user';
-import { HEADMASTER_BANNERS } from '@/services/dashboardBanners';
+
 import { ChecklistIcon } from './ChecklistIcon';
 import { styles } from './HMDashboard.styles';
 

@@ -1,17 +1,20 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { mr } from '@/i18n/mr';
 import { FAKE_DOCUMENTS_PATH, platformFake } from '@/platform/testing';
+import { teacher } from '@/screens/assessment/testFixtures';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
-import { mr } from '@/i18n/mr';
-import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, watchSessionEnds, type ServerFault } from '../../../test/serverFaults';
-import { teacher } from '@/screens/assessment/testFixtures';
+
+import { expectedMessages, faultReply, messagesShown, SERVER_FAULTS, watchSessionEnds, type ServerFault } from '@test/serverFaults';
+
+
 import { renderScreen, signIn } from './schoolTestKit';
 import TeacherAnalysis from './TeacherAnalysis';
 import { gate } from './teacherStackTestKit';

@@ -8,14 +8,15 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { translate } from '@/i18n/translate';
+import { useEvidenceTypes, useSubjectAnalysis } from '@/services/queries/analysis';
 import { useClasses, useReloadLists, useSchoolsByTeacher, useTestDates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
+import { assignedClassesText } from '@/services/utils/analysisTable';
 import type { TestDetail } from '@/types/api';
 import type { ClassItem, School } from '@/types/records';
-import { assignedClassesText } from '@/services/utils/analysisTable';
-import { useEvidenceTypes, useSubjectAnalysis } from '@/services/queries/analysis';
-import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
+
 import { styles } from './analysis/Analysis.styles';
+import { AnalysisTableTitle, AnalysisTableView, EntryCountCards, ViewAnalysisButton } from './analysis/AnalysisParts';
 import { shareAnalysisCsv } from './analysis/shareAnalysisCsv';
 
 const NO_SCHOOLS: School[] = [];

@@ -6,6 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { BASE_URL } from '@/services/apiClient';
+
 import { renderTeacherStack } from './teacherStackTestKit';
 
 const API = `${BASE_URL}api`;

@@ -4,13 +4,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TeacherStackParamList } from '@/app/navigation/routes';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ImageSlider } from '@/components/ImageSlider';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-import { useBanners } from '@/services/queries/shared';
 import { TEACHER_BANNERS } from '@/services/dashboardBanners';
+import { useBanners } from '@/services/queries/shared';
+
 import { styles } from './TeacherDashboard.styles';
 
 export default function TeacherDashboard() {

@@ -1,7 +1,7 @@
-import '../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -9,10 +9,11 @@ import { mr } from '@/i18n/mr';
 import { FAKE_PICKED_IMAGE } from '@/platform/testing';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
+
 import AddUpdateTeachers from './AddUpdateTeachers';
 import AssignTeachers from './AssignTeachers';
-import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 import SchoolDataPage from './SchoolDataPage';
+import { ALL_FAULTS, describeFaults, faultSwitch, renderScreen, signIn, UDISE, type FaultRow } from './schoolTestKit';
 
 // Every save, lookup and read of the headmaster's screens against a server that fails: the user
 // is told it failed, in the words the screen gives that failure, and is told nothing else (no

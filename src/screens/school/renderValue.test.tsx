@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mr } from '@/i18n/mr';
+
 import { renderValue } from './renderValue';
 
 describe('renderValue', () => {

@@ -6,13 +6,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createQueryClient } from '@/app/queryClient';
 import type { TeacherStackParamList } from '@/app/navigation/routes';
+import { createQueryClient } from '@/app/queryClient';
+import { teacher } from '@/screens/assessment/testFixtures';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
-import { teacher } from '@/screens/assessment/testFixtures';
+
 import ParentDetails from './ParentDetails';
 import TeacherDashboard from './TeacherDashboard';
 

@@ -2,6 +2,7 @@
 import { apiClient } from '@/services/apiClient';
 import type { DataBody, FileUploadResult, MethodLists, VisitFilters, VisitListResult } from '@/types/api';
 import type { VisitRecord } from '@/types/records';
+
 import { address, formQueryWhenSet } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';

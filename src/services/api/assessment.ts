@@ -7,6 +7,7 @@ import { log } from '@/services/log';
 import type { AdminStudentListResult, AiReadingEvaluation, DataBody, FileUploadResult } from '@/types/api';
 import type { AdminStudentItem, SelectedOption, TeacherStudentItem } from '@/types/assessment';
 import type { ServerId } from '@/types/records';
+
 import { address } from './address';
 import { appendFilePart, filePart, type FileSource } from './files';
 import { checkedReply, withList, withRecord, withText } from './reply';

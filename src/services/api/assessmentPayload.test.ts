@@ -1,6 +1,7 @@
 import type { AiReadingEvaluation } from '@/types/api';
 import type { SelectedOption, TeacherStudentItem } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
+
 import { generateAssessmentPayload } from './assessmentPayload';
 
 const student: TeacherStudentItem = {

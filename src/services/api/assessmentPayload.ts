@@ -11,6 +11,7 @@ import type {
   AssessmentSubmissionResult,
 } from '@/types/submission';
 import type { SignedInUser } from '@/types/user';
+
 import { checkedReply, withRecord } from './reply';
 
 type IdLike = ObjectIdRef | string | null | undefined;

@@ -1,6 +1,7 @@
 // Sign-in by one-time code.
 import { apiClient } from '@/services/apiClient';
 import type { OtpRequestResult, VerifyOtpResult } from '@/types/api';
+
 import { checkedReply, fieldOf, recordOf, withBody } from './reply';
 
 // Both code requests answer `sms_sent` or `success: false` (a refusal the screen explains), so

@@ -3,8 +3,10 @@ import { setupServer } from 'msw/node';
 
 import { BASE_URL, joinUrl, POCBASEURL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
+
+import { readLog } from '@test/log';
+
 import * as api from './index';
-import { readLog } from '../../../test/log';
 
 interface Seen {
   method: string;

@@ -4,6 +4,7 @@ import { log } from '@/services/log';
 import type { EvidenceType, Block, Cluster, DataBody, District, FaqItem, LevelListResult, State } from '@/types/api';
 import type { LevelMedia } from '@/types/assessment';
 import type { ClassItem, Medium, ServerId, Subject } from '@/types/records';
+
 import { address } from './address';
 import { checkedReply, withList } from './reply';
 

@@ -2,6 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { localStorage } from '@/services/deviceStore';
+
+import { readLog } from '@test/log';
+
 import {
   addTeacherWithoutID,
   assessmentRecordCountAPI,
@@ -18,7 +21,6 @@ import {
   get_level_Random_question,
   updateForm7U,
 } from './index';
-import { readLog } from '../../../test/log';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { localStorage } from '@/services/deviceStore';
+
 import {
   addTeacherWithoutID,
   type AiLevel,

@@ -12,6 +12,7 @@ import type {
   TeacherLookupResult,
 } from '@/types/api';
 import type { SchoolInfo } from '@/types/records';
+
 import { address } from './address';
 import { MULTIPART } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';

@@ -10,6 +10,7 @@ import type {
   ParentMobileStudentsResult,
   ParentMobileUpdate,
 } from '@/types/api';
+
 import { address, formQuery, type AddressValue } from './address';
 import { checkedReply, withBody, withList, withoutRefusal } from './reply';
 

@@ -3,14 +3,11 @@
 // `{"success": false}`; none of these is a success, whatever the status says. Every caller
 // that reads a field of a reply reads it through these helpers, so the rule lives in one place.
 import type { ApiFailure, ApiReply } from '@/services/apiClient';
+import { isRecord } from '@/services/utils/records';
 
 /** The failure a malformed reply becomes: the same shape as a refused request, with the reply. */
 export function malformedReply(reply: ApiReply<unknown>, what: string): ApiFailure {
   return { message: `Reply without ${what}`, response: { status: reply.status, data: reply.data } };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The body as a record; throws the malformed-reply failure for an empty or non-JSON body. */

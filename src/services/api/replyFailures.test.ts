@@ -1,10 +1,16 @@
-import { SHORT_REQUEST_MS } from '../../../test/shortTimeLimits';
+// The short time limits are set before any module reads the settings.
+// eslint-disable-next-line import/no-duplicates -- the named import below reads them
+import '@test/shortTimeLimits';
 
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { localStorage } from '@/services/deviceStore';
 import { onSessionExpired } from '@/services/session';
+
+// eslint-disable-next-line import/no-duplicates -- set at the top
+import { SHORT_REQUEST_MS } from '@test/shortTimeLimits';
+
 import {
   CreateOptimizedAssessmentAPI,
   generateAssessmentPayload,

@@ -3,6 +3,7 @@
 import { apiClient } from '@/services/apiClient';
 import { log } from '@/services/log';
 import type { ReportResult, ReportValue } from '@/types/api';
+
 import { formQueryWhenSet, type QueryEntry } from './address';
 import { checkedReply, withList } from './reply';
 

@@ -2,6 +2,7 @@
 import { apiClient, type ApiFailure } from '@/services/apiClient';
 import { log } from '@/services/log';
 import type { AppVersionResult, DataBody, ServiceDetail } from '@/types/api';
+
 import { address } from './address';
 import { checkedReply, withFields, withRecord } from './reply';
 

@@ -2,6 +2,7 @@
 import { apiClient, POCBASEURL } from '@/services/apiClient';
 import type { DataBody, GeneratedTextResult, PracticeTextRequest, SpeechAnalysisResult, SpeechChoice } from '@/types/api';
 import type { ServerId } from '@/types/records';
+
 import { MULTIPART, RECORDING_NAME, RECORDING_TYPE } from './assessment';
 import { appendFilePart, filePart, type FileSource } from './files';
 import { checkedReply, withBodyList, withFields, withRecord } from './reply';

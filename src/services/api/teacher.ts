@@ -10,6 +10,7 @@ import type {
   TestDatesResult,
 } from '@/types/api';
 import type { School, ServerId } from '@/types/records';
+
 import { address, formQueryWhenSet, type AddressValue } from './address';
 import { checkedReply, withList, withRecord } from './reply';
 

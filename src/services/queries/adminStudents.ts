@@ -9,6 +9,7 @@ import { resetAdminStudentListCache, setAdminAssessedCount, setAdminStudentListC
 import { useAppDispatch } from '@/store/store';
 import type { AdminStudentListResult } from '@/types/api';
 import type { AdminStudentItem } from '@/types/assessment';
+
 import { sendAssessmentCountRecord } from './assessmentCountRecord';
 import { keyFamily } from './keys';
 import type { Press } from './pressedRead';

@@ -6,13 +6,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { getAnalysisTableData, getEvidenceType, getSchoolEntryCount } from '@/services/api';
-import { isRecord, listOf, malformedReply, recordOf } from '@/services/api/reply';
+import { listOf, malformedReply, recordOf } from '@/services/api/reply';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
+import { analysisColumnWidths, buildAnalysisTable } from '@/services/utils/analysisTable';
+import { isRecord } from '@/services/utils/records';
 import { setEvidenceType } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SchoolEntryCount, TestDateAverage } from '@/types/api';
 import type { ServerId } from '@/types/records';
-import { analysisColumnWidths, buildAnalysisTable } from '@/services/utils/analysisTable';
+
 import { keyFamily } from './keys';
 import { usePressedRead, type Press } from './pressedRead';
 

@@ -12,6 +12,7 @@ import { log } from '@/services/log';
 import type { SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection, AssessmentSubmission, SubjectCompletion } from '@/types/submission';
 import type { SignedInUser } from '@/types/user';
+
 import type { Evaluation } from './readingTest';
 
 /**

@@ -6,6 +6,7 @@ import { getFAQs } from '@/services/api/common';
 import { listOf } from '@/services/api/reply';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import type { FaqItem as FaqEntry } from '@/types/api';
+
 import { keyFamily } from './keys';
 import { useReload } from './reload';
 

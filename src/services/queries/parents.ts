@@ -3,6 +3,7 @@
 import { useMutation, useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { fileAddress } from '@/platform/files';
 import {
   buildSpeechAnalysisForm,
   generatePracticeMaterial,
@@ -14,11 +15,12 @@ import {
   getLevelsList,
   getNextLevelDetails,
 } from '@/services/api';
-import { bodyOf, fieldOf, isRecord, listOf, malformedReply, recordOf } from '@/services/api/reply';
+import { bodyOf, fieldOf, listOf, malformedReply, recordOf } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
-import { fileAddress } from '@/platform/files';
+import { flattenResults, UNMEASURED_DURATION } from '@/services/utils/parentResults';
+import { isRecord } from '@/services/utils/records';
 import type {
   ChildSubjectResult,
   NextLevelDetails,
@@ -28,7 +30,7 @@ import type {
   SpeechChoice,
 } from '@/types/api';
 import type { PracticeRecording, PracticeText } from '@/types/records';
-import { flattenResults, UNMEASURED_DURATION } from '@/services/utils/parentResults';
+
 import { keyFamily } from './keys';
 import { useReload } from './reload';
 

@@ -12,12 +12,14 @@ import {
   getFullDetailsClassListParentMobileAPI,
   getStudentListByParentMobile,
 } from '@/services/api';
-import { isRecord, listOf, malformedReply } from '@/services/api/reply';
+import { listOf, malformedReply } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
 import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
 import { log } from '@/services/log';
-import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 import { saveRequest, withoutPlaceholders } from '@/services/utils/parentsPhone';
+import { isRecord } from '@/services/utils/records';
+import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
+
 import { keyFamily } from './keys';
 import type { Press } from './pressedRead';
 import { useReload } from './reload';

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { createQueryClient } from '@/app/queryClient';
-import { StoreAndQueries } from '../../../test/StoreAndQueries';
+
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import { keyFamily } from './keys';
 import { usePressedRead, type Press } from './pressedRead';
 

@@ -9,6 +9,7 @@ import type { ApiReply } from '@/services/apiClient';
 import type { AiReadingEvaluation } from '@/types/api';
 import type { SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
+
 import { keyFamily } from './keys';
 
 export const readingTestKeys = {

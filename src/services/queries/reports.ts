@@ -3,6 +3,7 @@
 import { hashKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { translate } from '@/i18n/translate';
 import {
   getAssessmentDonePercent,
   getAssignedDivisions,
@@ -12,12 +13,12 @@ import {
   getZorvikStudents,
 } from '@/services/api';
 import { bodyOf, listOf } from '@/services/api/reply';
-import { translate } from '@/i18n/translate';
 import { failureStatus, type FailureMeta } from '@/services/failure';
-import { keyFamily } from './keys';
-import { reloadQueries } from './reload';
 import type { AdminReportRow, ReportValue } from '@/types/api';
 import type { ReportRequest } from '@/types/reports';
+
+import { keyFamily } from './keys';
+import { reloadQueries } from './reload';
 
 /** The officer's campaign reports; before the first "View Analysis" the key of no report. */
 export const reportKeys = {

@@ -12,6 +12,7 @@ import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
 import { setHMSchool, setSchoolClass, setSchoolDetails, setSchoolList, setTeachersList } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { School, SchoolClass, Teacher } from '@/types/records';
+
 import { keyFamily, type FamilyRoot } from './keys';
 import { reloadQueries, useReload } from './reload';
 import { FOR_THE_SESSION } from './sessionCache';

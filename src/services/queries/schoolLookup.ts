@@ -5,9 +5,10 @@ import { useMutation } from '@tanstack/react-query';
 
 import { translate } from '@/i18n/translate';
 import { getHeadmasterDetails } from '@/services/api';
-import { bodyOf, isRecord } from '@/services/api/reply';
+import { bodyOf } from '@/services/api/reply';
 import type { ApiFailure } from '@/services/apiClient';
 import { answeredNo, failureStatus } from '@/services/failure';
+import { isRecord } from '@/services/utils/records';
 import type { SchoolInfo } from '@/types/records';
 
 export interface Lookup {

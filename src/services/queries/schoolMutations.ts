@@ -6,11 +6,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { assignClass, syncTreskStudents, updateForm7U, updateSchoolInternet } from '@/services/api';
-import { isRecord, malformedReply } from '@/services/api/reply';
+import { malformedReply } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
+import { isRecord } from '@/services/utils/records';
 import type { ServerId } from '@/types/records';
-import { CLASS_FAMILIES, keepFormPhoto, schoolKeys } from './school';
+
 import { useReload } from './reload';
+import { CLASS_FAMILIES, keepFormPhoto, schoolKeys } from './school';
 
 export interface AssignmentLists {
   classIds: number[];

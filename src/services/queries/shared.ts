@@ -24,6 +24,7 @@ import { setClass, setMeduims } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { Block, Cluster, District, MethodLists, ServiceDetail, State, TestDetail } from '@/types/api';
 import type { ClassItem, Medium, School, ServerId, Subject } from '@/types/records';
+
 import { queryKeys } from './keys';
 import { useReload } from './reload';
 import { FOR_THE_SESSION } from './sessionCache';

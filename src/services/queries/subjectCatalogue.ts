@@ -9,6 +9,7 @@ import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
 import type { LevelOption } from '@/types/assessment';
 import type { ServerId, Subject } from '@/types/records';
+
 import { keyFamily } from './keys';
 import { reloadQueries } from './reload';
 import { subjectsQuery } from './shared';

@@ -8,13 +8,14 @@ import { bodyOf, listOf } from '@/services/api/reply';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { setStudentListCache } from '@/store/appSlice';
 import { useAppDispatch, type AppDispatch } from '@/store/store';
-import { prefetchSubjectsOf } from './subjectCatalogue';
 import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
 import type { School, ServerId } from '@/types/records';
+
 import { keyFamily } from './keys';
 import { usePressedRead, type Press } from './pressedRead';
 import { useReload } from './reload';
+import { prefetchSubjectsOf } from './subjectCatalogue';
 
 /** The keys of the teacher's list: the teacher's schools, a search's class table, an opened class's pages. */
 export const assessmentListKeys = {

@@ -7,14 +7,16 @@ import { translate } from '@/i18n/translate';
 import type { PickedFile } from '@/platform/documentPicker';
 import { showToast } from '@/platform/toast';
 import { addTeacherToSchool, addTeacherWithoutID, getTeacherInfo, getTeacherListImport } from '@/services/api';
-import { answeredNo } from '@/services/failure';
-import { bodyOf, isRecord, malformedReply, recordOf, requireSuccess } from '@/services/api/reply';
+import { bodyOf, malformedReply, recordOf, requireSuccess } from '@/services/api/reply';
 import type { ApiFailure, ApiReply } from '@/services/apiClient';
-import { SCHOOL_FAMILIES, schoolKeys } from './school';
-import { useReload } from './reload';
+import { answeredNo } from '@/services/failure';
 import { formatDate } from '@/services/utils/dates';
+import { isRecord } from '@/services/utils/records';
 import type { NewTeacherDetails } from '@/types/api';
 import type { Teacher } from '@/types/records';
+
+import { useReload } from './reload';
+import { SCHOOL_FAMILIES, schoolKeys } from './school';
 
 /** Both ways of adding a teacher run under this key: one add at a time leaves the dialog. */
 export const ADD_TEACHER_KEY = ['addTeacher'] as const;

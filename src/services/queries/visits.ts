@@ -7,14 +7,16 @@ import { useState } from 'react';
 import { translate } from '@/i18n/translate';
 import { resizeImage } from '@/platform/imageResizer';
 import { showToast } from '@/platform/toast';
-import { clearVisitDrafts, setVisitData, updateOtherInfoOf } from '@/store/appSlice';
-import { useAppDispatch } from '@/store/store';
 import { getAdminVisitData, saveVisitData, uploadOstelImage } from '@/services/api';
-import { bodyOf, fieldOf, isRecord, listOf } from '@/services/api/reply';
+import { bodyOf, fieldOf, listOf } from '@/services/api/reply';
 import { SOMETHING_WENT_WRONG, type FailureMeta } from '@/services/failure';
 import { log } from '@/services/log';
+import { isRecord } from '@/services/utils/records';
+import { clearVisitDrafts, setVisitData, updateOtherInfoOf } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/store';
 import type { VisitFilters } from '@/types/api';
 import type { VisitRecord } from '@/types/records';
+
 import { keyFamily } from './keys';
 import { reloadQueries, useReload } from './reload';
 

@@ -5,6 +5,7 @@
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import type { TestDateAverage } from '@/types/api';
+
 import {
   analysisColumnWidths,
   analysisCsvText,

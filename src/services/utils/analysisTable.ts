@@ -2,11 +2,12 @@
 // the analysis screens write beside it: the entry-count figures, the assigned-classes line and
 // the CSV file of the table. Pure functions: the screens hand them the translated texts.
 import { parseIsoDay } from '@/platform/dayText';
+import type { TestDateAverage } from '@/types/api';
+import type { TeacherClass } from '@/types/user';
+
 import { csvText } from './csv';
 import { formatDate } from './dates';
 import { calculateColumnWidths } from './tables';
-import type { TestDateAverage } from '@/types/api';
-import type { TeacherClass } from '@/types/user';
 
 /** A cell shows a text or, for an average, a whole number. */
 export type AnalysisCell = string | number;

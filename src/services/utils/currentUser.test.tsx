@@ -1,7 +1,8 @@
+import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { SignedInUser } from '@/types/user';
-import { localStorage } from '@/services/deviceStore';
+
 import { userInfo } from './currentUser';
 
 function user(first_name: string, role = 'teacher'): SignedInUser {

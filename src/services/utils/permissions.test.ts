@@ -1,5 +1,6 @@
 import { platformFake } from '@/platform/testing';
 import { log } from '@/services/log';
+
 import {
   requestCameraPermission,
   requestGalleryPermission,

@@ -1,5 +1,6 @@
-import { log } from '@/services/log';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
+import { log } from '@/services/log';
+
 import { pickImage, takePhoto } from './photos';
 
 const alerts = () => platformFake.callsOf('alert', 'showAlert');

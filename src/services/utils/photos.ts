@@ -3,6 +3,7 @@ import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { launchCamera, launchGallery } from '@/platform/picker';
 import { log } from '@/services/log';
+
 import { requestCameraPermission, requestGalleryPermission } from './permissions';
 
 export async function pickImage(onPicked: (uri: string) => void): Promise<void> {

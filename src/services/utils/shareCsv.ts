@@ -8,6 +8,7 @@ import { getFileInfo } from '@/platform/files';
 import { shareFile, writeTextFile } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { log } from '@/services/log';
+
 import { requestStoragePermission } from './permissions';
 
 export interface CsvShare {

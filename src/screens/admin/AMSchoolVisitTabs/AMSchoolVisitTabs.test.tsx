@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { HttpResponse } from 'msw';
 import { createRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
-import { setOtherInfo, setStudentInfo, setTeacherInfo } from '@/store/appSlice';
-import { store } from '@/store/store';
-import type { SchoolInfo, VisitRecord } from '@/types/records';
 import { DRAFT_TEXT_DELAY_MS, DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
 import {
   answer,
@@ -23,6 +20,9 @@ import {
   typeAnswer,
   WAGHOLI,
 } from '@/screens/admin/visits/visitTestKit';
+import { setOtherInfo, setStudentInfo, setTeacherInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SchoolInfo, VisitRecord } from '@/types/records';
 
 installVisitServer();
 

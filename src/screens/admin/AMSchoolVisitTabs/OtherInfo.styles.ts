@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '@/components/theme';
 
 export const styles = StyleSheet.create({

@@ -11,6 +11,10 @@ import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
 import { DatePicker } from '@/platform/datePicker';
+import { MultiSelectPicker, NameChips } from '@/screens/admin/visits/ChoicePicker';
+import { DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
+import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '@/screens/admin/visits/formControls';
+import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '@/screens/admin/visits/visitRecord';
 import { useUnderWay } from '@/services/queries/underWay';
 import { useSignedInUser } from '@/services/queries/user';
 import { SUBMIT_VISIT_KEY, useSubmitVisit } from '@/services/queries/visits';
@@ -18,10 +22,7 @@ import { pickImage, takePhoto } from '@/services/utils/photos';
 import { setOtherInfo, updateOtherInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { schoolCodeOf, visitSchoolKey } from '@/store/visitSchool';
-import { MultiSelectPicker, NameChips } from '@/screens/admin/visits/ChoicePicker';
-import { DraftTextBox, type DraftTextBoxHandle } from '@/screens/admin/visits/DraftTextBox';
-import { FormButtons, formStyles, PhotoSection, RequiredLabel } from '@/screens/admin/visits/formControls';
-import { buildVisitRecord, firstMissingAnswer, otherViewOf, staffNamesOf, visitDayText } from '@/screens/admin/visits/visitRecord';
+
 import { styles } from './OtherInfo.styles';
 import type { TabProps } from './tabProps';
 

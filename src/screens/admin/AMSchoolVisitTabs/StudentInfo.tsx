@@ -7,15 +7,16 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
+import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
+import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
+import { studentDraftOf } from '@/screens/admin/visits/visitRecord';
+import { useReadingPhotoUpload } from '@/services/queries/visits';
 import { pickImage, takePhoto } from '@/services/utils/photos';
 import { setStudentInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { schoolCodeOf } from '@/store/visitSchool';
 import type { StudentVisitDraft } from '@/types/records';
-import { CheckList, FormButtons, formStyles, PhotoSection, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
-import { useReadingPhotoUpload } from '@/services/queries/visits';
-import { studentDraftOf } from '@/screens/admin/visits/visitRecord';
-import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
+
 import type { TabProps } from './tabProps';
 import { useMethodLists } from './TeacherInfo';
 

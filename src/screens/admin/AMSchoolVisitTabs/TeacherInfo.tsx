@@ -4,13 +4,14 @@ import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-n
 
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/alert';
+import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
+import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
+import { missingTeacherAnswers, teacherDraftOf } from '@/screens/admin/visits/visitRecord';
 import { useMethodList } from '@/services/queries/shared';
 import { setTeacherInfo } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { TeacherVisitDraft } from '@/types/records';
-import { CheckList, FormButtons, formStyles, RequiredLabel, toggled, YesNoGroup } from '@/screens/admin/visits/formControls';
-import { missingTeacherAnswers, teacherDraftOf } from '@/screens/admin/visits/visitRecord';
-import { useDraftCopy } from '@/screens/admin/visits/visitDrafts';
+
 import type { TabProps } from './tabProps';
 
 /** The two checklists of the teachers and students tabs. */

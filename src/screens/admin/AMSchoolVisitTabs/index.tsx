@@ -7,11 +7,12 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';
+
+import { styles } from './AMSchoolVisitTabs.styles';
 import { OtherInfo } from './OtherInfo';
 import { StudentInfo } from './StudentInfo';
 import type { HandleModal } from './tabProps';
 import { TeacherInfo } from './TeacherInfo';
-import { styles } from './AMSchoolVisitTabs.styles';
 
 const TAB_LABELS = ['VisitTeachersTab', 'VisitStudentsTab', 'VisitOtherTab'] as const;
 

@@ -6,10 +6,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/translate';
+import { answer, heldReply, installVisitServer, renderVisitStack, requestsTo, server, WAGHOLI } from '@/screens/admin/visits/visitTestKit';
 import { setOtherInfo, setSchoolInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { VisitRecord } from '@/types/records';
-import { answer, heldReply, installVisitServer, renderVisitStack, requestsTo, server, WAGHOLI } from '@/screens/admin/visits/visitTestKit';
 
 installVisitServer();
 

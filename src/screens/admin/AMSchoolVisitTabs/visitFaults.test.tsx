@@ -1,13 +1,11 @@
 // Short request time limits, so that a save or upload the server never answers fails within the test.
-import '../../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
-import { setSchoolInfo } from '@/store/appSlice';
-import { store } from '@/store/store';
 import {
   answer,
   fillLastTab,
@@ -21,6 +19,8 @@ import {
   signIn,
   WAGHOLI,
 } from '@/screens/admin/visits/visitTestKit';
+import { setSchoolInfo } from '@/store/appSlice';
+import { store } from '@/store/store';
 
 installVisitServer();
 

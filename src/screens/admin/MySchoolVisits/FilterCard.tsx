@@ -5,9 +5,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
+import { SelectPicker } from '@/screens/admin/visits/ChoicePicker';
 import { getMonths, getYears, type FilterChoice } from '@/services/utils/dates';
 import type { Block, District, State } from '@/types/api';
-import { SelectPicker } from '@/screens/admin/visits/ChoicePicker';
+
 import { styles } from './FilterCard.styles';
 
 export type ActiveInput = 'udise' | 'mobile';

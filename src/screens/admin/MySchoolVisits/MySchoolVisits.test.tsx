@@ -1,13 +1,13 @@
 // Short request time limits, so that a page the server never answers fails within the test.
-import '../../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
-import type { VisitRecord } from '@/types/records';
 import { answer, installVisitServer, renderVisitStack, requestsTo, server, sessionExpiries, signIn } from '@/screens/admin/visits/visitTestKit';
+import type { VisitRecord } from '@/types/records';
 
 installVisitServer();
 

@@ -9,12 +9,13 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+import { ownVisitsFilter, visitFilterOf } from '@/screens/admin/visits/visitFilters';
+import { listedVisitDay } from '@/screens/admin/visits/visitRecord';
 import { useBlocks, useDistricts, useStates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
-import type { VisitRecord } from '@/types/records';
-import { ownVisitsFilter, visitFilterOf } from '@/screens/admin/visits/visitFilters';
 import { useVisitPages } from '@/services/queries/visits';
-import { listedVisitDay } from '@/screens/admin/visits/visitRecord';
+import type { VisitRecord } from '@/types/records';
+
 import { EMPTY_FILTER_CARD, FilterCard, type FilterCardState } from './FilterCard';
 import { CARD_HEIGHT, styles } from './MySchoolVisits.styles';
 

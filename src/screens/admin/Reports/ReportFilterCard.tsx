@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SelectField, type SelectFieldProps } from '@/components/SelectField';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import type { ReportFilters } from './useReportFilters';
+
 import { styles } from './Reports.styles';
+import type { ReportFilters } from './useReportFilters';
 
 type RowProps<T> = Pick<SelectFieldProps<T>, 'items' | 'labelOf' | 'keyOf' | 'selectedKey' | 'chosenLabel' | 'onSelect'> & {
   id: string;

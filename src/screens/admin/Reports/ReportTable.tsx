@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Download } from '@/components/icons';
 import { colors } from '@/components/theme';
+
 import { FixedRowList } from './FixedRowList';
 import type { ReportCell, ReportRows } from './reportRules';
 import { ROW_HEIGHT, styles, TABLE_BOX_HEIGHT } from './Reports.styles';

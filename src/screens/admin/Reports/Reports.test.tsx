@@ -1,5 +1,5 @@
 // Short request time limits, so that a report the server never answers fails within the test.
-import '../../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -11,6 +11,7 @@ import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { onSessionExpired } from '@/services/session';
 import type { AdminReportRow } from '@/types/api';
+
 import { adminNavigation, choose, fieldText, headCells, optionsOf, renderAdminDashboard, renderReports, rowCells } from './reportsTestKit';
 
 const API = `${BASE_URL}api`;

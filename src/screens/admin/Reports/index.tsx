@@ -4,18 +4,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { tellFailure } from '@/app/queryClient';
 import type { AdminStackParamList } from '@/app/navigation/routes';
+import { tellFailure } from '@/app/queryClient';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
-import { shareCsv } from '@/services/utils/shareCsv';
-import { ReportFilterCard } from './ReportFilterCard';
-import { reportCsvText, reportFileName } from './reportCsv';
 import { useAskedReport } from '@/services/queries/reports';
+import { shareCsv } from '@/services/utils/shareCsv';
+
+import { reportCsvText, reportFileName } from './reportCsv';
+import { ReportFilterCard } from './ReportFilterCard';
 import {
   allRows,
   LEVEL_HEADING,
@@ -25,8 +26,8 @@ import {
   reportRows,
   requestProblem,
 } from './reportRules';
-import { ReportTable } from './ReportTable';
 import { styles } from './Reports.styles';
+import { ReportTable } from './ReportTable';
 import { useReportFilters } from './useReportFilters';
 
 export default function Reports() {

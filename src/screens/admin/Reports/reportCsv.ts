@@ -1,6 +1,7 @@
 // The CSV file of a report table: a title line with the server's reply time, an empty line,
 // the header and the rows, under a name stamped with the time in India.
 import { csvText } from '@/services/utils/csv';
+
 import type { ReportTable } from './reportRules';
 
 /** India keeps one offset all year (no summer time), so the stamp needs no time-zone data. */

@@ -1,7 +1,8 @@
-import type { ReportType, TableLevel } from '@/types/reports';
 import { setLanguage } from '@/i18n/translate';
-import type { AdminReportRow } from '@/types/api';
 import { calculateColumnWidthsReportsByCell } from '@/services/utils/tables';
+import type { AdminReportRow } from '@/types/api';
+import type { ReportType, TableLevel } from '@/types/reports';
+
 import {
   buildReportTable,
   reportColumnWidths,

@@ -7,9 +7,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/app/queryClient';
-import type { ReportType } from '@/types/reports';
-import { store } from '@/store/store';
 import AdminDashboard from '@/screens/admin/AdminDashboard';
+import { store } from '@/store/store';
+import type { ReportType } from '@/types/reports';
+
 import Reports from './index';
 
 // Replies that land between two steps of a test (a list the test does not wait for) update the

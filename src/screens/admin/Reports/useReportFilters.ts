@@ -16,6 +16,7 @@ import {
 } from '@/services/queries/shared';
 import type { Block, Cluster, District, State, TestDetail } from '@/types/api';
 import type { ClassItem, Medium, Subject } from '@/types/records';
+
 import type { ReportChoices } from './reportRules';
 
 const NONE: never[] = [];

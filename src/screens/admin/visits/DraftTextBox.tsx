@@ -7,6 +7,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { TextInput } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { formStyles } from './formControls';
 
 export const DRAFT_TEXT_DELAY_MS = 1500;

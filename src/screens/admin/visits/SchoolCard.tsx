@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { SchoolInfo } from '@/types/records';
+
 import { cardValue } from './missingValue';
 import { RAISED } from './VisitTile';
 

@@ -1,7 +1,7 @@
 // The visit list's filter, built from the filter card. What is not chosen or is empty is left
 // out, so the request carries only what the officer asked for.
-import type { Block, District, VisitFilters } from '@/types/api';
 import type { FilterChoice } from '@/services/utils/dates';
+import type { Block, District, VisitFilters } from '@/types/api';
 
 export interface FilterCardChoices {
   year: FilterChoice | null;

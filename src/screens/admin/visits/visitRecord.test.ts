@@ -1,5 +1,6 @@
 import type { SchoolInfo, VisitRecord } from '@/types/records';
 import type { SignedInUser } from '@/types/user';
+
 import { visitFilterOf } from './visitFilters';
 import {
   buildVisitRecord,

@@ -6,23 +6,23 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { createQueryClient } from '@/app/queryClient';
 import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
+import { createQueryClient } from '@/app/queryClient';
 import { config } from '@/config';
-import { localStorage } from '@/services/deviceStore';
-import { log } from '@/services/log';
-import { onSessionExpired } from '@/services/session';
-import { resetUserData, setSchoolInfo, setTeacherInfo, setUserDetails } from '@/store/appSlice';
 import { translate } from '@/i18n/translate';
-import { store } from '@/store/store';
-import type { SchoolInfo } from '@/types/records';
 import AMDashboard from '@/screens/admin/AMDashboard';
 import AMSchoolVisit from '@/screens/admin/AMSchoolVisit';
 import AMSchoolVisitTabs from '@/screens/admin/AMSchoolVisitTabs';
 import MySchoolVisits from '@/screens/admin/MySchoolVisits';
+import { localStorage } from '@/services/deviceStore';
+import { log } from '@/services/log';
+import { onSessionExpired } from '@/services/session';
+import { resetUserData, setSchoolInfo, setTeacherInfo, setUserDetails } from '@/store/appSlice';
+import { store } from '@/store/store';
+import type { SchoolInfo } from '@/types/records';
 
 export const API = `${config.campaignBaseUrl}api`;
 

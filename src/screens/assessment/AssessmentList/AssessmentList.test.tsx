@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -8,16 +8,18 @@ import { setupServer } from 'msw/node';
 import { createQueryClient } from '@/app/queryClient';
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
+import { LevelDropdown } from '@/screens/assessment/LevelDropdown';
+import { teacher, textLevel } from '@/screens/assessment/testFixtures';
 import { BASE_URL } from '@/services/apiClient';
 import { resetUserData, setRandomSource, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
-import { LevelDropdown } from '@/screens/assessment/LevelDropdown';
-import { teacher, textLevel } from '@/screens/assessment/testFixtures';
+
+import { unnamedControls } from '@test/screenReader';
+import { StoreAndQueries } from '@test/StoreAndQueries';
+
 import AssessmentList from './index';
-import { StoreAndQueries } from '../../../../test/StoreAndQueries';
-import { unnamedControls } from '../../../../test/screenReader';
 
 const API = `${BASE_URL}api`;
 const schools = [

@@ -6,9 +6,10 @@ import { Dropdown } from '@/components/Dropdown';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+import { CLASS_ROW_HEIGHT, MAIN_TABLE_STYLES as T } from '@/screens/assessment/assessmentTheme';
 import type { ClassWiseCount, TestDetail } from '@/types/api';
 import type { School } from '@/types/records';
-import { CLASS_ROW_HEIGHT, MAIN_TABLE_STYLES as T } from '@/screens/assessment/assessmentTheme';
+
 import { styles } from './AssessmentList.styles';
 import { getRowStyle } from './assessmentListRules';
 

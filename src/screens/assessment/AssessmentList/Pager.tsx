@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './AssessmentList.styles';
 import { pagerButtons } from './assessmentListRules';
 

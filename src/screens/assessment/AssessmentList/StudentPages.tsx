@@ -7,6 +7,7 @@ import { translate } from '@/i18n/translate';
 import type { ClassWiseCount } from '@/types/api';
 import type { TeacherStudentItem } from '@/types/assessment';
 import type { Subject } from '@/types/records';
+
 import { styles } from './AssessmentList.styles';
 import { Pager } from './Pager';
 import { TeacherStudentCard } from './TeacherStudentCard';

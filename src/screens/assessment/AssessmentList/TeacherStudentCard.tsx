@@ -7,6 +7,7 @@ import { subjectBadgeMap } from '@/services/utils/data';
 import { getFormattedFullName } from '@/services/utils/names';
 import type { TeacherStudentItem } from '@/types/assessment';
 import type { Subject } from '@/types/records';
+
 import { styles } from './AssessmentList.styles';
 import { completedLevelText } from './assessmentListRules';
 

@@ -1,4 +1,6 @@
 import { MAIN_TABLE_STYLES as T } from '@/screens/assessment/assessmentTheme';
+import { pageCountOf } from '@/services/queries/teacherAssessmentList';
+
 import {
   completedLevelText,
   missingLevelsMessage,
@@ -9,7 +11,6 @@ import {
   searchBlocker,
   getRowStyle,
 } from './assessmentListRules';
-import { pageCountOf } from '@/services/queries/teacherAssessmentList';
 
 const named = { medium_name: 'Marathi', class_name: 'इयत्ता १ ली', division_name: 'A' };
 

@@ -2,10 +2,10 @@
 // can be checked on its own: row colours, the search guards, the pager and the level text.
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
+import { MAIN_TABLE_STYLES } from '@/screens/assessment/assessmentTheme';
 import type { ClassWiseCount } from '@/types/api';
 import type { CompletedSubject } from '@/types/assessment';
 import type { School } from '@/types/records';
-import { MAIN_TABLE_STYLES } from '@/screens/assessment/assessmentTheme';
 
 type RowNames = Pick<ClassWiseCount, 'class_name' | 'division_name' | 'medium_name'>;
 

@@ -7,9 +7,14 @@ import { Dialog } from '@/components/Dialog';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
+import { AssessmentTest } from '@/screens/assessment/AssessmentTest';
+import { SavedNotice } from '@/screens/assessment/SavedNotice';
+import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
+import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
 import type { StudentPageQuery } from '@/services/api';
 import { sendAssessmentCountRecord } from '@/services/queries/assessmentCountRecord';
 import { useTestDates } from '@/services/queries/shared';
+import { levelsOf, pairKey } from '@/services/queries/subjectCatalogue';
 import {
   sameClassTableQuery,
   useClassPages,
@@ -30,11 +35,7 @@ import type { ClassWiseCount } from '@/types/api';
 import type { LevelOption, TeacherStudentItem } from '@/types/assessment';
 import type { School, Subject } from '@/types/records';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
-import { AssessmentTest } from '@/screens/assessment/AssessmentTest';
-import { SavedNotice } from '@/screens/assessment/SavedNotice';
-import { levelsOf, pairKey } from '@/services/queries/subjectCatalogue';
-import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
-import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
+
 import { styles } from './AssessmentList.styles';
 import { pageToOpen, searchBlocker } from './assessmentListRules';
 import { ClassTable } from './ClassTable';

@@ -9,6 +9,7 @@ import { subjectBadgeMap } from '@/services/utils/data';
 import { getFormattedFullName } from '@/services/utils/names';
 import type { AdminStudentItem } from '@/types/assessment';
 import type { Subject } from '@/types/records';
+
 import { styles } from './AdminAssessmentList.styles';
 import { assessedByOfficer, entryFor, shortLevelTitle } from './adminAssessmentRules';
 

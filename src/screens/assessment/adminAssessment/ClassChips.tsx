@@ -2,6 +2,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+
 import { styles } from './AdminAssessmentList.styles';
 import { isAllChip, sameChip, type ClassChip } from './adminAssessmentRules';
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
+
 import { styles } from './AdminAssessmentList.styles';
 
 interface SearchStatusProps {

@@ -6,8 +6,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { showToast } from '@/platform/toast';
+import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
+import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
 import { useAdminStudents, useFirstPageOf, type AdminSearch } from '@/services/queries/adminStudents';
 import { usePressedRead, type Press } from '@/services/queries/pressedRead';
+import { useTestDates } from '@/services/queries/shared';
 import {
   levelsOf,
   pairKey,
@@ -15,7 +18,6 @@ import {
   useRetryFailedCatalogues,
   type ClassOfSubjects,
 } from '@/services/queries/subjectCatalogue';
-import { useTestDates } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
 import { isUdiseCode } from '@/services/utils/udise';
 import {
@@ -30,8 +32,7 @@ import type { AdminStudentListResult, TestDetail } from '@/types/api';
 import type { AdminStudentItem, LevelOption } from '@/types/assessment';
 import type { Subject } from '@/types/records';
 import type { AssessmentSelection, SubjectCompletion } from '@/types/submission';
-import { useSubjectCatalogues } from '@/screens/assessment/useSubjectCatalogues';
-import { useExpandingCards } from '@/screens/assessment/useExpandingCards';
+
 import { OPEN_BODY_HEIGHT } from './AdminAssessmentList.styles';
 import { ALL_CHIP, buildClassChips, shownStudents, type ClassChip } from './adminAssessmentRules';
 

@@ -5,8 +5,9 @@ import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'reac
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import type { Teacher } from '@/types/records';
 import { LabelledLine } from '@/screens/school/components/LabelledLine';
+import type { Teacher } from '@/types/records';
+
 import { styles } from './AddUpdateTeachers.styles';
 import { ManualEntry, type ManualEntryProps } from './ManualEntry';
 

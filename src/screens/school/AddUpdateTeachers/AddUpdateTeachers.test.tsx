@@ -6,11 +6,12 @@ import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { setLanguage } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import { BASE_URL } from '@/services/apiClient';
 import { setTeachersList } from '@/store/appSlice';
 import { store } from '@/store/store';
 import type { Teacher } from '@/types/records';
-import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
+
 import AddUpdateTeachers from './index';
 
 const API = `${BASE_URL}api/headmaster`;

@@ -1,17 +1,17 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import { mr } from '@/i18n/mr';
 import { FAKE_PICKED_PDF, platformFake } from '@/platform/testing';
-import { BASE_URL } from '@/services/apiClient';
 import { describeRequest, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
+import { BASE_URL } from '@/services/apiClient';
+
 import AddUpdateTeachers from './index';
 
 const API = `${BASE_URL}api/headmaster`;

@@ -6,8 +6,9 @@ import { translate } from '@/i18n/translate';
 import { DatePicker } from '@/platform/datePicker';
 import type { PickedFile } from '@/platform/documentPicker';
 import { formatDate } from '@/services/utils/dates';
-import { MOBILE_DIGITS, withMobileText, type ManualForm } from './manualEntryRules';
+
 import { styles } from './AddUpdateTeachers.styles';
+import { MOBILE_DIGITS, withMobileText, type ManualForm } from './manualEntryRules';
 
 export interface ManualEntryProps {
   form: ManualForm;

@@ -1,25 +1,19 @@
 // The headmaster's list of the school's teachers, with the add-teacher dialog (staff-portal
 // lookup or manual entry) and the import from the staff portal. The school is always the
 // user's own first code; the screen also runs the shared school-data loading.
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { optionByKey, SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { pickPdf, type PickedFile } from '@/platform/documentPicker';
 import { showToast } from '@/platform/toast';
+import { LabelledLine } from '@/screens/school/components/LabelledLine';
 import { log } from '@/services/log';
 import { useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
-import { setHMSchool } from '@/store/appSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { School, Teacher } from '@/types/records';
-import { LabelledLine } from '@/screens/school/components/LabelledLine';
-import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
-import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
-import { styles } from './AddUpdateTeachers.styles';
 import {
   ADD_TEACHER_KEY,
   IMPORT_TEACHERS_KEY,
@@ -30,6 +24,13 @@ import {
   useTeacherLookup,
 } from '@/services/queries/teacherManagement';
 import { useUnderWay } from '@/services/queries/underWay';
+import { setHMSchool } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { School, Teacher } from '@/types/records';
+
+import { AddTeacherDialog, type DialogTab } from './AddTeacherDialog';
+import { styles } from './AddUpdateTeachers.styles';
+import { EMPTY_FORM, manualEntryProblem, type ManualForm } from './manualEntryRules';
 
 function TeacherCard({ teacher }: { teacher: Teacher }) {
   const rows: [string, unknown][] = [

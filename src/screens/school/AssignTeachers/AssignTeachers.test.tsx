@@ -4,11 +4,12 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '@/i18n/mr';
 import { FAKE_PICKED_IMAGE, platformFake } from '@/platform/testing';
+import SchoolDataPage from '@/screens/school/SchoolDataPage';
+import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import { BASE_URL } from '@/services/apiClient';
 import { store } from '@/store/store';
 import type { SchoolClass, Teacher } from '@/types/records';
-import { describeRequest, NO_BODY_TO_READ, pullToRefresh, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
-import SchoolDataPage from '@/screens/school/SchoolDataPage';
+
 import AssignTeachers from './index';
 
 const API = `${BASE_URL}api`;

@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { optionByKey, SelectField } from '@/components/SelectField';
 import { translate } from '@/i18n/translate';
-import type { Teacher } from '@/types/records';
 import { TickBox } from '@/screens/school/components/TickBox';
+import type { Teacher } from '@/types/records';
+
 import { rowKey, teacherLabel, type DivisionRow, type Selections } from './assignmentRules';
 import { styles } from './AssignTeachers.styles';
 

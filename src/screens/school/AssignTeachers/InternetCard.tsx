@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { useAppSelector } from '@/store/store';
 import { TickBox } from '@/screens/school/components/TickBox';
-import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, type useSaveInternetStatus } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
+import { useAppSelector } from '@/store/store';
+
+import { styles } from './AssignTeachers.styles';
 
 /** The pause between closing the confirmation and sending "no internet". */
 export const CONFIRMATION_DELAY_MS = 100;

@@ -4,16 +4,18 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { FullScreenImage } from '@/components/FullScreenImage';
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import { translate } from '@/i18n/translate';
 import { log } from '@/services/log';
-import { pickImage, takePhoto } from '@/services/utils/photos';
-import { useAppSelector } from '@/store/store';
-import { BusyButton } from '@/components/BusyButton';
-import { styles } from './AssignTeachers.styles';
 import { BUSY_KEY, type useUploadForm } from '@/services/queries/schoolMutations';
 import { useUnderWay } from '@/services/queries/underWay';
+import { pickImage, takePhoto } from '@/services/utils/photos';
+import { useAppSelector } from '@/store/store';
+
+import { styles } from './AssignTeachers.styles';
+
 
 /** `upload` is the screen's, whose overlay covers it. */
 export function PhotoCard({ upload }: { upload: ReturnType<typeof useUploadForm> }) {

@@ -1,4 +1,5 @@
 import type { SchoolClass, Teacher } from '@/types/records';
+
 import { assignmentLists, chooseTeacher, classNumber, divisionRows, NO_SELECTIONS, prefill, rowKey, teacherLabel, toggleSemiEnglish } from './assignmentRules';
 
 const marathi = { medium_id: 1, medium_name: 'Marathi' };

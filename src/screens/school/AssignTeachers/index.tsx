@@ -9,15 +9,16 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { schoolKeys, useClassTeachers, useReloadSchool, useSchoolDataLoading } from '@/services/queries/school';
+import { BUSY_KEY, useClassAssignmentSaves } from '@/services/queries/schoolMutations';
 import { useMediums } from '@/services/queries/shared';
+import { useUnderWay } from '@/services/queries/underWay';
 import { useAppSelector } from '@/store/store';
+
 import { AssignmentCard } from './AssignmentCard';
 import { assignmentLists, chooseTeacher, divisionRows, NO_SELECTIONS, prefill, toggleSemiEnglish } from './assignmentRules';
+import { styles } from './AssignTeachers.styles';
 import { InternetCard } from './InternetCard';
 import { PhotoCard } from './PhotoCard';
-import { styles } from './AssignTeachers.styles';
-import { BUSY_KEY, useClassAssignmentSaves } from '@/services/queries/schoolMutations';
-import { useUnderWay } from '@/services/queries/underWay';
 
 export default function AssignTeachers() {
   const { udise, classes } = useSchoolDataLoading();

@@ -4,8 +4,9 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import { translate, type TranslationKey } from '@/i18n/translate';
 import type { ClassParentMobileCount } from '@/types/api';
-import { CLASS_ROW_COLOURS, classRowStatus, type ClassRowStatus } from './parentsPhoneRules';
+
 import { styles } from './ParentDetails.styles';
+import { CLASS_ROW_COLOURS, classRowStatus, type ClassRowStatus } from './parentsPhoneRules';
 
 export interface ClassListPageProps {
   /** Null before any search; an empty list when the search found nothing. */

@@ -5,9 +5,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { en } from '@/i18n/en';
 import { platformFake } from '@/platform/testing';
+import { gate, renderTeacherStack, TEACHER } from '@/screens/school/teacherStackTestKit';
 import { BASE_URL } from '@/services/apiClient';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
-import { gate, renderTeacherStack, TEACHER } from '@/screens/school/teacherStackTestKit';
 
 const API = `${BASE_URL}api`;
 const SCHOOLS = [

@@ -8,10 +8,11 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
+import { useSaveParentNumbers } from '@/services/queries/parentsPhone';
 import { capitalizeWords, getFormattedFatherName, getFormattedFullName_Distorted } from '@/services/utils/names';
 import type { ParentMobileStudent } from '@/types/api';
+
 import { styles } from './ParentDetails.styles';
-import { useSaveParentNumbers } from '@/services/queries/parentsPhone';
 import {
   PHONE_LENGTH,
   canChangeTick,

@@ -1,24 +1,25 @@
 // Parents' phone numbers, one class division after another: the class mode picks a school and
 // reads its class table; the student mode lists one division's students, each with its card.
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
+import { useClassStudents, useParentsPhoneClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
 import { usePressedRead } from '@/services/queries/pressedRead';
 import { useReloadLists, useSchoolsByTeacher } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 import type { School } from '@/types/records';
+
 import { ClassListPage } from './ClassListPage';
-import { matchesSearch } from './parentsPhoneRules';
-import { useClassStudents, useParentsPhoneClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
 import { styles } from './ParentDetails.styles';
+import { matchesSearch } from './parentsPhoneRules';
 import { StudentCard, type StudentField } from './StudentCard';
 
 const NO_SCHOOLS: School[] = [];

@@ -1,15 +1,15 @@
-import '../../../../test/shortTimeLimits';
+import '@test/shortTimeLimits';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { en } from '@/i18n/en';
-import { BASE_URL } from '@/services/apiClient';
-import { localStorage } from '@/services/deviceStore';
 import { ALL_FAULTS, describeFaults, faultSwitch, type FaultRow } from '@/screens/school/schoolTestKit';
 import { renderTeacherStack } from '@/screens/school/teacherStackTestKit';
+import { BASE_URL } from '@/services/apiClient';
+import { localStorage } from '@/services/deviceStore';
 
 // The parents' phone numbers against a server that fails: the class table, a class's students
 // and a card's save each say they failed, in the screen's words, and nothing else; after a

@@ -1,6 +1,7 @@
 import { saveFailureText } from '@/services/queries/parentsPhone';
 import { saveRequest, withoutPlaceholders } from '@/services/utils/parentsPhone';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
+
 import {
   canChangeTick,
   canSave,

@@ -4,8 +4,9 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import type { ClassStrength, HeadmasterInfo, SchoolPlace, Teacher } from '@/types/records';
 import { renderValue } from '@/screens/school/renderValue';
+import type { ClassStrength, HeadmasterInfo, SchoolPlace, Teacher } from '@/types/records';
+
 import { styles } from './SchoolDataPage.styles';
 
 function Row({ label, value, testID }: { label: string; value: unknown; testID?: string }) {

@@ -4,9 +4,10 @@ import { setupServer } from 'msw/node';
 
 import { mr } from '@/i18n/mr';
 import { platformFake } from '@/platform/testing';
+import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
 import { BASE_URL } from '@/services/apiClient';
 import type { SchoolInfo } from '@/types/records';
-import { describeRequest, HEADMASTER, NO_BODY_TO_READ, renderScreen, signIn, UDISE, type SeenRequest } from '@/screens/school/schoolTestKit';
+
 import SchoolDataPage from './index';
 
 const API = `${BASE_URL}api/headmaster`;

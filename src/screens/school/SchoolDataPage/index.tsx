@@ -5,20 +5,21 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { RED_SNACKBAR } from '@/app/queryClient';
 import type { SchoolPageParams } from '@/app/navigation/routes';
+import { RED_SNACKBAR } from '@/app/queryClient';
+import { BusyButton } from '@/components/BusyButton';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
+import { TickBox } from '@/screens/school/components/TickBox';
 import { log } from '@/services/log';
-import { isRecord } from '@/services/api/reply';
 import { serverDetailText, useSchoolLookup } from '@/services/queries/schoolLookup';
 import { useStudentSync } from '@/services/queries/schoolMutations';
 import { useUserUdise } from '@/services/queries/user';
-import { BusyButton } from '@/components/BusyButton';
-import { TickBox } from '@/screens/school/components/TickBox';
+import { isRecord } from '@/services/utils/records';
+
 import { ClassesCard, SchoolCard, TeachersCard } from './SchoolCards';
 import { styles } from './SchoolDataPage.styles';
 

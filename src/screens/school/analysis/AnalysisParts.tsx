@@ -5,8 +5,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Download } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
-import type { SchoolEntryCount } from '@/types/api';
 import { countText, type SubjectAverageTable } from '@/services/utils/analysisTable';
+import type { SchoolEntryCount } from '@/types/api';
+
 import { styles } from './Analysis.styles';
 
 const CARDS: { id: keyof SchoolEntryCount; label: TranslationKey; color: string }[] = [

@@ -1,6 +1,8 @@
 import { FAKE_DOCUMENTS_PATH, platformFake } from '@/platform/testing';
-import { readLog } from '../../../../test/log';
 import type { SubjectAverageTable } from '@/services/utils/analysisTable';
+
+import { readLog } from '@test/log';
+
 import { shareAnalysisCsv } from './shareAnalysisCsv';
 
 const TABLE: SubjectAverageTable = {
