@@ -121,13 +121,13 @@ module.exports = defineConfig([
   },
   {
     // The app draws colours by role from one palette, so a role changes in one place; a colour
-    // of one drawing only (a flag, a brand mark) is written out with a disable comment saying so.
+    // of one drawing only (a flag, a brand mark) is named in the theme's `drawingColors`.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/theme.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Take the colour from `colors` in src/components/theme.ts by its role.' },
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Take the colour from `colors` (by its role) or `drawingColors` in src/components/theme.ts.' },
       ],
     },
   },

@@ -5,6 +5,7 @@
 // served page already gives the browser tests. Nothing of it is in the app.
 import type { Context } from './context';
 import { DEMO_ADMIN_PHONE, DEMO_TEACHER_PHONE, type SeedUser } from './seed';
+import { colors } from '../src/components/theme';
 import { en } from '../src/i18n/en';
 import { mr } from '../src/i18n/mr';
 
@@ -177,8 +178,8 @@ export function launcherPage(ctx: Context, language: DemoLanguage): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>ZORVIK Tarsenia demo</title>
-<style>body{font-family:sans-serif;max-width:60rem;margin:1rem auto;padding:0 1rem;line-height:1.4}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ccc;padding:.3rem .5rem;text-align:left;vertical-align:top;overflow-wrap:break-word}h2{margin-top:2rem}
-@media (max-width:40rem){thead{display:none}tr,td{display:block}tr{border-bottom:1px solid #ccc;padding:.4rem 0}td{border:0;padding:.1rem .5rem}}</style>
+<style>body{font-family:sans-serif;max-width:60rem;margin:1rem auto;padding:0 1rem;line-height:1.4}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid ${colors.border};padding:.3rem .5rem;text-align:left;vertical-align:top;overflow-wrap:break-word}h2{margin-top:2rem}
+@media (max-width:40rem){thead{display:none}tr,td{display:block}tr{border-bottom:1px solid ${colors.border};padding:.4rem 0}td{border:0;padding:.1rem .5rem}}</style>
 </head><body><main>
 <h1>ZORVIK Tarsenia demo</h1>
 <p>Each link signs in as the seed user of its role, as a stored sign-in would, and opens the app on that screen. The app's own controls work from there; the browser's Back returns to the screen below.

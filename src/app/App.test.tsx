@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getActiveRouteName, navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { colors } from '@/components/theme';
 import { en } from '@/i18n/en';
 import { mr } from '@/i18n/mr';
 import { createRecordingSink, debugLogSink, setAnalyticsSink } from '@/services/analytics';
@@ -85,7 +86,7 @@ describe('connectivity gate', () => {
     reportConnectivity(false);
     const { width, height } = Dimensions.get('window');
     expect(StyleSheet.flatten(screen.getByTestId('offline.screen').props.style)).toMatchObject({
-      backgroundColor: '#fff',
+      backgroundColor: colors.page,
       alignItems: 'center',
       justifyContent: 'center',
     });
@@ -93,9 +94,9 @@ describe('connectivity gate', () => {
   });
 
   it.each([
-    ['OOPS!', { fontSize: 20, color: '#000' }],
-    [mr.NoInternet, { fontSize: 20, fontWeight: 'bold', color: '#000' }],
-    [mr.CheckConnection, { fontSize: 16, fontWeight: 'normal', color: '#000' }],
+    ['OOPS!', { fontSize: 20, color: colors.text }],
+    [mr.NoInternet, { fontSize: 20, fontWeight: 'bold', color: colors.text }],
+    [mr.CheckConnection, { fontSize: 16, fontWeight: 'normal', color: colors.text }],
   ])('the offline line %p has its size and weight', (text, look) => {
     render(<App />);
     reportConnectivity(false);

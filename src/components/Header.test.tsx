@@ -228,8 +228,8 @@ describe('Header bar', () => {
   });
 
   it('colours the status bar with the given colour', () => {
-    renderHeader({ statusBarBackgroundColor: '#123456' });
-    expect(getStatusBarColor()).toBe('#123456');
+    renderHeader({ statusBarBackgroundColor: colors.success });
+    expect(getStatusBarColor()).toBe(colors.success);
   });
 
   it('runs the title ticker in a box 95% of the window wide, 50 speed, 50 apart, 100 ms late', () => {

@@ -1,6 +1,6 @@
 // The app's colours, named by the role they play. Code draws a colour by its role, so a role
-// changes in one place and two roles that happen to share a value today stay apart. Only a
-// colour that belongs to one drawing (a flag, a brand mark) is written where it is drawn.
+// changes in one place and two roles that happen to share a value today stay apart. The colours
+// that belong to one drawing (a flag, a brand mark) are named below, by what they draw.
 export const colors = {
   // Grounds
   /** A screen's background. */
@@ -99,6 +99,22 @@ export const colors = {
 
   /** The line drawings of the offline and update screens. */
   illustration: '#1d4f91',
+} as const;
+
+/** Colours of one drawing each, never a role: they change only with the drawing. */
+export const drawingColors = {
+  /** The national flag of the language choice. */
+  flag: { saffron: '#F89A20', white: '#F4F4F4', green: '#38AA49', navy: '#2E3B8E' },
+  /** The microphone badge of the recording screens: its disc, the shadow and the microphone. */
+  microphone: { badge: '#76ABC4', shadowCapsule: '#577685', shadowMetal: '#638DA0', capsule: '#4C5665', metal: '#FFFFFE' },
+  /** The dark-brown close cross of the video and document viewers. */
+  closeCross: '#4F3422',
+  /** The browser window's grey around the phone-sized app on the web. */
+  phoneFrameBackdrop: '#e9edf2',
+  /** The light peach behind the promotional picture. */
+  promotionBackground: '#FFE5D9',
+  /** The messaging service's own green, on the link that resends a code through it. */
+  whatsApp: '#25D366',
 } as const;
 
 /** The background of a screen; a screen's styles spread it when they add to it. */

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 
 import { AddPersonIcon, AssessmentIcon, BarChartIcon, HomeIcon, HouseIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { colors } from '@/components/theme';
 
 import { ROLE_TABS } from './MainTabNavigator';
 
 const size = 31;
-const color = '#12ab34';
+const color = colors.success;
 
 function drawn(element: ReactElement) {
   return render(element).toJSON();

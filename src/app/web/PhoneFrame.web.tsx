@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, drawingColors } from '@/components/theme';
 
 /** In a browser the app keeps a phone's shape: portrait, about 400 points wide. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -13,7 +13,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // eslint-disable-next-line no-restricted-syntax -- the browser window's grey around the phone
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#e9edf2' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: drawingColors.phoneFrameBackdrop },
   phone: { flex: 1, width: '100%', maxWidth: 412, backgroundColor: colors.page, overflow: 'hidden' },
 });

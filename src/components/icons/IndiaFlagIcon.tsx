@@ -1,17 +1,14 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { drawingColors } from '../theme';
+
 export interface IndiaFlagIconProps {
   /** 40 when absent; a zero is kept. */
   width?: number;
   height?: number;
 }
 
-/* eslint-disable no-restricted-syntax -- the national flag's own colours */
-const SAFFRON = '#F89A20';
-const WHITE = '#F4F4F4';
-const GREEN = '#38AA49';
-const NAVY = '#2E3B8E';
-/* eslint-enable no-restricted-syntax */
+const { saffron: SAFFRON, white: WHITE, green: GREEN, navy: NAVY } = drawingColors.flag;
 
 const WHEEL_SPOKES = Array.from({ length: 12 }, (_, index) => {
   const angle = (index * Math.PI) / 6;

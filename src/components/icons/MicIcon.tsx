@@ -1,10 +1,10 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-/* eslint-disable no-restricted-syntax -- the badge's own shades of blue-grey */
-const BADGE = '#76ABC4';
-const SHADOW = { capsule: '#577685', metal: '#638DA0' };
-const MICROPHONE = { capsule: '#4C5665', metal: '#FFFFFE' };
-/* eslint-enable no-restricted-syntax */
+import { drawingColors } from '../theme';
+
+const { badge: BADGE, shadowCapsule, shadowMetal, capsule, metal } = drawingColors.microphone;
+const SHADOW = { capsule: shadowCapsule, metal: shadowMetal };
+const MICROPHONE = { capsule, metal };
 
 const HOLDER = 'M19 30h3a10 10 0 0 0 20 0h3a13 13 0 0 1-26 0z';
 

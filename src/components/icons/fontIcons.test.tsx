@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
+import { colors } from '../theme';
 import FontAwesome from './FontAwesome';
 import FontAwesome5 from './FontAwesome5';
 import glyphNames from './glyphNames.json';
@@ -120,7 +121,7 @@ describe('the app’s icon families', () => {
 
   it.each(families.flatMap((family) => glyphNames[family].map((name) => [family, name] as const)))('%s "%s" draws as the package’s own', (family, name) => {
     const { ours, theirs } = FAMILIES[family];
-    const drawn = (Icon: AnyIcon) => render(<Icon name={name} size={23} color="#123456" testID="icon" />).toJSON();
+    const drawn = (Icon: AnyIcon) => render(<Icon name={name} size={23} color={colors.success} testID="icon" />).toJSON();
     expect(drawn(ours)).toEqual(drawn(theirs));
   });
 

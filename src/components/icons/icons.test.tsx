@@ -44,7 +44,7 @@ describe('icon sizes and colours', () => {
     ['MicIcon', () => <MicIcon />, 64, 64],
     ['ZoomIn', () => <ZoomIn />, 28, 28],
     ['ZoomOut', () => <ZoomOut />, 28, 28],
-    ['Info', () => <Info color="#fff" />, 32, 32],
+    ['Info', () => <Info color={colors.onFill} />, 32, 32],
     ['Download', () => <Download color="black" />, 24, 24],
     ['CloseReel', () => <CloseReel />, 35, 35],
     ['IndiaFlagIcon', () => <IndiaFlagIcon />, 40, 40],
@@ -76,13 +76,13 @@ describe('icon sizes and colours', () => {
   });
 
   it.each<[string, () => ReactElement, string]>([
-    ['AddPersonIcon', () => <AddPersonIcon />, '#fff'],
+    ['AddPersonIcon', () => <AddPersonIcon />, colors.onFill],
     ['AddPersonIcon with a fill', () => <AddPersonIcon fill="black" />, 'black'],
     ['HouseIcon with a fill', () => <HouseIcon fill={BLUE} />, BLUE],
     ['BarChartIcon', () => <BarChartIcon />, colors.text],
     ['CameraIcon', () => <CameraIcon />, colors.text],
-    ['HomeIcon', () => <HomeIcon />, '#000'],
-    ['HomeIcon with an empty colour', () => <HomeIcon color="" />, '#000'],
+    ['HomeIcon', () => <HomeIcon />, colors.text],
+    ['HomeIcon with an empty colour', () => <HomeIcon color="" />, colors.text],
     ['HomeIcon with a colour', () => <HomeIcon color="red" />, 'red'],
   ])('%s fills with the expected colour', (_name, make, fill) => {
     expect(drawingOf(make()).props.fill).toBe(fill);
@@ -91,7 +91,7 @@ describe('icon sizes and colours', () => {
   it('AssessmentIcon fills its square with the given colour, black when absent', () => {
     const colourOf = (element: ReactElement) =>
       allNodes(drawingOf(element)).find((node) => node.type === 'RNSVGPath')?.props.fill;
-    expect(colourOf(<AssessmentIcon />)).toEqual(colourOf(<AssessmentIcon fill="#000" />));
+    expect(colourOf(<AssessmentIcon />)).toEqual(colourOf(<AssessmentIcon fill={colors.text} />));
     expect(colourOf(<AssessmentIcon fill="red" />)).not.toEqual(colourOf(<AssessmentIcon />));
   });
 });
@@ -104,14 +104,14 @@ describe('stroked icons', () => {
     const strokes = (element: ReactElement) =>
       allNodes(drawingOf(element)).filter((node) => node.props.stroke != null);
     expect(strokes(make())).toHaveLength(0);
-    expect(strokes(make('#fff')).length).toBeGreaterThan(0);
+    expect(strokes(make(colors.onFill)).length).toBeGreaterThan(0);
   });
 });
 
 describe('named props', () => {
   it('members with named props ignore every other prop', () => {
     const extra = { fill: 'red', opacity: 0.1 } as object;
-    const drawing = drawingOf(<Info color="#fff" {...extra} />);
+    const drawing = drawingOf(<Info color={colors.onFill} {...extra} />);
     expect(drawing.props.fill).toBe('none');
     expect(drawing.props.opacity).toBeUndefined();
   });

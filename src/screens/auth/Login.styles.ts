@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, pageStyle } from '@/components/theme';
+import { colors, drawingColors, pageStyle } from '@/components/theme';
 
 const { height } = Dimensions.get('window');
 
@@ -28,8 +28,7 @@ export const styles = StyleSheet.create({
   countdown: { marginVertical: 8, fontSize: 14, color: colors.mutedText },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: 8 },
   resendSms: { color: colors.primary, fontWeight: 'bold', fontSize: 14 },
-  // eslint-disable-next-line no-restricted-syntax -- the messaging service's own green
-  resendWhatsApp: { color: '#25D366', fontWeight: 'bold', fontSize: 14 },
+  resendWhatsApp: { color: drawingColors.whatsApp, fontWeight: 'bold', fontSize: 14 },
   mainButton: {
     alignSelf: 'stretch',
     alignItems: 'center',
