@@ -6,17 +6,16 @@ const ROOT_IMPORTS = [
   { name: '@expo/vector-icons', message: "Import one family from src/components/icons, e.g. its MaterialIcons module." },
   { name: '@expo-google-fonts/urbanist', message: "Import one weight: '@expo-google-fonts/urbanist/400Regular'." },
 ];
-// A family module of the icon package brings its whole glyph map and font; src/components/icons
-// holds the app's own families with only the glyphs it draws.
 // A colour written out in a string: a hex code, rgb()/rgba(), or one of the colour words the app
 // once used.
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|white|black|red|tomato|green|blue|gray|grey)$/';
+// A family module of the icon package brings its whole glyph map and font; src/components/icons
+// holds the app's own families with only the glyphs it draws.
 const ICON_FAMILY_IMPORTS = [
   { group: ['@expo/vector-icons/*'], message: 'Import the icon family from src/components/icons; add a glyph there with scripts/subset-icons.js.' },
 ];
 
-// Imports of src/services/queries' hooks from the screens are the way to the server; a service
-// never reaches into the app shell.
+// A service never reaches into the app shell: the shell listens to the services.
 const NO_APP_IMPORTS = { group: ['**/app', '**/app/*'], message: 'A service never imports from src/app.' };
 // The test helpers of test/ have an alias of their own, so a test reads the same from any depth.
 const TEST_HELPERS_BY_PATH = { regex: '^(\\.\\./)+test/', message: "Import the test helpers through '@test/...'." };
@@ -110,7 +109,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/services/api', '@/services/api/*'],
+              group: ['@/services/api', '@/services/api/*', '**/services/api', '**/services/api/*'],
               allowTypeImports: true,
               message: 'Reach the server through a hook of src/services/queries.',
             },

@@ -301,22 +301,26 @@ async function waitForFocusOn(page: Page, testId: string): Promise<void> {
   }
 }
 
-/** The tab stops of the page in order, from the top, once round. */
+/** The tab stops of the page in order, from the top, once round: until the focus comes back to an element it has been on. */
 async function tabStops(page: Page): Promise<{ testId: string; inApp: boolean }[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.querySelectorAll('[data-e2e-tab-stop]').forEach((element) => element.removeAttribute('data-e2e-tab-stop'));
+  });
   const stops: { testId: string; inApp: boolean }[] = [];
-  for (let press = 0; press < 40; press += 1) {
+  for (let press = 0; press < 100; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
-      if (!element || element === document.body) return null;
+      if (!element || element === document.body) return 'round';
+      if (element.hasAttribute('data-e2e-tab-stop')) return 'round';
+      element.setAttribute('data-e2e-tab-stop', '');
       return { testId: element.getAttribute('data-testid') ?? element.tagName, inApp: Boolean(element.closest('#root')) };
     });
-    if (!stop) return stops;
-    if (stops.some((seen) => seen.testId === stop.testId)) return stops;
+    if (stop === 'round') return stops;
     stops.push(stop);
   }
-  return stops;
+  assert.fail(`the focus did not come round in 100 presses of Tab: ${stops.map((stop) => stop.testId).join(', ')}`);
 }
 
 async function openLogin(page: Page) {

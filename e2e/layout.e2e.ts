@@ -95,7 +95,8 @@ for (const { field, role, reach, testId, whole } of ONE_LINE_FIELDS) {
         const shown = await howShown(text);
         assert.equal(shown.lines, 1, `at ${width}: on ${shown.lines} lines`);
         if (whole) assert.equal(shown.cut, false, `at ${width}: cut short`);
-        else assert.ok(!shown.cut || shown.withEllipsis, `at ${width}: cut short without "..."`);
+        // A name that fits at this width shows whole; the field still cuts a longer one with "...".
+        else assert.ok(shown.withEllipsis, `at ${width}: a name too long would be cut short without "..."`);
         await assertInside(text, byTestId(page, testId), `at ${width}`);
       });
     });

@@ -1,5 +1,4 @@
 // The short time limits are set before any module reads the settings.
-// eslint-disable-next-line import/no-duplicates -- the named import below reads them
 import '@test/shortTimeLimits';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
+import { config } from '@/config';
 import { BASE_URL } from '@/services/apiClient';
 import { localStorage } from '@/services/deviceStore';
 import { resetUserData, setRandomSource, setSelectedOption, setUserDetails } from '@/store/appSlice';
@@ -15,8 +15,6 @@ import type { LevelOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
 
 import { unnamedControls } from '@test/screenReader';
-// eslint-disable-next-line import/no-duplicates -- set at the top
-import { SHORT_REQUEST_MS } from '@test/shortTimeLimits';
 import { StoreAndQueries } from '@test/StoreAndQueries';
 
 import { AssessmentTest, contentFor } from './AssessmentTest';
@@ -206,7 +204,7 @@ describe('saving', () => {
     const saveButton = () => screen.getByTestId('assessmentTest.confirm.save.button');
     fireEvent.press(saveButton());
     await waitFor(() => expect(sent).toBe(1));
-    await waitFor(() => expect(saveButton()).toBeEnabled(), { timeout: SHORT_REQUEST_MS * 5 });
+    await waitFor(() => expect(saveButton()).toBeEnabled(), { timeout: config.requestTimeoutMs * 5 });
     expect(handleSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('assessmentTest.confirm')).toBeTruthy();
     // Only a refusal of the token the request carried ends the session.

@@ -1,15 +1,13 @@
 // The short time limits are set before any module reads the settings.
-// eslint-disable-next-line import/no-duplicates -- the named import below reads them
 import '@test/shortTimeLimits';
 
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { config } from '@/config';
 import { localStorage } from '@/services/deviceStore';
 import { onSessionExpired } from '@/services/session';
 
-// eslint-disable-next-line import/no-duplicates -- set at the top
-import { SHORT_REQUEST_MS } from '@test/shortTimeLimits';
 
 import {
   CreateOptimizedAssessmentAPI,
@@ -129,7 +127,7 @@ describe('a silent, broken or refusing server', () => {
 });
 
 describe('time limits', () => {
-  const afterThePlainLimit = () => delay(SHORT_REQUEST_MS * 2).then(() => HttpResponse.json({ data: [], file_url: 'http://x/f.wav' }));
+  const afterThePlainLimit = () => delay(config.requestTimeoutMs * 2).then(() => HttpResponse.json({ data: [], file_url: 'http://x/f.wav' }));
 
   it('a plain request answered after its limit fails without an answer', async () => {
     server.use(http.all(/.*/, afterThePlainLimit));
