@@ -6,13 +6,13 @@ import type { SchoolVisitStackParamList } from '@/app/navigation/routes';
 import { ImageSlider } from '@/components/ImageSlider';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { translate, type TranslationKey } from '@/i18n/translate';
+import { TEACHER_BANNERS } from '@/services/dashboardBanners';
 import { useBannerRefresh, useBanners } from '@/services/queries/shared';
+// The visit officer sees the teachers' banners.
 
 import { styles } from './AMDashboard.styles';
 import { VisitTile } from './visits/VisitTile';
 
-/** The teachers' banners, the same three that the teacher dashboard shows. */
-export const VISIT_BANNERS = ['TeacherImage1', 'TeacherImage2', 'TeacherImage3'] as const;
 
 type TileType = 'AMVisit' | 'AMNewVisit' | 'OtherVisit';
 
@@ -31,9 +31,9 @@ const TILES: Tile[] = [
 
 export default function AMDashboard() {
   const navigation = useNavigation<NavigationProp<SchoolVisitStackParamList>>();
-  const banners = useBanners(VISIT_BANNERS);
+  const banners = useBanners(TEACHER_BANNERS);
   // The strip keeps its images until every banner name has been asked for again.
-  const { refreshing, refresh } = useBannerRefresh(VISIT_BANNERS);
+  const { refreshing, refresh } = useBannerRefresh(TEACHER_BANNERS);
 
   const open = (tile: Tile) => {
     if (tile.type === 'AMNewVisit') navigation.navigate('AMSchoolVisit');

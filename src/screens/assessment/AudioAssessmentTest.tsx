@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RED_SNACKBAR } from '@/app/queryClient';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { BusyButton } from '@/components/BusyButton';
 import Ionicons from '@/components/icons/Ionicons';
@@ -23,7 +24,7 @@ import type { AssessmentSelection, SubjectCompletion } from '@/types/submission'
 
 import { styles as shared } from './AssessmentTest.styles';
 import { styles } from './AudioAssessmentTest.styles';
-import { DEFAULT_LIMIT_SECONDS, durationText, WARNING_SNACKBAR } from './audioTestHooks';
+import { DEFAULT_LIMIT_SECONDS, durationText } from './audioTestHooks';
 import { InstructionsSection } from './InstructionsSection';
 import { LevelDropdown, levelKey } from './LevelDropdown';
 import { MicRenderer } from './MicRenderer';
@@ -64,7 +65,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   }, [selected]);
   const hasLevel = useCallback(() => {
     if (selectedRef.current) return true;
-    showSnackbar(translate('SelectReadingLevel'), WARNING_SNACKBAR);
+    showSnackbar(translate('SelectReadingLevel'), RED_SNACKBAR);
     return false;
   }, []);
 
@@ -94,7 +95,7 @@ export function AudioAssessmentTest({ handleSubmit, selectedSubjectLevels, selec
   const onSubmitButtonClick = () => {
     const reason = sendBlockReason(filePath, selected);
     if (reason) {
-      showSnackbar(reason, WARNING_SNACKBAR);
+      showSnackbar(reason, RED_SNACKBAR);
       return;
     }
     evaluation.mutate({ path: filePath as string, level: selected as SelectedOption, duration, selection: selectedDataByTeacher });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { RED_SNACKBAR } from '@/app/queryClient';
 import { BusyButton } from '@/components/BusyButton';
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -85,7 +86,7 @@ export function ImageAssessmentTest({
   const onConfimSubmitBTNClick = () => {
     if (underWay(SAVE_ASSESSMENT_KEY) || !selected) return;
     if (!photo) {
-      showSnackbar(translate('NoAnswerSheet'), { backgroundColor: colors.error, textColor: colors.onFill });
+      showSnackbar(translate('NoAnswerSheet'), RED_SNACKBAR);
       return;
     }
     save.mutate({ selection, level: selected, user, press: choice, picture: photo, onSaved: handleSubmit });

@@ -1,12 +1,9 @@
 // What the reading test adds to a take: the limit before the server's, its warnings and the
 // length it sends; the take itself is the shared recorder take, the evaluation and the save are
 // in the assessment queries.
-import { colors } from '@/components/theme';
 
 /** The longest take until the server says otherwise, in seconds. */
 export const DEFAULT_LIMIT_SECONDS = 60;
-
-export const WARNING_SNACKBAR = { backgroundColor: colors.error, textColor: colors.onFill } as const;
 
 /** Minutes with two decimals: 30 seconds give "0.50", 61 seconds "1.02". */
 export function durationText(seconds: number): string {

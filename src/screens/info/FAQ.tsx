@@ -13,8 +13,6 @@ import { styles } from './FAQ.styles';
 import { FaqItem } from './FaqItem';
 
 
-export const handleHyperlinkClick = openInAppLink;
-
 export default function FAQ() {
   const faqs = useFaqs();
   const reloadFaqs = useReloadFaqs();
@@ -47,7 +45,7 @@ export default function FAQ() {
     );
   } else {
     body = entries.map((item, index) => (
-      <FaqItem key={index} item={item} position={index + 1} onLinkPress={handleHyperlinkClick} />
+      <FaqItem key={index} item={item} position={index + 1} onLinkPress={openInAppLink} />
     ));
   }
 

@@ -5,13 +5,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
-
-export function isMissing(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
+import { isMissingValue } from '@/services/utils/records';
 
 export function renderValue(value: unknown, style?: StyleProp<TextStyle>): ReactNode {
-  if (isMissing(value)) {
+  if (isMissingValue(value)) {
     return (
       <Text style={[styles.missing, style]} testID="value.missing">
         {translate('InformationUnavailable')}

@@ -109,3 +109,21 @@ export function withText(field: string): ReplyRule {
     return value;
   };
 }
+
+function isFigure(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A reading's result whose speed and accuracy arrived as numbers. */
+export type Measured<T> = T & { speed: number; accuracy: number };
+
+/**
+ * The `data` record of a reading's result (the teacher's evaluation, the parent's analysis). One
+ * without a number for the speed or the accuracy is a failure, never a score of 0.
+ */
+export function measuredRecordOf<T extends { speed?: unknown; accuracy?: unknown }>(reply: ApiReply<unknown>): Measured<T> {
+  const result = recordOf<T>(reply);
+  const { speed, accuracy } = result;
+  if (!isFigure(speed) || !isFigure(accuracy)) throw malformedReply(reply, 'the speed and the accuracy');
+  return { ...result, speed, accuracy };
+}

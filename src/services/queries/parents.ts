@@ -15,7 +15,7 @@ import {
   getLevelsList,
   getNextLevelDetails,
 } from '@/services/api';
-import { bodyOf, fieldOf, listOf, malformedReply, recordOf } from '@/services/api/reply';
+import { bodyOf, fieldOf, listOf, malformedReply, measuredRecordOf, type Measured } from '@/services/api/reply';
 import type { ApiReply } from '@/services/apiClient';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
@@ -203,12 +203,8 @@ export function analysisForm(practice: Partial<PracticeText>, take: Partial<Prac
   );
 }
 
-function isFigure(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** An analysis that arrived: its figures are numbers. */
-export type AnalysedReading = SpeechAnalysisResult & { speed: number; accuracy: number };
+export type AnalysedReading = Measured<SpeechAnalysisResult>;
 
 /**
  * Sends the take for analysis. The reply's `data` must be a record with the speed and the
@@ -222,11 +218,9 @@ export function useSpeechAnalysis() {
       const form = await analysisForm(practice, take);
       log.info('formData audio AI', form);
       const reply = await getAnalyseResult(form);
-      const data = recordOf<SpeechAnalysisResult>(reply);
+      const data = measuredRecordOf<SpeechAnalysisResult>(reply);
       log.info('Response data:', data);
-      const { speed, accuracy } = data;
-      if (!isFigure(speed) || !isFigure(accuracy)) throw malformedReply(reply, 'the speed and the accuracy');
-      return { ...data, speed, accuracy };
+      return data;
     },
     meta: { failure: 'shownByScreen' },
   });

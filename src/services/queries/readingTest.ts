@@ -4,8 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { fileAddress } from '@/platform/files';
 import { buildAiEvaluationForm, GETai_audio_length_limit, submitAudioForAIEvaluationAPI } from '@/services/api';
-import { malformedReply, recordOf } from '@/services/api/reply';
-import type { ApiReply } from '@/services/apiClient';
+import { measuredRecordOf, recordOf, type Measured } from '@/services/api/reply';
 import type { AiReadingEvaluation } from '@/types/api';
 import type { SelectedOption } from '@/types/assessment';
 import type { AssessmentSelection } from '@/types/submission';
@@ -32,7 +31,7 @@ export function useAudioLengthLimit() {
 }
 
 /** An evaluation that arrived: its speed and accuracy are numbers. */
-export type MeasuredReading = AiReadingEvaluation & { speed: number; accuracy: number };
+export type MeasuredReading = Measured<AiReadingEvaluation>;
 
 export interface Evaluation {
   result: MeasuredReading;
@@ -47,21 +46,6 @@ interface EvaluationVariables {
   selection: AssessmentSelection;
 }
 
-function isFigure(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/**
- * The evaluation in a reply. One without a number for the speed or the accuracy is a failed
- * evaluation: no figure is drawn for it and nothing can be saved with it.
- */
-function measuredReading(reply: ApiReply<unknown>): MeasuredReading {
-  const result = recordOf<AiReadingEvaluation>(reply);
-  const { speed, accuracy } = result;
-  if (!isFigure(speed) || !isFigure(accuracy)) throw malformedReply(reply, 'the speed and the accuracy');
-  return { ...result, speed, accuracy };
-}
-
 /**
  * The evaluation of a take by the campaign server's model. `reset` drops an evaluation under
  * way (another level, the test closed): its reply is never shown.
@@ -72,7 +56,7 @@ export function useAiEvaluation() {
     mutationFn: async ({ path, level, duration, selection }) => {
       const student = selection.selectedStudentObject;
       const form = await buildAiEvaluationForm(level, { class_id: student?.class_id, medium_id: student?.medium_id }, duration, fileAddress(path));
-      return { result: measuredReading(await submitAudioForAIEvaluationAPI(form)), level };
+      return { result: measuredRecordOf<AiReadingEvaluation>(await submitAudioForAIEvaluationAPI(form)), level };
     },
   });
 }

@@ -2,7 +2,7 @@
 // own school code by the teacher management and the class assignment screens alike. Each query
 // writes its store fields inside the query function, so the write follows every fetch of the
 // key, an invalidation's included; the headmaster analysis reads `hmSchool` and `schoolList`.
-import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { getClassTeachers, getSchoolByUdise, getSchoolClasses, getSchoolTeachers } from '@/services/api';
@@ -39,21 +39,6 @@ export const schoolKeys = {
   classTeachers: keyFamily('classTeachers', (udise: string) => [udise] as const),
 };
 
-/**
- * The number of the last load started for each key. An invalidation while a load runs starts a
- * newer one; the older reply may still come last, and must not overwrite in the store what the
- * newer one wrote (the query cache drops it by itself).
- */
-const lastLoads = new Map<string, number>();
-
-/** Marks a new load, or a save's own write, of the key; the check says whether it is still the last. */
-function claimKey(key: QueryKey): () => boolean {
-  const id = JSON.stringify(key);
-  const ticket = (lastLoads.get(id) ?? 0) + 1;
-  lastLoads.set(id, ticket);
-  return () => lastLoads.get(id) === ticket;
-}
-
 /** The store's copy of the school record: the school choice, the list of one and the details. */
 function storeSchool(school: School): void {
   store.dispatch(setHMSchool(school));
@@ -73,12 +58,13 @@ export function useSchoolTeachers(udise: string | undefined) {
   const key = schoolKeys.schoolTeachers(udise ?? '');
   return useQuery<Teacher[]>({
     queryKey: key,
-    queryFn: async () => {
-      const isLast = claimKey(key);
+    queryFn: async ({ signal }) => {
+      // A load that a newer one replaced (or that no screen waits for any more) is cancelled: its
+      // reply goes neither into the cache nor into the store.
       // On a failure the list on show stays as it was, and the user is told.
       const reply = await getSchoolTeachers(udise as string);
       const teachers = listMember<Teacher>(reply, recordOf(reply), 'teachers');
-      if (isLast()) store.dispatch(setTeachersList(teachers));
+      if (!signal.aborted) store.dispatch(setTeachersList(teachers));
       return teachers;
     },
     enabled: Boolean(udise),
@@ -95,14 +81,13 @@ export function useSchoolRecord(udise: string | undefined, { failureShownByScree
   const key = schoolKeys.schoolData(udise ?? '');
   return useQuery<School>({
     queryKey: key,
-    queryFn: async () => {
-      const isLast = claimKey(key);
+    queryFn: async ({ signal }) => {
       try {
         const school = recordOf<School>(await getSchoolByUdise(udise as string));
-        if (isLast()) storeSchool(school);
+        if (!signal.aborted) storeSchool(school);
         return school;
       } catch (error) {
-        if (isLast()) {
+        if (!signal.aborted) {
           store.dispatch(setHMSchool(null));
           store.dispatch(setSchoolList([]));
         }
@@ -124,7 +109,6 @@ export function useSchoolRecord(udise: string | undefined, { failureShownByScree
 export async function keepFormPhoto(queryClient: QueryClient, udise: string, link: string): Promise<void> {
   const key = schoolKeys.schoolData(udise);
   await queryClient.cancelQueries({ queryKey: key, exact: true });
-  claimKey(key);
   const school = queryClient.setQueryData<School>(key, (cached) => cached && { ...cached, form7u_document: { ...cached.form7u_document, file_url: link } });
   if (school) storeSchool(school);
   else {
@@ -138,15 +122,14 @@ export function useSchoolClasses(udise: string | undefined) {
   const key = schoolKeys.schoolClasses(udise ?? '');
   return useQuery<SchoolClass[]>({
     queryKey: key,
-    queryFn: async () => {
-      const isLast = claimKey(key);
+    queryFn: async ({ signal }) => {
       try {
         const reply = await getSchoolClasses(udise as string);
         const classes = listMember<SchoolClass>(reply, recordOf(reply), 'classes');
-        if (isLast()) store.dispatch(setSchoolClass(classes));
+        if (!signal.aborted) store.dispatch(setSchoolClass(classes));
         return classes;
       } catch (error) {
-        if (isLast()) store.dispatch(setSchoolClass([]));
+        if (!signal.aborted) store.dispatch(setSchoolClass([]));
         throw error;
       }
     },

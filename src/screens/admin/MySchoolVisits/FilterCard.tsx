@@ -3,6 +3,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { keyPress } from '@/components/keyboard';
 import { colors } from '@/components/theme';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { SelectPicker } from '@/screens/admin/visits/ChoicePicker';
@@ -65,6 +66,7 @@ export function FilterCard({
   const tick = (input: ActiveInput) => (
     <Pressable
       onPress={() => onChange({ activeInput: input, udise: '', mobile: '' })}
+      {...keyPress([' '], () => onChange({ activeInput: input, udise: '', mobile: '' }))}
       accessibilityRole="checkbox"
       aria-checked={card.activeInput === input}
       accessibilityLabel={translate(input === 'udise' ? 'UDISE' : 'Mobile')}

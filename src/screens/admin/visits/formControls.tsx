@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CameraIcon, GalleryIcon } from '@/components/icons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { keyPress } from '@/components/keyboard';
 import { PictureViewer } from '@/components/PictureViewer';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
@@ -42,6 +43,7 @@ export function CheckList({
             key={item}
             style={styles.checkRow}
             onPress={() => editable && onToggle(item)}
+            {...keyPress([' '], () => editable && onToggle(item))}
             disabled={!editable}
             accessibilityRole="checkbox"
             aria-checked={ticked}

@@ -1,9 +1,6 @@
 // School cards show a value that is not there as one fixed notice in red; 0 is a value.
 import { translate } from '@/i18n/translate';
-
-export function isMissingValue(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
+import { isMissingValue } from '@/services/utils/records';
 
 /** The text a card row shows, and whether it is the missing-value notice. */
 export function cardValue(value: unknown): { text: string; missing: boolean } {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { keyPress } from '@/components/keyboard';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
@@ -118,6 +119,7 @@ export function StudentCard({ student, onFieldChange }: StudentCardProps) {
       <Pressable
         style={styles.tickRow}
         onPress={toggleTick}
+        {...keyPress([' '], () => tickUsable && toggleTick())}
         disabled={!tickUsable}
         testID={`${testID}.noMobile.checkbox`}
         accessibilityRole="checkbox"

@@ -3,6 +3,7 @@
 import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/i18n/translate';
 import { ticked } from '@/services/utils/parentsPhone';
+import { isMissingValue } from '@/services/utils/records';
 import type { ClassParentMobileCount, ParentMobileStudent } from '@/types/api';
 
 /** How far a class division has come: its names are missing, or none, some or all entries made. */
@@ -15,11 +16,10 @@ export const CLASS_ROW_COLOURS: Readonly<Record<ClassRowStatus, string>> = {
   noneRecorded: colors.rowEmpty,
 };
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The names decide before the counts; equal counts are complete, also at 0 of 0. */
 export function classRowStatus(row: ClassParentMobileCount): ClassRowStatus {
-  if (isBlank(row.medium_name) || isBlank(row.class_name) || isBlank(row.division_name)) return 'classDetailsMissing';
+  if (isMissingValue(row.medium_name) || isMissingValue(row.class_name) || isMissingValue(row.division_name)) return 'classDetailsMissing';
   if (row.data_collected_count === row.total_students) return 'allRecorded';
   if (row.data_collected_count > 0) return 'someRecorded';
   return 'noneRecorded';

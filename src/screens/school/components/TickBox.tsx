@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import { keyPress } from '@/components/keyboard';
 import { colors } from '@/components/theme';
 
 export interface TickBoxProps {
@@ -23,6 +24,7 @@ export function TickBox({ checked, onPress, label, testID, children, style }: Ti
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...keyPress([' '], onPress)}
       style={[styles.row, style]}
     >
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.primary : colors.mutedText} />
