@@ -63,8 +63,8 @@ interface Finding {
   text: string;
 }
 
-function handWrittenTexts(file: string): Finding[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+function handWrittenTexts(file: string, code = readFileSync(file, 'utf8')): Finding[] {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found: Finding[] = [];
   const report = (node: ts.Node, text: string) => {
     const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
@@ -103,8 +103,22 @@ function handWrittenTexts(file: string): Finding[] {
 }
 
 describe('the texts of the code', () => {
+  // The reading itself, on small pieces of code: a check that finds nothing must still find these.
+  it.each([
+    ['a JSX text', '<Text>Save the level</Text>', ['Save the level']],
+    ['a literal in JSX', "<Text>{'Save the level'}</Text>", ['Save the level']],
+    ['a toast', "showToast('Saved successfully', 'short')", ['Saved successfully']],
+    ['a failure notice', "const meta = { failure: { text: () => 'Could not save' } }", ['Could not save']],
+    ['a label', '<Pressable accessibilityLabel="Close the dialog" />', ['Close the dialog']],
+    ['a dictionary key as a label', '<Field label="SchoolName" />', []],
+    ['a translated text', "showToast(translate('SchoolName'), 'short')", []],
+    ['a testID', '<View testID="screen.part.control" />', []],
+  ])('reads %s as written by hand or not', (_case, code, texts) => {
+    expect(handWrittenTexts(join(SOURCE_ROOT, 'probe.tsx'), code).map(({ text }) => text)).toEqual(texts);
+  });
+
   it('are all read from the dictionaries', () => {
-    const found = sourceFiles(SOURCE_ROOT).flatMap(handWrittenTexts);
+    const found = sourceFiles(SOURCE_ROOT).flatMap((file) => handWrittenTexts(file));
     expect(found.map(({ where, text }) => `${where} ${JSON.stringify(text)}`)).toEqual([]);
   });
 });

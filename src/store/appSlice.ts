@@ -34,7 +34,6 @@ import type { SignedInUser } from '@/types/user';
 
 import { clearDraftsOf, switchVisitSchool, updateOtherDraftOf, type VisitDrafts } from './visitSchool';
 
-export type { VisitDrafts } from './visitSchool';
 
 type EmptyRecord = Record<string, never>;
 

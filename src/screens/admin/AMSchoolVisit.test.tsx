@@ -6,8 +6,9 @@ import { HttpResponse } from 'msw';
 
 import { translate } from '@/i18n/translate';
 import { platformFake } from '@/platform/testing';
-import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo, type VisitDrafts } from '@/store/appSlice';
+import { setOtherInfo, setSchoolInfo, setStudentInfo, setTeacherInfo } from '@/store/appSlice';
 import { store } from '@/store/store';
+import type { VisitDrafts } from '@/store/visitSchool';
 import type { SchoolInfo } from '@/types/records';
 
 import { answer, installVisitServer, lookUp, LOOKUP, renderVisitStack, requestsTo, server, sessionExpiries, signIn, WAGHOLI } from './visits/visitTestKit';

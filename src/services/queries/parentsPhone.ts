@@ -87,7 +87,7 @@ export function useClassStudents(asked: Press<ClassStudentsQuery> | null) {
 }
 
 /** Reads a school's class table again. */
-export function useReloadClassTable(): (schoolId: string) => Promise<void> {
+export function useReloadParentsPhoneClassTable(): (schoolId: string) => Promise<void> {
   const reload = useReload();
   return useCallback((schoolId: string) => reload(parentsPhoneKeys.classTable(schoolId)), [reload]);
 }

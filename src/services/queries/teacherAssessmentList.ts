@@ -153,7 +153,7 @@ export function useClassPages() {
 }
 
 /** Reads a search's class table again. */
-export function useReloadClassTable(): (query: ClassTableQuery) => Promise<void> {
+export function useReloadAssessmentClassTable(): (query: ClassTableQuery) => Promise<void> {
   const reload = useReload();
   return useCallback((query: ClassTableQuery) => reload(assessmentListKeys.classTable(query)), [reload]);
 }

@@ -19,7 +19,7 @@ import {
   sameClassTableQuery,
   useClassPages,
   useAssessmentClassTable,
-  useReloadClassTable,
+  useReloadAssessmentClassTable,
   useAssessmentSchools,
   type ClassTableQuery,
 } from '@/services/queries/teacherAssessmentList';
@@ -63,7 +63,7 @@ export default function AssessmentList() {
   const [testDate, setTestDate] = useState<string | null>(null);
   const [searched, setSearched] = useState<ClassTableQuery | null>(null);
   const classTable = useAssessmentClassTable(searched);
-  const reloadClassTable = useReloadClassTable();
+  const reloadClassTable = useReloadAssessmentClassTable();
 
   // The class being opened or open, and the class on screen once its first page has arrived.
   // A page that fails to load leaves the page on screen; a class that fails, the class table.

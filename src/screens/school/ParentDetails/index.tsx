@@ -10,7 +10,7 @@ import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/theme';
 import { translate } from '@/i18n/translate';
 import { showSnackbar } from '@/platform/snackbar';
-import { useClassStudents, useParentsPhoneClassTable, useReloadClassTable } from '@/services/queries/parentsPhone';
+import { useClassStudents, useParentsPhoneClassTable, useReloadParentsPhoneClassTable } from '@/services/queries/parentsPhone';
 import { usePressedRead } from '@/services/queries/pressedRead';
 import { useReloadLists, useSchoolsByTeacher } from '@/services/queries/shared';
 import { useSignedInUser } from '@/services/queries/user';
@@ -34,7 +34,7 @@ export default function ParentDetails() {
   // The school whose table was asked for; null until the search button is pressed for it.
   const [searchedSchoolId, setSearchedSchoolId] = useState<string | null>(null);
   const classTable = useParentsPhoneClassTable(searchedSchoolId);
-  const reloadClassTable = useReloadClassTable();
+  const reloadClassTable = useReloadParentsPhoneClassTable();
   const reloadSchools = useReloadLists('schoolsByTeacher');
 
   // The class rows pressed; none in the class mode.
