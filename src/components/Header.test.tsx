@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { getStatusBarColor } from '@/platform/statusBar';
+import { platformFake } from '@/platform/testing';
 import { TickerText } from '@/platform/TickerText';
 import { resetUserData, setUserDetails } from '@/store/appSlice';
 import { store } from '@/store/store';
@@ -229,7 +229,7 @@ describe('Header bar', () => {
 
   it('colours the status bar with the given colour', () => {
     renderHeader({ statusBarBackgroundColor: colors.success });
-    expect(getStatusBarColor()).toBe(colors.success);
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor').at(-1)?.[0]).toBe(colors.success);
   });
 
   it('runs the title ticker in a box 95% of the window wide, 50 speed, 50 apart, 100 ms late', () => {

@@ -12,11 +12,10 @@ import { recorder, RECORDING_FILE_NAME } from '@/platform/recorder';
 import { SOMETHING_WENT_WRONG } from '@/services/failure';
 import { log } from '@/services/log';
 
-export const MICROPHONE_RATIONALE: PermissionRationale = {
-  title: translate('MicrophonePermission'),
-  message: translate('MicrophoneRationale'),
-  buttonPositive: translate('PermissionOK'),
-};
+/** Why the microphone is asked for, in the language of the moment it is asked. */
+function microphoneRationale(): PermissionRationale {
+  return { title: translate('MicrophonePermission'), message: translate('MicrophoneRationale'), buttonPositive: translate('PermissionOK') };
+}
 
 /**
  * The microphone permission before a take. Only Android asks at run time; elsewhere the answer
@@ -25,7 +24,7 @@ export const MICROPHONE_RATIONALE: PermissionRationale = {
 export async function requestPermissions(): Promise<boolean> {
   if (getAndroidApiLevel() === 0) return true;
   try {
-    return (await requestPermission('microphone', MICROPHONE_RATIONALE)) === 'granted';
+    return (await requestPermission('microphone', microphoneRationale())) === 'granted';
   } catch (error) {
     log.warn('Microphone permission request failed', error);
     return false;
@@ -33,7 +32,7 @@ export async function requestPermissions(): Promise<boolean> {
 }
 
 /** The alert of a refused microphone. */
-export function showMicrophoneRefused(): void {
+function showMicrophoneRefused(): void {
   showAlert(translate('PermissionDenied'), translate('EnableMicrophone'));
 }
 
@@ -47,7 +46,7 @@ function microphoneRefused(error: unknown): boolean {
  * Tells the user that a take could not start: a refused microphone as a refused permission is
  * told, any other fault (no microphone, a device error) as a failure.
  */
-export function tellRecorderStartFailure(error: unknown): void {
+function tellRecorderStartFailure(error: unknown): void {
   log.error('Recorder start failed', error);
   if (microphoneRefused(error)) showMicrophoneRefused();
   else tellFailure(SOMETHING_WENT_WRONG, error);

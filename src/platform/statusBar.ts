@@ -4,12 +4,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { StatusBar } from 'react-native';
 
-import { rememberStatusBarColor, type StatusBarIconStyle } from './statusBarState';
-
-export { getStatusBarColor, type StatusBarIconStyle } from './statusBarState';
+export type StatusBarIconStyle = 'light' | 'dark';
 
 export function setStatusBarColor(color: string, style: StatusBarIconStyle = 'light'): void {
   StatusBar.setBackgroundColor(color, false);
   setStatusBarStyle(style);
-  rememberStatusBarColor(color);
 }

@@ -1,8 +1,6 @@
 // In a browser the nearest thing to the status bar is the page's theme colour, which some
 // browsers use for their own toolbar.
-import { rememberStatusBarColor, type StatusBarIconStyle } from './statusBarState';
-
-export { getStatusBarColor, type StatusBarIconStyle } from './statusBarState';
+import type { StatusBarIconStyle } from './statusBar';
 
 function themeColorTag(): HTMLMetaElement | null {
   if (typeof document === 'undefined') return null;
@@ -18,5 +16,4 @@ function themeColorTag(): HTMLMetaElement | null {
 export function setStatusBarColor(color: string, _style: StatusBarIconStyle = 'light'): void {
   const tag = themeColorTag();
   if (tag) tag.content = color;
-  rememberStatusBarColor(color);
 }

@@ -10,7 +10,7 @@ import { checkPermission, getAndroidApiLevel, requestPermission } from './permis
 import { launchCamera, launchGallery } from './picker';
 import { soundPlayer } from './player';
 import { showSnackbar } from './snackbar';
-import { setStatusBarColor, getStatusBarColor } from './statusBar';
+import { setStatusBarColor } from './statusBar';
 import { FAKE_PICKED_IMAGE, platformFake } from './testing';
 import { showToast } from './toast';
 
@@ -40,12 +40,11 @@ describe('the platform fake', () => {
     expect(platformFake.callsOf('browser', 'openInAppBrowser')).toEqual([
       ['http://127.0.0.1/manual.pdf', { toolbarColor: 'skyblue' }],
     ]);
-    expect(getStatusBarColor()).toBe(BLUE);
+    expect(platformFake.callsOf('statusBar', 'setStatusBarColor')).toEqual([[BLUE, 'light']]);
   });
 
   it('starts each test with nothing recorded', () => {
     expect(platformFake.calls).toEqual([]);
-    expect(getStatusBarColor()).toBeNull();
   });
 
   it('answers as a willing device unless told otherwise', async () => {

@@ -283,14 +283,8 @@ const soundPlayer: PlayerModule.SoundPlayer = {
 };
 const player = { soundPlayer } satisfies typeof PlayerModule;
 
-function lastStatusBarColor(): string | null {
-  const calls = r.callsOf('statusBar', 'setStatusBarColor');
-  return calls.length > 0 ? (calls[calls.length - 1][0] as string) : null;
-}
-
 const statusBar = {
   setStatusBarColor: (color, style = 'light') => r.invoke('statusBar', 'setStatusBarColor', [color, style], () => undefined),
-  getStatusBarColor: lastStatusBarColor,
 } satisfies typeof StatusBarModule;
 
 // The ticker's animation is of no interest to a test: its text is.
