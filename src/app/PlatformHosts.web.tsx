@@ -9,8 +9,8 @@ import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
 import { ToastHost } from '@/platform/toast';
 
-/** The width of the phone the web build is drawn as (PhoneFrame). */
-const PHONE_WIDTH = 412;
+
+import { PHONE_WIDTH } from './web/PhoneFrame.web';
 
 /** The toolkit draws each modal in a fixed layer stacked at this height. */
 const MODAL_LAYER_Z = 9999;

@@ -12,7 +12,10 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/** The widest the app is laid out in a browser: a large phone. */
+export const PHONE_WIDTH = 412;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: drawingColors.phoneFrameBackdrop },
-  phone: { flex: 1, width: '100%', maxWidth: 412, backgroundColor: colors.page, overflow: 'hidden' },
+  phone: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, backgroundColor: colors.page, overflow: 'hidden' },
 });
