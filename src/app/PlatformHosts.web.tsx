@@ -9,7 +9,6 @@ import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
 import { ToastHost } from '@/platform/toast';
 
-
 import { PHONE_WIDTH } from './web/PhoneFrame.web';
 
 /** The toolkit draws each modal in a fixed layer stacked at this height. */
